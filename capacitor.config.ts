@@ -1,0 +1,24 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+// Release builds must not talk plain HTTP or expose the web view to a debugger.
+const release = process.env.NODE_ENV !== 'development';
+
+const config: CapacitorConfig = {
+  appId: 'com.korvane.app',
+  appName: 'Korvane',
+  webDir: 'dist',
+  loggingBehavior: release ? 'none' : 'debug',
+  android: {
+    allowMixedContent: false,
+    webContentsDebuggingEnabled: !release,
+  },
+  server: {
+    androidScheme: 'https',
+    cleartext: false,
+  },
+  plugins: {
+    PushNotifications: { presentationOptions: ['alert', 'badge', 'sound'] },
+  },
+};
+
+export default config;

@@ -1,0 +1,4 @@
+import { ChangeNotifier } from '../changeNotifier';
+
+// Registered for its place in the registry; no page looks it up.
+export class MissingReportProviders extends ChangeNotifier {}

@@ -1,0 +1,8 @@
+import { ChangeNotifier } from '../changeNotifier';
+import type { JsonRecord } from '../../domain/json';
+
+// Start state only; its requests and pages come with its own subsystem.
+export class StaffNotificationCountProviders extends ChangeNotifier {
+  loading: boolean = false;
+  count: JsonRecord | null = null;
+}

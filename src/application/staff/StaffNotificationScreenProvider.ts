@@ -1,0 +1,9 @@
+import { ChangeNotifier } from '../changeNotifier';
+import type { JsonRecord } from '../../domain/json';
+
+// Start state only; its requests and pages come with its own subsystem.
+export class StaffNotificationScreenProvider extends ChangeNotifier {
+  loading: boolean = false;
+  inbox: JsonRecord[] = [];
+  sent: JsonRecord[] = [];
+}

@@ -1,0 +1,3 @@
+import { LoadingNotifier } from '../changeNotifier';
+
+export class Curriculamprovider extends LoadingNotifier {}

@@ -1,0 +1,3 @@
+import { LoadingNotifier } from '../changeNotifier';
+
+export class FinalStatusProvider extends LoadingNotifier {}

@@ -1,0 +1,21 @@
+import { Preferences } from '@capacitor/preferences';
+
+// The plugin has its own browser implementation (localStorage), so one module serves both.
+export const preferences = {
+  async getString(key: string): Promise<string | null> {
+    return (await Preferences.get({ key })).value;
+  },
+  async setString(key: string, value: string): Promise<void> {
+    await Preferences.set({ key, value });
+  },
+  async getBool(key: string): Promise<boolean | null> {
+    const value = (await Preferences.get({ key })).value;
+    return value === null ? null : value === 'true';
+  },
+  async setBool(key: string, value: boolean): Promise<void> {
+    await Preferences.set({ key, value: String(value) });
+  },
+};
+
+/** How the browser implementation names a key in localStorage (tests seed sessions with it). */
+export const WEB_PREFERENCES_PREFIX = 'CapacitorStorage.';

@@ -1,0 +1,77 @@
+import { PushNotifications } from '@capacitor/push-notifications';
+import type { PushOptions } from '../settings';
+import { byPlatform } from './device';
+
+export interface PushNotificationPart {
+  title: string | null;
+  body: string | null;
+  /** The platform's Android part; absent when the message has none. */
+  android: boolean;
+}
+
+export interface PushMessage {
+  notification: PushNotificationPart | null;
+  data: Record<string, unknown>;
+}
+
+export interface Push {
+  /** False in the browser: there is no push messaging there. */
+  readonly available: boolean;
+  initialise(options: PushOptions): Promise<void>;
+  setForegroundPresentation(): Promise<void>;
+  getToken(): Promise<string | null>;
+  onForegroundMessage(handler: (message: PushMessage) => void): () => void;
+}
+
+const nativePush = (): Push => {
+  let token: Promise<string | null> | null = null;
+  return {
+    available: true,
+    // The native Firebase app is configured at packaging time from these
+    // options (google-services.json); nothing else to do here.
+    async initialise() {},
+    // Set in capacitor.config.ts (presentationOptions), which the plugin reads natively.
+    async setForegroundPresentation() {},
+    getToken() {
+      token ??= new Promise<string | null>((resolve) => {
+        void PushNotifications.addListener('registration', (t) => resolve(t.value));
+        void PushNotifications.addListener('registrationError', () => resolve(null));
+        PushNotifications.register().catch(() => resolve(null));
+      });
+      return token;
+    },
+    onForegroundMessage(handler) {
+      const listener = PushNotifications.addListener('pushNotificationReceived', (n) => {
+        const hasPart = n.title !== undefined || n.body !== undefined;
+        handler({
+          notification: hasPart ? { title: n.title ?? null, body: n.body ?? null, android: true } : null,
+          data: (n.data ?? {}) as Record<string, unknown>,
+        });
+      });
+      return () => void listener.then((l) => l.remove());
+    },
+  };
+};
+
+const WEB_TOKEN_KEY = 'korvane.dev-push-token';
+
+// The browser has no push service; a stable development token per browser lets
+// the stand-in show a registration.
+const webPush = (): Push => ({
+  available: false,
+  async initialise() {},
+  async setForegroundPresentation() {},
+  async getToken() {
+    let token = localStorage.getItem(WEB_TOKEN_KEY);
+    if (!token) {
+      token = `web-dev-${crypto.randomUUID()}`;
+      localStorage.setItem(WEB_TOKEN_KEY, token);
+    }
+    return token;
+  },
+  onForegroundMessage() {
+    return () => {};
+  },
+});
+
+export const push: Push = byPlatform(nativePush, webPush);

@@ -1,0 +1,142 @@
+import { useRef, useState, type FormEvent } from 'react';
+import { IonContent, IonModal, IonPage, IonIcon } from '@ionic/react';
+import { eyeOutline, eyeOffOutline, keyOutline } from 'ionicons/icons';
+import { useRead, useWatch } from '../../application/registry';
+import { LoginProvider } from '../../application/student/LoginProvider';
+import { MobileAppCheckinProvider } from '../../application/module/MobileAppCheckinProvider';
+import { SpinkitLoader } from '../../utils/components/spinkitLoader';
+import { showSnackBar } from '../../utils/overlays';
+import { preferences } from '../../platform/preferences';
+import { ACTIVATED, BASE_URL } from '../../utils/session';
+import { useNav } from '../../utils/navigation';
+import { PATHS } from '../../routing';
+import { sansBoldCapitals } from '../../utils/Utils';
+import { Ripple, type Rect } from '../../utils/components/Ripple';
+import './ActivatePage.css';
+
+const RIPPLE_MS = 350;
+const PAUSE_MS = 300;
+
+export function ActivatePage() {
+  const login = useWatch(LoginProvider);
+  const checkin = useRead(MobileAppCheckinProvider);
+  const nav = useNav();
+  const [code, setCode] = useState('');
+  const [shown, setShown] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const [welcome, setWelcome] = useState(false);
+  const [ripple, setRipple] = useState<Rect | null>(null);
+  const submitRef = useRef<HTMLButtonElement>(null);
+
+  const scaff = () =>
+    showSnackBar({ text: 'Invalid School Code', tone: 'white', bottom: 180, radius: 10, durationMs: 1000 });
+
+  const submit = async (e: FormEvent) => {
+    e.preventDefault();
+    (document.activeElement as HTMLElement | null)?.blur();
+    if (code === '') {
+      setError('Enter a Valid Code to Continue');
+      return;
+    }
+    setError(null);
+    const status = await login.getActivation(code);
+    if (status === null) return;
+    if (status !== 200) {
+      scaff();
+      return;
+    }
+    await checkin.getMobile(login.schoolId);
+    if (checkin.existapp === true) setWelcome(true);
+    else
+      showSnackBar({
+        text: 'You have no Privilege \nPlease contact your School...',
+        bottom: 80,
+        radius: 10,
+        durationMs: 1000,
+      });
+  };
+
+  const _saveSession = async (subDomain: string) => {
+    await preferences.setString(BASE_URL, subDomain);
+    await preferences.setBool(ACTIVATED, true);
+  };
+
+  const _onTap = () => {
+    const box = submitRef.current?.getBoundingClientRect();
+    const start: Rect = box
+      ? { left: box.left, top: box.top, right: box.right, bottom: box.bottom }
+      : { left: innerWidth / 2, top: innerHeight / 2, right: innerWidth / 2, bottom: innerHeight / 2 };
+    setRipple(start);
+    requestAnimationFrame(() => {
+      const grow = 1.3 * Math.max(innerWidth, innerHeight);
+      setRipple({ left: start.left - grow, top: start.top - grow, right: start.right + grow, bottom: start.bottom + grow });
+      setTimeout(() => nav.replace(PATHS.login), RIPPLE_MS + PAUSE_MS);
+    });
+  };
+
+  const onContinue = () => {
+    setWelcome(false);
+    void _saveSession(login.subDomain);
+    _onTap();
+  };
+
+  return (
+    <IonPage>
+      <IonContent scrollY={false}>
+        <div className="activate-page">
+          <form className="activate-form" onSubmit={(e) => void submit(e)} noValidate>
+            <div className="activate-field">
+              <IonIcon icon={keyOutline} className="activate-icon" />
+              <input
+                aria-label="School Code"
+                placeholder="School Code"
+                type={shown ? 'text' : 'password'}
+                value={code}
+                onChange={(e) => setCode(e.target.value)}
+                autoComplete="off"
+              />
+              <button
+                type="button"
+                className="kv-icon-button"
+                aria-label={shown ? 'Hide code' : 'Show code'}
+                onClick={() => setShown((s) => !s)}
+              >
+                <IonIcon icon={shown ? eyeOutline : eyeOffOutline} />
+              </button>
+            </div>
+            {error && <div className="activate-error">{error}</div>}
+            <div style={{ height: 20 }} />
+            {login.activationBusy ? (
+              <SpinkitLoader />
+            ) : (
+              <button ref={submitRef} type="submit" className="activate-submit" aria-label="Submit">
+                <img src="/assets/submit-button.svg" alt="" width={60} height={60} />
+              </button>
+            )}
+          </form>
+          <footer className="activate-footer">
+            <span className="activate-powered">{'Powered by  '}</span>
+            <span className="activate-company">{sansBoldCapitals('Ventrel (P) Ltd.')}</span>
+          </footer>
+        </div>
+        <IonModal
+          isOpen={welcome}
+          backdropDismiss={false}
+          breakpoints={[0, 1]}
+          initialBreakpoint={1}
+          handle={false}
+          className="activate-sheet"
+        >
+          <div className="activate-welcome">
+            <h2>Welcome</h2>
+            <p className="activate-school">{login.schoolName}</p>
+            <button type="button" className="activate-continue" onClick={onContinue}>
+              Continue
+            </button>
+          </div>
+        </IonModal>
+        {ripple && <Ripple rect={ripple} durationMs={RIPPLE_MS} />}
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,47 @@
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { usePageArgs } from '../../utils/navigation';
+import { settings } from '../../settings';
+import { isDnsLabel } from '../../domain/student/ActivationModel';
+
+/** The portal's address: https only, on the portal's own host; null when the sub-domain is not one label. */
+export function portalUrl(subDomain: string | null | undefined, portalDomain = settings.portalDomain): URL | null {
+  if (!isDnsLabel(subDomain ?? null)) return null;
+  try {
+    const url = new URL(`https://${subDomain}.${portalDomain}`);
+    return url.hostname === `${subDomain}.${portalDomain}`.toLowerCase() ? url : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The school's web portal in an embedded browser. */
+export function LoginScreenWeb() {
+  const args = usePageArgs<{ subDomain?: string | null }>();
+  const url = portalUrl(args?.subDomain);
+  return (
+    <IonPage>
+      <IonHeader className="kv-appbar">
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton defaultHref="/" style={{ color: '#fff' }} />
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        {url ? (
+          <iframe
+            title="School portal"
+            src={url.href}
+            style={{ border: 0, width: '100%', height: '100%' }}
+            // Scripts and forms run; the portal cannot navigate the app itself,
+            // and links it opens in a new window go to the system browser.
+            sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox"
+            allow="autoplay 'none'"
+          />
+        ) : (
+          <p style={{ padding: 24, textAlign: 'center' }}>Invalid attachment</p>
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}

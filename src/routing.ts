@@ -1,0 +1,61 @@
+import type { JsonRecord } from './domain/json';
+
+export const PATHS = {
+  activation: '/activation',
+  login: '/login',
+  forgotPassword: '/forgot-password',
+  passwordChange: '/password-change',
+  studentHome: '/student-home',
+  childHome: '/child-home',
+  staffHome: '/staff-home',
+  staffHomeScreen: '/staff-home-screen',
+  adminHome: '/admin-home',
+  superAdminHome: '/super-admin-home',
+  schoolHeadHome: '/school-head-home',
+  portal: '/school-portal',
+} as const;
+
+export interface RouteRow {
+  page: string;
+  /** "permissions": ask videos then photos, then wait 3 s. */
+  splashExtra: 'none' | 'permissions';
+  loginExtra: 'wait' | 'permissions';
+}
+
+type Test = (role: unknown, list: readonly unknown[]) => boolean;
+
+const is = (x: string): Test => (role) => role === x;
+const holds =
+  (...xs: string[]): Test =>
+  (_role, list) =>
+    xs.every((x) => list.includes(x));
+const either =
+  (...tests: Test[]): Test =>
+  (role, list) =>
+    tests.some((t) => t(role, list));
+
+// Walked from the top; the first row whose test holds gives the home.
+const TABLE: readonly [Test, RouteRow][] = [
+  [either(is('SystemAdmin'), holds('SystemAdmin')), { page: PATHS.adminHome, splashExtra: 'none', loginExtra: 'permissions' }],
+  [is('Guardian'), { page: PATHS.studentHome, splashExtra: 'none', loginExtra: 'wait' }],
+  [is('Teacher'), { page: PATHS.staffHome, splashExtra: 'none', loginExtra: 'permissions' }],
+  [is('NonTeachingStaff'), { page: PATHS.staffHome, splashExtra: 'none', loginExtra: 'permissions' }],
+  [
+    either(holds('Guardian', 'Teacher'), holds('NonTeachingStaff', 'Guardian')),
+    { page: PATHS.staffHomeScreen, splashExtra: 'permissions', loginExtra: 'permissions' },
+  ],
+  [
+    either(is('SchoolSuperAdmin'), holds('SchoolSuperAdmin')),
+    { page: PATHS.superAdminHome, splashExtra: 'none', loginExtra: 'permissions' },
+  ],
+  [is('SchoolHead'), { page: PATHS.schoolHeadHome, splashExtra: 'none', loginExtra: 'permissions' }],
+  [is('Student'), { page: PATHS.childHome, splashExtra: 'none', loginExtra: 'permissions' }],
+];
+
+/** The row for these claims, or null when no row names the role. */
+export function routeForClaims(claims: JsonRecord): RouteRow | null {
+  const role = claims.role;
+  const list = Array.isArray(role) ? role : [];
+  for (const [test, row] of TABLE) if (test(role, list)) return row;
+  return null;
+}

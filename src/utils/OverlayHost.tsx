@@ -1,0 +1,61 @@
+import { useSyncExternalStore } from 'react';
+import { overlays } from './overlays';
+import './overlays.css';
+
+const dialogIcon = { success: '✓', warning: '!', error: '✕', info: 'i' } as const;
+
+/** Draws the current snack bar and dialogs. */
+export function OverlayHost() {
+  useSyncExternalStore(overlays.subscribe, () => overlays.snackBar?.id ?? 0);
+  const dialogs = useSyncExternalStore(overlays.subscribe, () => overlays.dialogs);
+  const snack = overlays.snackBar;
+  return (
+    <>
+      {dialogs.map((d) => (
+        <div
+          className="kv-dialog-backdrop"
+          key={d.id}
+          onClick={(e) => {
+            if (d.dismissOnBackdrop && e.target === e.currentTarget) d.close(null);
+          }}
+        >
+          <div
+            className={`kv-dialog kv-dialog-${d.kind}${d.slideFrom ? ` kv-slide-${d.slideFrom}` : ''}`}
+            role="dialog"
+            aria-modal="true"
+            aria-label={d.title}
+          >
+            <div className="kv-dialog-icon" aria-hidden="true">
+              {dialogIcon[d.kind]}
+            </div>
+            <h2 className="kv-dialog-title">{d.title}</h2>
+            <p className="kv-dialog-text">{d.text}</p>
+            <div className="kv-dialog-buttons">
+              {(d.buttons ?? [{ label: 'OK' }]).map((b) => (
+                <button
+                  type="button"
+                  key={b.label}
+                  className="kv-dialog-button"
+                  style={b.color ? { background: b.color, color: '#1b1b1b' } : undefined}
+                  onClick={() => d.close(b.label)}
+                >
+                  {b.label}
+                </button>
+              ))}
+            </div>
+          </div>
+        </div>
+      ))}
+      {snack && (
+        <div
+          key={snack.id}
+          role="status"
+          className={`kv-snack kv-snack-${snack.tone ?? 'plain'}`}
+          style={{ bottom: snack.bottom ?? 45, borderRadius: snack.radius ?? 10 }}
+        >
+          {snack.text}
+        </div>
+      )}
+    </>
+  );
+}

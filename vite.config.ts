@@ -1,0 +1,13 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+export default defineConfig({
+  plugins: [react()],
+  resolve: {
+    // The light player has no expression engine (which runs code from the animation file with eval).
+    alias: [{ find: /^lottie-web$/, replacement: 'lottie-web/build/player/lottie_light.js' }],
+  },
+  server: { port: 5173, strictPort: true },
+  preview: { port: Number(process.env.E2E_PORT ?? 4173), strictPort: true },
+  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 2000 },
+});
