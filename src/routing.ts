@@ -13,6 +13,18 @@ export const PATHS = {
   superAdminHome: '/super-admin-home',
   schoolHeadHome: '/school-head-home',
   portal: '/school-portal',
+  // Pages the guardian and child homes open
+  profileInfo: '/profile',
+  noticeBoard: '/notice-board',
+  diary: '/diary',
+  notifications: '/notifications',
+  attendance: '/attendance',
+  timetable: '/timetable',
+  gallery: '/gallery',
+  curriculum: '/curriculum',
+  reportCard: '/report-card',
+  payFee: '/pay-fee',
+  paymentHistory: '/payment-history',
 } as const;
 
 export interface RouteRow {
