@@ -95,3 +95,4 @@ export async function openApp(page: Page, path = '/') {
 }
 
 export { expect };
+
