@@ -1,3 +1,38 @@
 import { LoadingNotifier } from '../changeNotifier';
+import { http, logFailure } from '../../utils/http';
+import { asRecord } from '../../domain/json';
+import { OnlineFeePaymentHistoryDetails } from '../../domain/student/OnlineFeePaymentHistoryDetails';
+import { FeeHistoryAttachment } from '../../domain/student/FeeHistoryAttachment';
+import { lookupReceipt, type ReceiptFields } from './feeLookups';
 
-export class PaymentHistoryProvider extends LoadingNotifier {}
+/** The guardian's online fee payments and the receipt last looked up. */
+export class PaymentHistoryProvider extends LoadingNotifier implements ReceiptFields {
+  historyList: OnlineFeePaymentHistoryDetails[] = [];
+  receiptName: string | null = null;
+  receiptExtension: string | null = null;
+  receiptUrl: string | null = null;
+  receiptId: string | null = null;
+
+  async getHistoryList(): Promise<void> {
+    this.setLoading(true);
+    try {
+      const answer = await http.get('/mobileapp/parents/paymenthistory');
+      if (answer.status !== 200) {
+        console.log(`Error in historyList Response ${answer.status}`);
+        return;
+      }
+      const list = asRecord(answer.json)?.onlineFeePaymentHistoryDetails;
+      if (!Array.isArray(list)) throw new TypeError('no history list');
+      this.historyList.push(...list.map(OnlineFeePaymentHistoryDetails.fromJson));
+    } catch (error) {
+      logFailure('Error in historyList Response', error);
+    } finally {
+      this.setLoading(false);
+    }
+  }
+
+  /** The receipt of a history row; throws only when no answer arrives. */
+  feeHistoryAttachment(orderId: string): Promise<void> {
+    return lookupReceipt(this, orderId, FeeHistoryAttachment.fromJson, 'Error in fee history response');
+  }
+}

@@ -1,0 +1,74 @@
+// The development checkout: stands in for a payment service's device software in
+// the browser build and the tests. It shows the order and lets the tester pick the
+// outcome; the outcome is reported to the web service (as the real service's
+// servers would) so its verification answers for it. It never shows keys or tokens.
+import { createRoot } from 'react-dom/client';
+import { http } from '../../utils/http';
+import './devCheckout.css';
+
+export interface CheckoutChoice {
+  label: string;
+  /** What the web service's verification reports for this order afterwards; null records nothing. */
+  outcome: string | null;
+  /** Whether the service's software reports a completed payment (its success shape) or an error. */
+  completes: boolean;
+}
+
+export interface DevCheckoutRequest {
+  service: string;
+  amount: string;
+  orderId: string;
+  choices: readonly CheckoutChoice[];
+}
+
+export function openDevCheckout(request: DevCheckoutRequest): Promise<CheckoutChoice> {
+  return new Promise((resolve) => {
+    const host = document.createElement('div');
+    document.body.appendChild(host);
+    const root = createRoot(host);
+    const choose = async (choice: CheckoutChoice) => {
+      root.unmount();
+      host.remove();
+      if (choice.outcome !== null) {
+        await http
+          .post('/dev-checkout/outcome', { service: request.service, orderId: request.orderId, outcome: choice.outcome }, { headers: 'json' })
+          .catch(() => undefined);
+      }
+      resolve(choice);
+    };
+    root.render(
+      <div className="kv-devpay" role="dialog" aria-label={`${request.service} checkout`}>
+        <header>
+          <h1>{request.service} checkout</h1>
+          <p>Development checkout: no money moves</p>
+        </header>
+        <dl>
+          <dt>Service</dt>
+          <dd>{request.service}</dd>
+          <dt>Amount</dt>
+          <dd data-testid="devpay-amount">{request.amount}</dd>
+          <dt>Order id</dt>
+          <dd data-testid="devpay-order">{request.orderId}</dd>
+        </dl>
+        <div className="kv-devpay-choices">
+          {request.choices.map((c) => (
+            <button type="button" key={c.label} className={c.completes ? 'kv-devpay-ok' : undefined} onClick={() => void choose(c)}>
+              {c.label}
+            </button>
+          ))}
+        </div>
+      </div>,
+    );
+  });
+}
+
+/** The error a service's device software fails with (a platform error: code and message). */
+export class PlatformError extends Error {
+  constructor(
+    readonly code: string,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'PlatformError';
+  }
+}

@@ -1,0 +1,132 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { createRoot } from 'react-dom/client';
+import { IonIcon } from '@ionic/react';
+import { warning } from 'ionicons/icons';
+import type { ChangeNotifier } from '../../application/changeNotifier';
+import { RESULT_TITLES, type ResultKind } from '../../platform/payments/results';
+import { Animation } from '../../utils/components/Animation';
+import './PaymentResultDialog.css';
+
+const asset = (name: string) => `${import.meta.env.BASE_URL}assets/${name}`;
+
+export interface PaymentResultProps {
+  /** The holder that carries the verified value; a notification rebuilds the dialog. */
+  holder: ChangeNotifier;
+  kindOf: () => ResultKind;
+  /** The installment tab's Paytm dialog shows a warning icon for "Something went wrong". */
+  warningIcon?: boolean;
+  onHome: () => void;
+}
+
+interface Picture {
+  radius: number;
+  rise: number;
+  background: string;
+  body: 'success' | 'failed' | 'pending' | 'wrong' | 'warning';
+}
+
+function pictureOf(kind: ResultKind, warningIcon: boolean): Picture {
+  if (kind === 'success') return { radius: 165, rise: 190, background: 'transparent', body: 'success' };
+  if (kind === 'failed') return { radius: 70, rise: 80, background: '#fff', body: 'failed' };
+  if (kind === 'wrong' && warningIcon) return { radius: 70, rise: 80, background: '#ff9800', body: 'warning' };
+  return { radius: 80, rise: 90, background: 'transparent', body: kind === 'wrong' ? 'wrong' : 'pending' };
+}
+
+function PictureBody({ body }: { body: Picture['body'] }) {
+  switch (body) {
+    case 'success':
+      return <Animation src={asset('payment-success.json')} width="100%" height="100%" label="Payment successful" />;
+    case 'warning':
+      return <IonIcon icon={warning} style={{ fontSize: 80, color: '#000' }} aria-label="Warning" />;
+    case 'failed':
+      return <img src={asset('failed.svg')} alt="Failed" />;
+    case 'pending':
+      return <img src={asset('pending.svg')} alt="Pending" />;
+    case 'wrong':
+      return <img src={asset('something-went-wrong.svg')} alt="Something went wrong" />;
+  }
+}
+
+/** The one result dialog of every payment service; its only way on is "Back to Home". */
+export function PaymentResultDialog({ holder, kindOf, warningIcon = false, onHome }: PaymentResultProps) {
+  useSyncExternalStore(
+    (l) => {
+      holder.addListener(l);
+      return () => holder.removeListener(l);
+    },
+    () => holder.version,
+  );
+  const kind = kindOf();
+  const { title, size } = RESULT_TITLES[kind];
+  const picture = pictureOf(kind, warningIcon);
+  const height = window.innerHeight;
+  return (
+    <div className="kv-result-backdrop">
+      <div className="kv-result" role="dialog" aria-modal="true" aria-label={title} data-kind={kind} style={{ height: height / 4.5 }}>
+        <div className="kv-result-column">
+          <div style={{ height: height / 10 }} />
+          <h2 className="kv-result-title" style={{ fontSize: size }}>
+            {title}
+          </h2>
+          <div style={{ height: 20 }} />
+          <button type="button" className="kv-result-home" onClick={onHome}>
+            Back to Home
+          </button>
+        </div>
+        <div
+          className="kv-result-picture"
+          aria-hidden={picture.body === 'success' ? undefined : true}
+          style={{ width: picture.radius * 2, height: picture.radius * 2, top: -picture.rise, background: picture.background }}
+        >
+          <PictureBody body={picture.body} />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Shows the result dialog over the page; a tap outside does not close it, the system
+ * back does. Resolves when it closes.
+ */
+export function showPaymentResult(props: PaymentResultProps): Promise<void> {
+  return new Promise((resolve) => {
+    const host = document.createElement('div');
+    document.body.appendChild(host);
+    const root = createRoot(host);
+    let open = true;
+    const close = () => {
+      if (!open) return;
+      open = false;
+      root.unmount();
+      host.remove();
+      resolve();
+    };
+    root.render(
+      <BackCloses onBack={close}>
+        <PaymentResultDialog
+          {...props}
+          onHome={() => {
+            close();
+            props.onHome();
+          }}
+        />
+      </BackCloses>,
+    );
+  });
+}
+
+function BackCloses({ onBack, children }: { onBack: () => void; children: React.ReactNode }) {
+  useEffect(() => {
+    // Android's back key (Ionic's event) and the browser's back both close the dialog.
+    const onIonBack = (e: Event) =>
+      (e as CustomEvent<{ register(priority: number, handler: () => void): void }>).detail.register(200, onBack);
+    document.addEventListener('ionBackButton', onIonBack);
+    window.addEventListener('popstate', onBack);
+    return () => {
+      document.removeEventListener('ionBackButton', onIonBack);
+      window.removeEventListener('popstate', onBack);
+    };
+  }, [onBack]);
+  return <>{children}</>;
+}
