@@ -11,7 +11,7 @@ export class FinalStatusProvider extends ChangeNotifier {
   worldlineResponseCode: string | null = null;
 
   /** Paytm: "reponseCode" of the order's verification. */
-  transactionStatus(orderId: string): Promise<void> {
+  transactionStatus(orderId: string): Promise<boolean> {
     return this.verify(
       'paytmResponseCode',
       path`/online-payment/paytm/verify-status-app?orderid=${orderId}`,
@@ -21,7 +21,7 @@ export class FinalStatusProvider extends ChangeNotifier {
   }
 
   /** Razorpay: "reponseMsg", asked with "<readable order id>_<order id>". */
-  transactionStatusRazorPay(verificationId: string): Promise<void> {
+  transactionStatusRazorPay(verificationId: string): Promise<boolean> {
     return this.verify(
       'razorpayResponseMessage',
       path`/online-payment/razor-pay/verify-status-app?orderid=${verificationId}`,
@@ -31,7 +31,7 @@ export class FinalStatusProvider extends ChangeNotifier {
   }
 
   /** Worldline: "reponseCode", asked with our transaction id and the gateway's. */
-  transactionStatusWorldLine(orderId: string, gatewayTransactionId: string): Promise<void> {
+  transactionStatusWorldLine(orderId: string, gatewayTransactionId: string): Promise<boolean> {
     return this.verify(
       'worldlineResponseCode',
       path`/online-payment/world-line/verify-status-app?orderid=${orderId}&PaymentGatewayTransactionId=${gatewayTransactionId}`,
@@ -43,26 +43,29 @@ export class FinalStatusProvider extends ChangeNotifier {
   /**
    * The field is emptied first, so a failed verification never shows an earlier
    * payment's result. The answer itself is not logged: it names the child's order.
-   * Never throws: with no answer the dialog shows what an unknown result means.
+   * Never throws; tells whether a verified value arrived (with no answer the dialog
+   * shows what an unknown result means).
    */
   private async verify(
     field: Field,
     p: string,
     pick: (s: VerificationStatus) => string | null,
     failureLine: string,
-  ): Promise<void> {
+  ): Promise<boolean> {
     this[field] = null;
     this.notifyListeners();
     try {
       const answer = await http.get(p);
       if (answer.status !== 200) {
         console.log(`${failureLine} ${answer.status}`);
-        return;
+        return false;
       }
       this[field] = pick(VerificationStatus.fromJson(answer.json));
       this.notifyListeners();
+      return true;
     } catch (error) {
       logFailure(failureLine, error);
+      return false;
     }
   }
 }

@@ -67,7 +67,7 @@ export async function pdfDownload(fees: ReceiptFields & LoadingNotifier, orderId
  * FeesProvider.payStatusButton: TrakNPay's order status. The status is emptied
  * first; with no answer the loading flag is cleared so the tab is not left waiting.
  */
-export async function payStatusButton(fees: TrakNPayStatusHolder, id: string): Promise<void> {
+export async function payStatusButton(fees: TrakNPayStatusHolder, id: string): Promise<boolean> {
   fees.trakNPayOrderStatus = null;
   fees.setLoading(true);
   let answer;
@@ -76,17 +76,19 @@ export async function payStatusButton(fees: TrakNPayStatusHolder, id: string): P
   } catch (error) {
     logFailure('Error in  status  response', error);
     fees.setLoading(false);
-    return;
+    return false;
   }
   if (answer.status !== 200) {
     fees.setLoading(false);
     console.log(`Error in  status  response ${answer.status}`);
-    return;
+    return false;
   }
   try {
     fees.trakNPayOrderStatus = StatusPayment.fromJson(answer.json).status;
     fees.notifyListeners();
+    return true;
   } catch (error) {
     logFailure('Error in  status  response', error);
+    return false;
   }
 }

@@ -1,16 +1,34 @@
 import type { FeesProvider } from '../../application/student/FeesProvider';
+import { FinalStatusProvider } from '../../application/student/FinalStatusProvider';
+import { appRegistry } from '../../application/registry';
 import type { OrderShape, PaymentGateway } from '../../domain/student/OrderSlots';
+import { PATHS } from '../../routing';
+import { launchPaytm, launchRazorpay, launchTrakNPay, launchWorldline, type LaunchContext, type PayTab } from './launchSteps';
 
-/** Which tab started the payment (a few launch defaults differ between them). */
-export type PayTab = 'installment' | 'partial';
+export type { PayTab };
 
 /**
  * Hands a created order to the school's payment service. Called only when the
  * order call succeeded, its answer decoded fully and the slot holds its credential;
- * the slot is fees.slot(gateway, shape).
+ * the slot is fees.slot(gateway, shape). Resolves once the service has been started:
+ * its outcome, the verification and the result dialog follow later.
  */
-export async function launchPayment(gateway: PaymentGateway, shape: OrderShape, tab: PayTab, fees: FeesProvider): Promise<void> {
-  void fees;
-  console.log(`Payment launch: ${gateway} ${shape} from the ${tab} tab`);
-  return Promise.resolve();
+export async function launchPayment(
+  gateway: PaymentGateway,
+  shape: OrderShape,
+  tab: PayTab,
+  fees: FeesProvider,
+  goHome: () => void = () => window.location.assign(PATHS.studentHome),
+): Promise<void> {
+  const ctx: LaunchContext = { fees, final: appRegistry.get(FinalStatusProvider), shape, tab, goHome };
+  switch (gateway) {
+    case 'Paytm':
+      return launchPaytm(ctx);
+    case 'RazorPay':
+      return launchRazorpay(ctx);
+    case 'TrakNPayyy':
+      return launchTrakNPay(ctx);
+    case 'WorldLine':
+      return launchWorldline(ctx);
+  }
 }
