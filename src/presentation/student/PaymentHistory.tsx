@@ -1,0 +1,107 @@
+import { useEffect, useRef } from 'react';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { eyeOutline } from 'ionicons/icons';
+import { useWatch } from '../../application/registry';
+import { PaymentHistoryProvider } from '../../application/student/PaymentHistoryProvider';
+import { isPdfReceipt } from '../../application/student/feeLookups';
+import type { OnlineFeePaymentHistoryDetails } from '../../domain/student/OnlineFeePaymentHistoryDetails';
+import { SpinkitLoader } from '../../utils/components/spinkitLoader';
+import { Animation } from '../../utils/components/Animation';
+import { formatReal, leadingDate, orDash } from '../../utils/format';
+import { useNav } from '../../utils/navigation';
+import { animationUrl } from '../../settings';
+import { PATHS } from '../../routing';
+import { PAYMENT_PATHS } from './paymentPaths';
+import './PaymentHistory.css';
+
+const HEADERS = ['Sl.', 'Bill Date', 'Payment\nMode', 'Amount\npaid', 'Receipt'];
+
+/** The current child's online fee payments; a row opens its receipt. */
+export function PaymentHistory() {
+  const history = useWatch(PaymentHistoryProvider);
+  const nav = useNav();
+  const opening = useRef(false);
+
+  useEffect(() => {
+    // Each opening starts from an empty list.
+    const frame = requestAnimationFrame(() => {
+      history.historyList = [];
+      void history.getHistoryList();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [history]);
+
+  const openReceipt = async (row: OnlineFeePaymentHistoryDetails) => {
+    if (opening.current) return;
+    opening.current = true;
+    try {
+      await history.feeHistoryAttachment(row.orderId === null ? '' : String(row.orderId));
+      nav.push(isPdfReceipt(history) ? PAYMENT_PATHS.receiptFee : PAYMENT_PATHS.invalidReceipt);
+    } catch {
+      // No answer at all: nothing opens.
+    } finally {
+      opening.current = false;
+    }
+  };
+
+  const rows = history.historyList;
+  return (
+    <IonPage>
+      <IonHeader className="kv-appbar">
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton defaultHref={PATHS.studentHome} style={{ color: '#fff' }} />
+          </IonButtons>
+          <IonTitle style={{ textAlign: 'center' }}>Payment History</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        {history.loading ? (
+          <SpinkitLoader />
+        ) : rows.length === 0 ? (
+          <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 80 }}>
+            <Animation src={animationUrl('payment-history-empty.json')} width={220} height={220} label="No payments yet" />
+          </div>
+        ) : (
+          <div style={{ paddingTop: 12 }}>
+            <div className="kv-history-grid kv-history-head" role="row">
+              {HEADERS.map((h) => (
+                <span key={h} role="columnheader">
+                  {h}
+                </span>
+              ))}
+            </div>
+            <div className="kv-history-rows" role="rowgroup">
+              {rows.map((row, i) => (
+                <div
+                  key={`${row.id ?? ''}-${i}`}
+                  role="row"
+                  className="kv-history-grid kv-history-row"
+                  onClick={() => void openReceipt(row)}
+                >
+                  <span role="cell">{`\n${i + 1}`}</span>
+                  <span role="cell">{`\n${leadingDate(row.billDate)}`}</span>
+                  <span role="cell">{`\n${orDash(row.paymentMode)}`}</span>
+                  <span role="cell">{`\n${formatReal(row.billAmount)}`}</span>
+                  <span role="cell">
+                    <button
+                      type="button"
+                      className="kv-icon-button"
+                      aria-label={`Receipt ${i + 1}`}
+                      onClick={(e) => {
+                        e.stopPropagation();
+                        void openReceipt(row);
+                      }}
+                    >
+                      <IonIcon icon={eyeOutline} style={{ fontSize: 22 }} />
+                    </button>
+                  </span>
+                </div>
+              ))}
+            </div>
+          </div>
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}
