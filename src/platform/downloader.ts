@@ -1,7 +1,174 @@
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { byPlatform, platformName } from './device';
+import { openableAddress } from '../utils/addressCheck';
+
+/** Task states, as the download manager reports them. */
+export enum DownloadTaskStatus {
+  undefined = 0,
+  enqueued = 1,
+  running = 2,
+  complete = 3,
+  failed = 4,
+  canceled = 5,
+  paused = 6,
+}
+
+export type DownloadCallback = (id: string, status: DownloadTaskStatus, progress: number) => void;
+
+export interface DownloadRequest {
+  url: string;
+  savedDir: string;
+  fileName: string;
+  headers?: Record<string, string>;
+  showNotification: boolean;
+  openFileFromNotification: boolean;
+  requiresStorageNotLow: boolean;
+  saveInPublicStorage: boolean;
+  timeoutMs: number;
+  allowCellular: boolean;
+}
+
+interface Backend {
+  /** The folder files are saved into. */
+  folder(): Promise<string>;
+  createFolder(path: string): Promise<boolean>;
+  /** Resolves with the task id once accepted; null when refused. */
+  start(id: string, request: DownloadRequest, report: (status: DownloadTaskStatus, progress: number) => void): Promise<boolean>;
+}
+
+let callback: DownloadCallback | null = null;
+let step = 10;
+let nextTask = 1;
+
+/** Reports only when the step of `step` per cent changes, like the manager does. */
+function reporter(id: string) {
+  let last = -1;
+  return (status: DownloadTaskStatus, progress: number) => {
+    const stepped = Math.min(100, Math.floor(progress / step) * step);
+    if (status === DownloadTaskStatus.running && stepped === last) return;
+    last = stepped;
+    const cb = callback;
+    // The manager calls back from its own thread: never inside the caller's turn.
+    if (cb) setTimeout(() => cb(id, status, stepped), 0);
+  };
+}
+
+async function readWithProgress(response: Response, onProgress: (percent: number) => void): Promise<Blob> {
+  const total = Number(response.headers.get('Content-Length') ?? 0);
+  const reader = response.body?.getReader();
+  if (!reader) return response.blob();
+  const chunks: BlobPart[] = [];
+  let received = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    chunks.push(value);
+    received += value.byteLength;
+    if (total > 0) onProgress(Math.round((received / total) * 100));
+  }
+  return new Blob(chunks, { type: response.headers.get('Content-Type') ?? 'application/octet-stream' });
+}
+
+const webBackend = (): Backend => ({
+  async folder() {
+    return 'Downloads';
+  },
+  async createFolder() {
+    return true;
+  },
+  async start(_id, request, report) {
+    void (async () => {
+      report(DownloadTaskStatus.enqueued, 0);
+      try {
+        const controller = new AbortController();
+        const timer = setTimeout(() => controller.abort(), request.timeoutMs);
+        const response = await fetch(request.url, { signal: controller.signal, headers: request.headers });
+        clearTimeout(timer);
+        if (!response.ok) throw new Error(`status ${response.status}`);
+        report(DownloadTaskStatus.running, 0);
+        const blob = await readWithProgress(response, (p) => report(DownloadTaskStatus.running, p));
+        const href = URL.createObjectURL(blob);
+        const a = document.createElement('a');
+        a.href = href;
+        a.download = request.fileName;
+        a.rel = 'noopener';
+        document.body.append(a);
+        a.click();
+        a.remove();
+        setTimeout(() => URL.revokeObjectURL(href), 60_000);
+        report(DownloadTaskStatus.complete, 100);
+      } catch (error) {
+        console.log('Download failed', error instanceof Error ? error.message : 'unknown error');
+        report(DownloadTaskStatus.failed, 0);
+      }
+    })();
+    return true;
+  },
+});
+
+const nativeBackend = (): Backend => ({
+  async folder() {
+    if (platformName() === 'android') return '/storage/emulated/0/Download';
+    const { uri } = await Filesystem.getUri({ directory: Directory.External, path: '' }).catch(() =>
+      Filesystem.getUri({ directory: Directory.Documents, path: '' }),
+    );
+    return uri.replace(/^file:\/\//, '');
+  },
+  async createFolder(path) {
+    try {
+      await Filesystem.mkdir({ path, recursive: true });
+    } catch {
+      // An existing folder is fine; a real failure shows in stat below.
+    }
+    try {
+      await Filesystem.stat({ path });
+      return true;
+    } catch {
+      return false;
+    }
+  },
+  async start(_id, request, report) {
+    const listener = await Filesystem.addListener('progress', (p) => {
+      if (p.url === request.url && p.contentLength > 0) {
+        report(DownloadTaskStatus.running, Math.round((p.bytes / p.contentLength) * 100));
+      }
+    });
+    report(DownloadTaskStatus.enqueued, 0);
+    Filesystem.downloadFile({
+      url: request.url,
+      path: `${request.savedDir}/${request.fileName}`,
+      progress: true,
+      recursive: true,
+      headers: request.headers,
+      connectTimeout: request.timeoutMs,
+      readTimeout: request.timeoutMs,
+    })
+      .then(() => report(DownloadTaskStatus.complete, 100))
+      .catch(() => report(DownloadTaskStatus.failed, 0))
+      .finally(() => void listener.remove());
+    return true;
+  },
+});
+
+const backend: Backend = byPlatform(nativeBackend, webBackend);
+
 // The background downloader. Start-up initialises it; the viewers hand it their files.
 export const downloader = {
   initialised: false,
   async initialise(): Promise<void> {
     this.initialised = true;
+  },
+  /** One callback for every task; progress reported in steps of `stepPercent`. */
+  registerCallback(cb: DownloadCallback | null, stepPercent = 10): void {
+    callback = cb;
+    step = Math.max(1, stepPercent);
+  },
+  folder: () => backend.folder(),
+  createFolder: (path: string) => backend.createFolder(path),
+  /** The task id, or null when the manager refuses (an address we do not open). */
+  async enqueue(request: DownloadRequest): Promise<string | null> {
+    if (!openableAddress(request.url)) return null;
+    const id = `task-${nextTask++}`;
+    return (await backend.start(id, request, reporter(id))) ? id : null;
   },
 };
