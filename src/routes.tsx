@@ -1,5 +1,6 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import { PATHS } from './routing';
+import { PAYMENT_PATHS } from './presentation/student/paymentPaths';
 
 export interface PageRoute {
   path: string;
@@ -54,6 +55,13 @@ export const pageRoutes: PageRoute[] = [
   { path: PATHS.payFee, component: page(() => import('./presentation/student/PayFee'), 'PayFee') },
 
   // Payment services and history
+  { path: PATHS.paymentHistory, component: page(() => import('./presentation/student/PaymentHistory'), 'PaymentHistory') },
+  { path: PAYMENT_PATHS.receiptFee, component: page(() => import('./presentation/student/PdfDownloadFee'), 'PdfDownloadFee') },
+  {
+    path: PAYMENT_PATHS.invalidReceipt,
+    component: page(() => import('./presentation/student/NoAttachmentScreenFee'), 'NoAttachmentScreenFee'),
+  },
+  { path: PAYMENT_PATHS.pdfDownload, component: page(() => import('./presentation/student/PdfDownload'), 'PdfDownload') },
 ];
 
 /** The named-route table of the frame. */

@@ -5,6 +5,11 @@
 import type { Context } from 'hono';
 import type { DevEnv, Feature } from '../app';
 import type { DevState } from '../state';
+import { devApiSettings } from '../settings';
+import { makePdf } from '../documents/pdf';
+
+// The app reaches the stand-in at this address (tests route it to their own port).
+const PUBLIC_BASE = process.env.DEV_API_PUBLIC_URL ?? `http://localhost:${devApiSettings.port}`;
 
 type Json = Record<string, unknown>;
 type Service = 'Paytm' | 'Razorpay' | 'TrakNPay' | 'Worldline';
@@ -62,7 +67,7 @@ function statusAnswer(orderId: string, code: string | null, message: string | nu
   return { orderId, readableOrderId: orderId, reponseCode: code, reponseMsg: message, txnId: `DEVT${orderId}`, paymentMode: 'UPI' };
 }
 
-function receiptOf(row: HistoryRow, origin: string, images: boolean): Json {
+function receiptOf(row: HistoryRow, images: boolean): Json {
   const id = `RCPT-${row.orderId}`;
   const name = `Receipt_${row.orderNo}`;
   const file = `${name}${row.extension.toLowerCase()}`;
@@ -70,10 +75,10 @@ function receiptOf(row: HistoryRow, origin: string, images: boolean): Json {
     name,
     extension: row.extension,
     path: `receipts/${file}`,
-    url: `${origin}/receipts/${row.orderId}${row.extension.toLowerCase()}`,
+    url: `${PUBLIC_BASE}/receipts/${row.orderId}${row.extension.toLowerCase()}`,
     isTemporary: false,
     isDeleted: false,
-    images: images ? [{ url: `${origin}/receipts/${row.orderId}.png` }] : null,
+    images: images ? [{ url: `${PUBLIC_BASE}/receipts/${row.orderId}.png` }] : null,
     createdAt: row.billDate,
     id,
   };
@@ -130,7 +135,7 @@ export const paymentRoutes: Feature = (app, { state, auth }) => {
     // Only the current child's own orders.
     const row = (HISTORY[childOf(c)] ?? []).find((r) => r.orderId === orderId);
     if (!row) return c.json({ message: 'No receipt for this order' }, 404);
-    return c.json(receiptOf(row, new URL(c.req.url).origin, state.fixture('payments.receiptImages', false)));
+    return c.json(receiptOf(row, state.fixture('payments.receiptImages', false)));
   });
 
   // Receipt files, generated here. The address carries no session, as a file link would not.
@@ -149,37 +154,20 @@ const PIXEL: Uint8Array<ArrayBuffer> = Uint8Array.from(
   (ch) => ch.charCodeAt(0),
 );
 
-/** A one-page PDF receipt, written by hand so the stand-in needs no library. */
+/** A one-page PDF receipt of a payment. */
 export function receiptPdf(row: HistoryRow, childName: string): Uint8Array<ArrayBuffer> {
-  const esc = (s: string) => s.replace(/[\\()]/g, (m) => `\\${m}`);
-  const lines: [number, number, string][] = [
-    [22, 760, 'Korvane Demo School'],
-    [14, 730, 'Fee Payment Receipt'],
-    [12, 690, `Receipt no: RCPT-${row.orderId}`],
-    [12, 670, `Order no: ${row.orderNo}`],
-    [12, 650, `Student: ${childName}`],
-    [12, 630, `Bill date: ${row.billDate.slice(0, 10)}`],
-    [12, 610, `Payment mode: ${row.paymentMode}`],
-    [12, 590, `Transaction id: ${row.transactionId}`],
-    [14, 560, `Amount paid: ${row.billAmount.toFixed(2)}`],
-  ];
-  const content = lines.map(([size, y, text]) => `BT /F1 ${size} Tf 60 ${y} Td (${esc(text)}) Tj ET`).join('\n');
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>',
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-    `<< /Length ${content.length} >>\nstream\n${content}\nendstream`,
-  ];
-  let out = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((body, i) => {
-    offsets.push(out.length);
-    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
-  });
-  const xref = out.length;
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  out += offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('');
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return new TextEncoder().encode(out);
+  return makePdf('Fee Payment Receipt', [
+    {
+      heading: 'Korvane Demo School: Fee Payment Receipt',
+      lines: [
+        `Receipt no: RCPT-${row.orderId}`,
+        `Order no: ${row.orderNo}`,
+        `Student: ${childName}`,
+        `Bill date: ${row.billDate.slice(0, 10)}`,
+        `Payment mode: ${row.paymentMode}`,
+        `Transaction id: ${row.transactionId}`,
+        `Amount paid: ${row.billAmount.toFixed(2)}`,
+      ],
+    },
+  ]) as Uint8Array<ArrayBuffer>;
 }

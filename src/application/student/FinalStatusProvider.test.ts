@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { useDevApi } from '../../testing/devApi';
+import { useDevApi as standIn } from '../../testing/devApi';
 import { FinalStatusProvider } from './FinalStatusProvider';
 
-const t = useDevApi();
+const t = standIn();
 
 const SERVICES = [
   {

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { useDevApi } from '../../testing/devApi';
+import { useDevApi as standIn } from '../../testing/devApi';
 import { FeesProvider } from './FeesProvider';
 import { payStatusButton, pdfDownload } from './feeLookups';
 
-const t = useDevApi();
+const t = standIn();
 
 describe('payStatusButton', () => {
   it.each([

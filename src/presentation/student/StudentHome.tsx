@@ -8,6 +8,7 @@ export function StudentHome() {
     <HomeScaffold title="Guardian Home">
       {/* Temporary way to the payment page until the guardian home's tile lands. */}
       <button onClick={() => nav.push(PATHS.payFee)}>Pay Fee</button>
+      <button onClick={() => nav.push(PATHS.paymentHistory)}>Payment History</button>
     </HomeScaffold>
   );
 }

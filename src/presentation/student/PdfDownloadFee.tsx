@@ -1,0 +1,16 @@
+import { useWatch } from '../../application/registry';
+import { PaymentHistoryProvider } from '../../application/student/PaymentHistoryProvider';
+import { ReceiptViewer } from './ReceiptViewer';
+
+/** The file name a history receipt is saved under. */
+export function historyReceiptName(name: string | null, id: string | null): string {
+  return id === null ? 'Payment Receipt ---.pdf' : `Payment Receipt ${name ?? 'null'}${id}.pdf`;
+}
+
+/** A history row's receipt. */
+export function PdfDownloadFee() {
+  const history = useWatch(PaymentHistoryProvider);
+  return (
+    <ReceiptViewer title="Receipt" url={history.receiptUrl ?? '--'} downloadName={historyReceiptName(history.receiptName, history.receiptId)} />
+  );
+}
