@@ -2,8 +2,8 @@
 // the browser build and the tests. It shows the order and lets the tester pick the
 // outcome; the outcome is reported to the web service (as the real service's
 // servers would) so its verification answers for it. It never shows keys or tokens.
-import { createRoot } from 'react-dom/client';
 import { http } from '../../utils/http';
+import { mountOverlay } from '../../presentation/student/overlayRoot';
 import './devCheckout.css';
 
 export interface CheckoutChoice {
@@ -21,45 +21,47 @@ export interface DevCheckoutRequest {
   choices: readonly CheckoutChoice[];
 }
 
-export function openDevCheckout(request: DevCheckoutRequest): Promise<CheckoutChoice> {
-  return new Promise((resolve) => {
-    const host = document.createElement('div');
-    document.body.appendChild(host);
-    const root = createRoot(host);
-    const choose = async (choice: CheckoutChoice) => {
-      root.unmount();
-      host.remove();
-      if (choice.outcome !== null) {
-        await http
-          .post('/dev-checkout/outcome', { service: request.service, orderId: request.orderId, outcome: choice.outcome }, { headers: 'json' })
-          .catch(() => undefined);
-      }
-      resolve(choice);
-    };
-    root.render(
-      <div className="kv-devpay" role="dialog" aria-label={`${request.service} checkout`}>
-        <header>
-          <h1>{request.service} checkout</h1>
-          <p>Development checkout: no money moves</p>
-        </header>
-        <dl>
-          <dt>Service</dt>
-          <dd>{request.service}</dd>
-          <dt>Amount</dt>
-          <dd data-testid="devpay-amount">{request.amount}</dd>
-          <dt>Order id</dt>
-          <dd data-testid="devpay-order">{request.orderId}</dd>
-        </dl>
-        <div className="kv-devpay-choices">
-          {request.choices.map((c) => (
-            <button type="button" key={c.label} className={c.completes ? 'kv-devpay-ok' : undefined} onClick={() => void choose(c)}>
-              {c.label}
-            </button>
-          ))}
-        </div>
-      </div>,
-    );
-  });
+export async function openDevCheckout(request: DevCheckoutRequest): Promise<CheckoutChoice> {
+  let chosen: CheckoutChoice | null = null;
+  await mountOverlay((close) => (
+    <div className="kv-devpay" role="dialog" aria-label={`${request.service} checkout`}>
+      <header>
+        <h1>{request.service} checkout</h1>
+        <p>Development checkout: no money moves</p>
+      </header>
+      <dl>
+        <dt>Service</dt>
+        <dd>{request.service}</dd>
+        <dt>Amount</dt>
+        <dd data-testid="devpay-amount">{request.amount}</dd>
+        <dt>Order id</dt>
+        <dd data-testid="devpay-order">{request.orderId}</dd>
+      </dl>
+      <div className="kv-devpay-choices">
+        {request.choices.map((c) => (
+          <button
+            type="button"
+            key={c.label}
+            className={c.completes ? 'kv-devpay-ok' : undefined}
+            onClick={() => {
+              chosen = c;
+              close();
+            }}
+          >
+            {c.label}
+          </button>
+        ))}
+      </div>
+    </div>
+  ));
+  const choice = chosen as CheckoutChoice | null;
+  if (!choice) throw new Error('checkout closed');
+  if (choice.outcome !== null) {
+    await http
+      .post('/dev-checkout/outcome', { service: request.service, orderId: request.orderId, outcome: choice.outcome }, { headers: 'json' })
+      .catch(() => undefined);
+  }
+  return choice;
 }
 
 /** The error a service's device software fails with (a platform error: code and message). */

@@ -1,13 +1,11 @@
-import { useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { downloadOutline } from 'ionicons/icons';
 import type { FeesProvider } from '../../application/student/FeesProvider';
-import { useWatch } from '../../application/registry';
-import { FeesProvider as FeesHolder } from '../../application/student/FeesProvider';
 import { pdfDownload } from '../../application/student/feeLookups';
 import { formatReal, leadingDate } from '../../utils/format';
 import { useNav } from '../../utils/navigation';
 import { PAYMENT_PATHS } from './paymentPaths';
+import { mountOverlay, useBackKey, useHolder } from './overlayRoot';
 import './LastTransactionDetails.css';
 
 const STATUS_COLOURS: Record<string, string> = {
@@ -19,9 +17,9 @@ const STATUS_COLOURS: Record<string, string> = {
 };
 
 /** The last order's details, with its receipt once the order is closed. */
-function LastTransactionDialog({ onClose }: { onClose: () => void }) {
-  const fees = useWatch(FeesHolder);
-  const nav = useNav();
+function LastTransactionDialog({ fees, onClose, openReceipt }: { fees: FeesProvider; onClose: () => void; openReceipt: () => void }) {
+  useHolder(fees);
+  useBackKey(onClose);
   const status = fees.lastOrderStatus;
   const colour = status !== null ? STATUS_COLOURS[status] : undefined;
 
@@ -34,7 +32,7 @@ function LastTransactionDialog({ onClose }: { onClose: () => void }) {
     }
     requestAnimationFrame(() => {
       onClose();
-      nav.push(PAYMENT_PATHS.pdfDownload);
+      openReceipt();
     });
   };
 
@@ -72,16 +70,24 @@ function LastTransactionDialog({ onClose }: { onClose: () => void }) {
   );
 }
 
+/**
+ * Opens the dialog in a root of its own: the tab below turns into its please-wait
+ * row while the receipt is looked up, and the dialog must outlive that.
+ */
+export function openLastTransactionDetails(fees: FeesProvider, openReceipt: () => void): Promise<void> {
+  return mountOverlay((close) => <LastTransactionDialog fees={fees} onClose={close} openReceipt={openReceipt} />);
+}
+
 /** The dashed link both tabs show under their rows. */
 export function LastTransactionLink({ fees }: { fees: FeesProvider }) {
-  void fees;
-  const [open, setOpen] = useState(false);
+  const nav = useNav();
   return (
-    <>
-      <button type="button" className="kv-payfee-link" onClick={() => setOpen(true)}>
-        Last Transaction Details
-      </button>
-      {open && <LastTransactionDialog onClose={() => setOpen(false)} />}
-    </>
+    <button
+      type="button"
+      className="kv-payfee-link"
+      onClick={() => void openLastTransactionDetails(fees, () => nav.push(PAYMENT_PATHS.pdfDownload))}
+    >
+      Last Transaction Details
+    </button>
   );
 }

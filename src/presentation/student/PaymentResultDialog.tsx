@@ -1,10 +1,10 @@
-import { useEffect, useSyncExternalStore } from 'react';
-import { createRoot } from 'react-dom/client';
+import { useEffect } from 'react';
 import { IonIcon } from '@ionic/react';
 import { warning } from 'ionicons/icons';
 import type { ChangeNotifier } from '../../application/changeNotifier';
 import { RESULT_TITLES, type ResultKind } from '../../platform/payments/results';
 import { Animation } from '../../utils/components/Animation';
+import { mountOverlay, useBackKey, useHolder } from './overlayRoot';
 import './PaymentResultDialog.css';
 
 const asset = (name: string) => `${import.meta.env.BASE_URL}assets/${name}`;
@@ -49,13 +49,7 @@ function PictureBody({ body }: { body: Picture['body'] }) {
 
 /** The one result dialog of every payment service; its only way on is "Back to Home". */
 export function PaymentResultDialog({ holder, kindOf, warningIcon = false, onHome }: PaymentResultProps) {
-  useSyncExternalStore(
-    (l) => {
-      holder.addListener(l);
-      return () => holder.removeListener(l);
-    },
-    () => holder.version,
-  );
+  useHolder(holder);
   const kind = kindOf();
   const { title, size } = RESULT_TITLES[kind];
   const picture = pictureOf(kind, warningIcon);
@@ -90,43 +84,24 @@ export function PaymentResultDialog({ holder, kindOf, warningIcon = false, onHom
  * back does. Resolves when it closes.
  */
 export function showPaymentResult(props: PaymentResultProps): Promise<void> {
-  return new Promise((resolve) => {
-    const host = document.createElement('div');
-    document.body.appendChild(host);
-    const root = createRoot(host);
-    let open = true;
-    const close = () => {
-      if (!open) return;
-      open = false;
-      root.unmount();
-      host.remove();
-      resolve();
-    };
-    root.render(
-      <BackCloses onBack={close}>
-        <PaymentResultDialog
-          {...props}
-          onHome={() => {
-            close();
-            props.onHome();
-          }}
-        />
-      </BackCloses>,
-    );
-  });
+  return mountOverlay((close) => (
+    <BackCloses onBack={close}>
+      <PaymentResultDialog
+        {...props}
+        onHome={() => {
+          close();
+          props.onHome();
+        }}
+      />
+    </BackCloses>
+  ));
 }
 
 function BackCloses({ onBack, children }: { onBack: () => void; children: React.ReactNode }) {
+  useBackKey(onBack);
   useEffect(() => {
-    // Android's back key (Ionic's event) and the browser's back both close the dialog.
-    const onIonBack = (e: Event) =>
-      (e as CustomEvent<{ register(priority: number, handler: () => void): void }>).detail.register(200, onBack);
-    document.addEventListener('ionBackButton', onIonBack);
     window.addEventListener('popstate', onBack);
-    return () => {
-      document.removeEventListener('ionBackButton', onIonBack);
-      window.removeEventListener('popstate', onBack);
-    };
+    return () => window.removeEventListener('popstate', onBack);
   }, [onBack]);
   return <>{children}</>;
 }

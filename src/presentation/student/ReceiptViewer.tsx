@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
 import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, IonBackButton } from '@ionic/react';
 import { arrowBack, downloadOutline } from 'ionicons/icons';
 import { NoAttachmentScreen } from '../../utils/components/NoAttachmentScreen';
+import { useBackKey } from './overlayRoot';
 
 export interface ReceiptViewerProps {
   title: string;
@@ -13,12 +13,7 @@ export interface ReceiptViewerProps {
 
 /** A receipt PDF at an address with a download button. */
 export function ReceiptViewer({ title, url, downloadName, onBack }: ReceiptViewerProps) {
-  useEffect(() => {
-    if (!onBack) return;
-    const handler = (e: Event) => (e as CustomEvent<{ register(p: number, h: () => void): void }>).detail.register(150, onBack);
-    document.addEventListener('ionBackButton', handler);
-    return () => document.removeEventListener('ionBackButton', handler);
-  }, [onBack]);
+  useBackKey(onBack, 150);
   const download = () => {
     if (!url) return;
     const a = document.createElement('a');
