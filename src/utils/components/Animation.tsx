@@ -1,6 +1,9 @@
 import { useEffect, useState } from 'react';
-import Lottie from 'lottie-react';
+import LottieModule from 'lottie-react';
 import { asRecord } from '../../domain/json';
+
+// The package is CommonJS: in some chunks the default import is the module object.
+const Lottie = ((LottieModule as unknown as { default?: typeof LottieModule }).default ?? LottieModule) as typeof LottieModule;
 
 // One fetch per address for the life of the app.
 const cache = new Map<string, Promise<object | null>>();
