@@ -1,0 +1,33 @@
+import type { Page } from '@playwright/test';
+import { expect, type Stand } from './fixtures';
+import { openPayment } from './feesHelpers';
+
+/** Opens the payment page on the given service, ticks the first installment and confirms. */
+export async function payFirstInstallment(
+  page: Page,
+  stand: Stand,
+  session: { signedIn(user: string): Promise<void> },
+  gateway: string,
+  fixtures: Record<string, unknown> = {},
+) {
+  await openPayment(page, stand, session, { 'fees.gateway': gateway, 'fees.types': 'FEES', ...fixtures });
+  await page.getByRole('checkbox', { name: 'Term 1', exact: true }).click();
+  await page.getByRole('button', { name: 'Proceed to Pay' }).click();
+  await page.getByRole('button', { name: 'Ok' }).click();
+}
+
+export function checkout(page: Page, service: string) {
+  return page.getByRole('dialog', { name: `${service} checkout` });
+}
+
+export function result(page: Page) {
+  return page.locator('.kv-result');
+}
+
+/** "Back to Home" lands on the guardian home with no page below it. */
+export async function backToHome(page: Page) {
+  await page.getByRole('button', { name: 'Back to Home' }).click();
+  await expect(page.getByText('Guardian Home')).toBeVisible();
+  await expect(result(page)).toHaveCount(0);
+  await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+}

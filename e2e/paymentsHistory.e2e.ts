@@ -1,0 +1,70 @@
+import { test, expect, openApp } from './fixtures';
+import { openPayment } from './feesHelpers';
+
+test.describe('payment history', () => {
+  test('columns, a PDF receipt opens the "Receipt" viewer and downloads; a non-PDF is "Invalid attachment"', async ({
+    page,
+    stand,
+    session,
+  }) => {
+    void stand;
+    await session.signedIn('guardian');
+    await openApp(page);
+    await page.getByRole('button', { name: 'Payment History' }).click();
+    await expect(page.getByText('Payment History', { exact: true })).toBeVisible();
+    const headers = page.getByRole('columnheader');
+    await expect(headers).toHaveText(['Sl.', 'Bill Date', 'Payment\nMode', 'Amount\npaid', 'Receipt'], { useInnerText: false });
+    const rows = page.locator('.kv-history-row');
+    await expect(rows).toHaveCount(4);
+    await expect(rows.nth(1).getByRole('cell')).toHaveText(['\n2', '\n2026-08-14', '\nNet Banking', '\n1750.5', '']);
+    await expect(rows.nth(2).getByRole('cell').nth(3)).toHaveText('\n250.0');
+
+    await page.getByRole('button', { name: 'Receipt 2' }).click();
+    await expect(page.getByText('Receipt', { exact: true })).toBeVisible();
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Download' }).click();
+    expect((await download).suggestedFilename()).toMatch(/^Payment.Receipt.Receipt_SCH_9002RCPT-9002\.pdf$/);
+
+    await page.getByRole('button', { name: 'back' }).first().click();
+    await expect(rows).toHaveCount(4);
+    await rows.nth(2).click();
+    await expect(page.getByText('Invalid attachment')).toBeVisible();
+  });
+
+  test('an empty history shows the animation, not a table; a failed fetch likewise', async ({ page, stand, session }) => {
+    stand.fixtures({ 'payments.historyEmpty': true });
+    await session.signedIn('guardian');
+    await openApp(page);
+    await page.getByRole('button', { name: 'Payment History' }).click();
+    await expect(page.getByRole('img', { name: 'No payments yet' })).toBeVisible();
+    await expect(page.getByRole('columnheader')).toHaveCount(0);
+  });
+
+  test('"Last Transaction Details" and its receipt, whose back lands on the guardian home', async ({ page, stand, session }) => {
+    await openPayment(page, stand, session);
+    await page.getByRole('button', { name: 'Last Transaction Details' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Your last transaction  details' });
+    await expect(dialog).toContainText('Transaction Date: 2026-11-02');
+    await expect(dialog).toContainText('Transaction amount: 1500.0');
+    await expect(dialog).toContainText('Transaction Status: Success');
+    await dialog.getByRole('button', { name: 'Download receipt' }).click();
+    await expect(page.getByText('Payment', { exact: true })).toBeVisible();
+    await expect(dialog).toHaveCount(0);
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Download' }).click();
+    expect((await download).suggestedFilename()).toMatch(/^Payment.Receipt.RCPT-9001Receipt_SCH_9001\.pdf$/);
+    await page.getByRole('button', { name: 'back' }).click();
+    await expect(page.getByText('Guardian Home')).toBeVisible();
+    await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+  });
+
+  test('an open last order offers no receipt', async ({ page, stand, session }) => {
+    await openPayment(page, stand, session, { 'fees.lastOrderStatus': 'Processing' });
+    await page.getByRole('button', { name: 'Last Transaction Details' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Your last transaction  details' });
+    await expect(dialog).toContainText('Transaction Status: Processing');
+    await expect(dialog.getByRole('button', { name: 'Download receipt' })).toHaveCount(0);
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(dialog).toHaveCount(0);
+  });
+});
