@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { startDevApi, type RunningDevApi } from '../dev-api/server';
 import type { Fault } from '../dev-api/state';
 
@@ -92,6 +92,19 @@ export async function openApp(page: Page, path = '/') {
   await page.goto(path);
   await expect(page.getByText('Korvane', { exact: true })).toBeVisible();
   await page.clock.fastForward(3100);
+}
+
+/**
+ * Skips fixed waits until the locator shows: a wait may be scheduled only after
+ * an answer arrives, so one jump could come too early.
+ */
+export async function fastForwardUntil(page: Page, shown: Locator, stepMs = 1000, steps = 10) {
+  for (let i = 0; i < steps; i++) {
+    if (await shown.isVisible()) return;
+    await page.clock.fastForward(stepMs);
+    await page.waitForTimeout(50);
+  }
+  await expect(shown).toBeVisible();
 }
 
 export { expect };
