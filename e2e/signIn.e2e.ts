@@ -95,3 +95,10 @@ test.describe('session', () => {
     await expect(page.getByText('Mark Entry')).toBeVisible();
   });
 });
+
+test('mark entry opens the school portal at its sub-domain over https', async ({ page, session }) => {
+  await session.signedIn('teacher');
+  await openApp(page);
+  await page.getByRole('button', { name: 'Mark Entry' }).click();
+  await expect(page.getByTitle('School portal')).toHaveAttribute('src', 'https://demo.portal.localhost/');
+});
