@@ -19,5 +19,8 @@ export default tseslint.config(
   },
   // Playwright fixtures call their `use` callback, and useDevApi in unit tests is no React hook either.
   { files: ['e2e/**/*.ts', '**/*.test.ts'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
-  { files: ['scripts/**/*.mjs'], languageOptions: { globals: { URL: 'readonly', console: 'readonly', process: 'readonly' } } },
+  {
+    files: ['scripts/**/*.mjs'],
+    languageOptions: { globals: { URL: 'readonly', console: 'readonly', process: 'readonly' } },
+  },
 );

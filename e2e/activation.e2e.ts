@@ -1,7 +1,10 @@
 import { test, expect, openApp } from './fixtures';
 
 test.describe('start-up and activation', () => {
-  test('fresh storage: the splash, then the activation page after about three seconds', async ({ page, stand }) => {
+  test('fresh storage: the splash, then the activation page after about three seconds', async ({
+    page,
+    stand,
+  }) => {
     void stand;
     await page.clock.install();
     await page.goto('/');
@@ -26,7 +29,9 @@ test.describe('start-up and activation', () => {
 
     await code.fill('NOAPP');
     await submit.click();
-    await expect(page.getByRole('status')).toHaveText('You have no Privilege \nPlease contact your School...');
+    await expect(page.getByRole('status')).toHaveText(
+      'You have no Privilege \nPlease contact your School...',
+    );
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.activated'))).toBeNull();
 
     await code.fill('DEMO');

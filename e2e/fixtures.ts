@@ -47,7 +47,9 @@ export const test = base.extend<{ stand: Stand; session: Session }, { devApi: Ru
   session: async ({ page, stand }, use) => {
     await use({
       async activated() {
-        await seed(page, { prefs: { activated: 'true', schoolId: '1001', subDomain: 'demo', baseUrl: 'demo' } });
+        await seed(page, {
+          prefs: { activated: 'true', schoolId: '1001', subDomain: 'demo', baseUrl: 'demo' },
+        });
       },
       async signedIn(username, password = 'Demo@1234') {
         const answer = await fetch(`${stand.url}/login?id=1001`, {
@@ -81,8 +83,10 @@ async function seed(page: Page, values: { prefs?: Record<string, string>; secure
   await page.addInitScript((v) => {
     if (sessionStorage.getItem('kv-seeded')) return;
     sessionStorage.setItem('kv-seeded', '1');
-    for (const [k, value] of Object.entries(v.prefs ?? {})) localStorage.setItem(`CapacitorStorage.${k}`, value);
-    for (const [k, value] of Object.entries(v.secure ?? {})) localStorage.setItem(`korvane.dev-secure.${k}`, value);
+    for (const [k, value] of Object.entries(v.prefs ?? {}))
+      localStorage.setItem(`CapacitorStorage.${k}`, value);
+    for (const [k, value] of Object.entries(v.secure ?? {}))
+      localStorage.setItem(`korvane.dev-secure.${k}`, value);
   }, values);
 }
 
@@ -108,4 +112,3 @@ export async function fastForwardUntil(page: Page, shown: Locator, stepMs = 1000
 }
 
 export { expect };
-

@@ -10,7 +10,9 @@ test.describe('passwords', () => {
 
     await page.getByLabel('Username').fill('stranger');
     await page.getByRole('button', { name: 'Reset Password' }).click();
-    await expect(page.getByRole('dialog', { name: 'Invalid' })).toContainText('Cannot find user with this Username');
+    await expect(page.getByRole('dialog', { name: 'Invalid' })).toContainText(
+      'Cannot find user with this Username',
+    );
     await page.getByRole('button', { name: 'OK' }).click();
 
     await page.getByLabel('Username').fill('guardian');
@@ -67,7 +69,9 @@ test.describe('passwords', () => {
     await current.fill('Demo@1234');
     await next.fill('Abc1234!');
     await page.getByRole('button', { name: 'Update' }).click();
-    await expect(page.getByRole('dialog', { name: 'Success' })).toContainText('Password Changed Successfully');
+    await expect(page.getByRole('dialog', { name: 'Success' })).toContainText(
+      'Password Changed Successfully',
+    );
     await expect(page.getByRole('status')).toHaveText('Password Changed');
     await page.getByRole('button', { name: 'OK' }).click();
 

@@ -22,12 +22,17 @@ test.describe('sign-in', () => {
     await expect(page.getByRole('status')).toHaveText('Invalid Username or Password...!');
 
     await signIn(page, 'nobody');
-    await expect(page.getByRole('status')).toHaveText('Login credentials mismatch \n Please contact your School Admin... ');
+    await expect(page.getByRole('status')).toHaveText(
+      'Login credentials mismatch \n Please contact your School Admin... ',
+    );
     await page.clock.fastForward(3100);
     await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
   });
 
-  test('the user name is sent trimmed, the push token registered, and the guardian home opens', async ({ page, stand }) => {
+  test('the user name is sent trimmed, the push token registered, and the guardian home opens', async ({
+    page,
+    stand,
+  }) => {
     await openApp(page);
     await signIn(page, '  guardian  ', '  Demo@1234 ');
     await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
@@ -35,7 +40,12 @@ test.describe('sign-in', () => {
     expect(stand.received('/login').at(-1)?.body).toEqual({ email: 'guardian', password: 'Demo@1234' });
     const registration = stand.received('/mobileapp/token/saveusertoken');
     expect(registration).toHaveLength(1);
-    expect(registration[0].body).toMatchObject({ Type: 'Student', GuardianId: 301, StudentId: 501, StaffId: null });
+    expect(registration[0].body).toMatchObject({
+      Type: 'Student',
+      GuardianId: 301,
+      StudentId: 501,
+      StaffId: null,
+    });
   });
 
   for (const [user, home] of [
@@ -60,7 +70,11 @@ test.describe('sign-in', () => {
 });
 
 test.describe('session', () => {
-  test('a stored session re-logs in silently; sign-out leads to the login page for good', async ({ page, session, stand }) => {
+  test('a stored session re-logs in silently; sign-out leads to the login page for good', async ({
+    page,
+    session,
+    stand,
+  }) => {
     await session.signedIn('guardian');
     const before = stand.received('/login').length;
     await openApp(page);
@@ -84,7 +98,11 @@ test.describe('session', () => {
     await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
   });
 
-  test('offline, the home shows the no-internet animation; online, the home comes back', async ({ page, session, context }) => {
+  test('offline, the home shows the no-internet animation; online, the home comes back', async ({
+    page,
+    session,
+    context,
+  }) => {
     await session.signedIn('teacher');
     await openApp(page);
     await expect(page.getByText('Mark Entry')).toBeVisible();

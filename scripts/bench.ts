@@ -27,9 +27,13 @@ const files = [...seen].map((k) => manifest[k].file).filter((f) => f.endsWith('.
 const gzipKb = files.reduce((sum, f) => sum + gzipSync(readFileSync(`dist/${f}`)).length, 0) / 1024;
 
 const chromiumPath =
-  process.env.CHROMIUM_PATH ?? execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim();
+  process.env.CHROMIUM_PATH ??
+  execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim();
 const server = await preview({ preview: { port: 4199, strictPort: true }, logLevel: 'silent' });
-const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu', '--disable-background-networking'] });
+const browser = await chromium.launch({
+  executablePath: chromiumPath,
+  args: ['--disable-gpu', '--disable-background-networking'],
+});
 const times: number[] = [];
 try {
   for (let run = 0; run < 3; run++) {
@@ -56,8 +60,12 @@ try {
   await new Promise<void>((r) => server.httpServer.close(() => r()));
 }
 times.sort((a, b) => a - b);
-console.log(`Splash JavaScript: ${gzipKb.toFixed(1)} KB gzipped in ${files.length} file(s) (budget ${BUDGET_KB} KB)`);
-console.log(`First paint at 4x CPU slow-down: median ${times[1].toFixed(0)} ms (runs: ${times.map((t) => t.toFixed(0)).join(', ')} ms)`);
+console.log(
+  `Splash JavaScript: ${gzipKb.toFixed(1)} KB gzipped in ${files.length} file(s) (budget ${BUDGET_KB} KB)`,
+);
+console.log(
+  `First paint at 4x CPU slow-down: median ${times[1].toFixed(0)} ms (runs: ${times.map((t) => t.toFixed(0)).join(', ')} ms)`,
+);
 if (gzipKb > BUDGET_KB) {
   console.log('Over budget.');
   process.exit(1);

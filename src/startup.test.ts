@@ -70,7 +70,10 @@ describe('start-up on Android', () => {
   it('shows a foreground message on the channel, and nothing for a data-only one', async () => {
     const fake = fakeAndroid();
     await startApp(fake.platform, () => {});
-    const message: PushMessage = { notification: { title: 'Fees due', body: 'Pay by Friday', android: true }, data: {} };
+    const message: PushMessage = {
+      notification: { title: 'Fees due', body: 'Pay by Friday', android: true },
+      data: {},
+    };
     await showForegroundMessage(message);
     await showForegroundMessage({ notification: null, data: { kind: 'sync' } });
     await showForegroundMessage({ notification: { title: 'x', body: 'y', android: false }, data: {} });

@@ -2,7 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { constants, decodeJwtPayload } from './constants';
 import { secureStore } from '../platform/secureStore';
 
-const b64url = (s: string) => btoa(String.fromCharCode(...new TextEncoder().encode(s))).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+const b64url = (s: string) =>
+  btoa(String.fromCharCode(...new TextEncoder().encode(s)))
+    .replace(/\+/g, '-')
+    .replace(/\//g, '_')
+    .replace(/=+$/, '');
 const token = (payload: string) => `h.${b64url(payload)}.s`;
 
 describe('parseJWT', () => {

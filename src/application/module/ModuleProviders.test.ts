@@ -13,8 +13,7 @@ const FLAGS = [
   'moduleAtt',
 ] as const;
 
-const tokenWith = (claims: object) =>
-  `h.${btoa(JSON.stringify(claims)).replace(/=+$/, '')}.s`;
+const tokenWith = (claims: object) => `h.${btoa(JSON.stringify(claims)).replace(/=+$/, '')}.s`;
 
 async function flagsFor(modules: unknown, holder = new ModuleProviders()) {
   await secureStore.set('accesstoken', tokenWith({ Modules: modules }));

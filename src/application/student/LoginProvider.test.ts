@@ -69,7 +69,10 @@ describe('LoginProvider.forgotPassword', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     await preferences.setString('schoolId', '1001');
     t.fault('/request-forgot-password', { kind: 'status', status: 500 });
-    expect(await forgotDialog(new LoginProvider(), 'guardian')).toEqual({ title: 'Error', text: 'Something went wrong' });
+    expect(await forgotDialog(new LoginProvider(), 'guardian')).toEqual({
+      title: 'Error',
+      text: 'Something went wrong',
+    });
     t.fault('/request-forgot-password', { kind: 'drop' });
     expect((await forgotDialog(new LoginProvider(), 'guardian')).title).toBe('Error');
   });
