@@ -18,20 +18,35 @@ const ActivatePage = page(() => import('./presentation/loginActivation/ActivateP
 export const pageRoutes: PageRoute[] = [
   // Start-up, session and sign-in
   { path: PATHS.activation, component: ActivatePage },
-  { path: PATHS.login, component: page(() => import('./presentation/loginActivation/LoginPage'), 'LoginPage') },
+  {
+    path: PATHS.login,
+    component: page(() => import('./presentation/loginActivation/LoginPage'), 'LoginPage'),
+  },
   {
     path: PATHS.forgotPassword,
-    component: page(() => import('./presentation/loginActivation/ForgotPasswordScreen'), 'ForgotPasswordScreen'),
+    component: page(
+      () => import('./presentation/loginActivation/ForgotPasswordScreen'),
+      'ForgotPasswordScreen',
+    ),
   },
   {
     path: PATHS.passwordChange,
     component: page(() => import('./presentation/student/PasswordChange'), 'PasswordChange'),
   },
-  { path: PATHS.portal, component: page(() => import('./presentation/loginActivation/LoginScreenWeb'), 'LoginScreenWeb') },
+  {
+    path: PATHS.portal,
+    component: page(() => import('./presentation/loginActivation/LoginScreenWeb'), 'LoginScreenWeb'),
+  },
 
   // Homes
-  { path: PATHS.studentHome, component: page(() => import('./presentation/student/StudentHome'), 'StudentHome') },
-  { path: PATHS.childHome, component: page(() => import('./presentation/childLogin/ChildHome'), 'ChildHome') },
+  {
+    path: PATHS.studentHome,
+    component: page(() => import('./presentation/student/StudentHome'), 'StudentHome'),
+  },
+  {
+    path: PATHS.childHome,
+    component: page(() => import('./presentation/childLogin/ChildHome'), 'ChildHome'),
+  },
   { path: PATHS.staffHome, component: page(() => import('./presentation/staff/StaffHome'), 'StaffHome') },
   {
     path: PATHS.staffHomeScreen,

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import Lottie from 'lottie-react';
+import { useLottie } from 'lottie-react';
 import { asRecord } from '../../domain/json';
 
 // One fetch per address for the life of the app.
@@ -41,7 +41,12 @@ export function Animation({
   }, [src]);
   return (
     <div style={{ width, height }} role="img" aria-label={label} data-animation={src}>
-      {data && <Lottie animationData={data} loop={loop} style={{ width: '100%', height: '100%' }} />}
+      {data && <Player data={data} loop={loop} />}
     </div>
   );
+}
+
+function Player({ data, loop }: { data: object; loop: boolean }) {
+  const { View } = useLottie({ animationData: data, loop }, { width: '100%', height: '100%' });
+  return View;
 }
