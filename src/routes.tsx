@@ -65,24 +65,63 @@ export const pageRoutes: PageRoute[] = [
   // Guardian and child pages
 
   // Documents and media
-  { path: PATHS.noticeBoard, component: page(() => import('./presentation/student/NoticeBoard'), 'NoticeBoard') },
-  { path: DOC_PATHS.noticePdf, component: page(() => import('./presentation/student/viewers/PDFDownload'), 'PDFDownload') },
-  { path: DOC_PATHS.noticePicture, component: page(() => import('./presentation/student/viewers/PdfViewPage'), 'PdfViewPage') },
-  { path: PATHS.reportCard, component: page(() => import('./presentation/student/ReportCard'), 'ReportCard') },
-  { path: DOC_PATHS.reportCardPdf, component: page(() => import('./presentation/student/reportCard/PdfDownload'), 'PdfDownload') },
+  {
+    path: PATHS.noticeBoard,
+    component: page(() => import('./presentation/student/NoticeBoard'), 'NoticeBoard'),
+  },
+  {
+    path: DOC_PATHS.noticePdf,
+    component: page(() => import('./presentation/student/viewers/PDFDownload'), 'PDFDownload'),
+  },
+  {
+    path: DOC_PATHS.noticePicture,
+    component: page(() => import('./presentation/student/viewers/PdfViewPage'), 'PdfViewPage'),
+  },
+  {
+    path: PATHS.reportCard,
+    component: page(() => import('./presentation/student/ReportCard'), 'ReportCard'),
+  },
+  {
+    path: DOC_PATHS.reportCardPdf,
+    component: page(() => import('./presentation/student/reportCard/PdfDownload'), 'PdfDownload'),
+  },
   {
     path: DOC_PATHS.reportCardInvalid,
-    component: page(() => import('./presentation/student/viewers/InvalidAttachmentPage'), 'InvalidAttachmentPage'),
+    component: page(
+      () => import('./presentation/student/viewers/InvalidAttachmentPage'),
+      'InvalidAttachmentPage',
+    ),
   },
   { path: PATHS.timetable, component: page(() => import('./presentation/student/Timetable'), 'Timetable') },
-  { path: DOC_PATHS.classPdf, component: page(() => import('./presentation/student/viewers/PdfDownloader'), 'PdfDownloader') },
-  { path: DOC_PATHS.classPicture, component: page(() => import('./presentation/student/viewers/PdfViewPages'), 'PdfViewPages') },
-  { path: DOC_PATHS.examPdf, component: page(() => import('./presentation/student/viewers/ExamPdfView'), 'ExamPdfView') },
-  { path: DOC_PATHS.examPicture, component: page(() => import('./presentation/student/viewers/ImageViewExam'), 'ImageViewExam') },
+  {
+    path: DOC_PATHS.classPdf,
+    component: page(() => import('./presentation/student/viewers/PdfDownloader'), 'PdfDownloader'),
+  },
+  {
+    path: DOC_PATHS.classPicture,
+    component: page(() => import('./presentation/student/viewers/PdfViewPages'), 'PdfViewPages'),
+  },
+  {
+    path: DOC_PATHS.examPdf,
+    component: page(() => import('./presentation/student/viewers/ExamPdfView'), 'ExamPdfView'),
+  },
+  {
+    path: DOC_PATHS.examPicture,
+    component: page(() => import('./presentation/student/viewers/ImageViewExam'), 'ImageViewExam'),
+  },
   { path: PATHS.gallery, component: page(() => import('./presentation/student/Gallery'), 'Gallery') },
-  { path: DOC_PATHS.galleryGrid, component: page(() => import('./presentation/student/GalleryonTap'), 'GalleryonTap') },
-  { path: DOC_PATHS.galleryPhoto, component: page(() => import('./presentation/student/viewers/ViewImageOntap'), 'ViewImageOntap') },
-  { path: PATHS.curriculum, component: page(() => import('./presentation/student/CurriculamPage'), 'CurriculamPage') },
+  {
+    path: DOC_PATHS.galleryGrid,
+    component: page(() => import('./presentation/student/GalleryonTap'), 'GalleryonTap'),
+  },
+  {
+    path: DOC_PATHS.galleryPhoto,
+    component: page(() => import('./presentation/student/viewers/ViewImageOntap'), 'ViewImageOntap'),
+  },
+  {
+    path: PATHS.curriculum,
+    component: page(() => import('./presentation/student/CurriculamPage'), 'CurriculamPage'),
+  },
 
   // Fee payment
 

@@ -18,7 +18,15 @@ function Picture({ photo }: { photo: PagerPhoto }) {
   return (
     <>
       {!loaded && photo.src && (
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           <SpinkitLoader />
         </div>
       )}
@@ -68,10 +76,20 @@ export function ImagePager({
   }, [count]);
 
   return (
-    <div ref={host} className="swiper" data-testid="image-pager" style={{ width: '100%', height: '100%', background: '#fff' }}>
+    <div
+      ref={host}
+      className="swiper"
+      data-testid="image-pager"
+      style={{ width: '100%', height: '100%', background: '#fff' }}
+    >
       <div className="swiper-wrapper">
         {photos.map((photo, i) => (
-          <div className="swiper-slide" key={i} data-index={i} style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <div
+            className="swiper-slide"
+            key={i}
+            data-index={i}
+            style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          >
             <Picture photo={photo} />
           </div>
         ))}

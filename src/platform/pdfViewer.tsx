@@ -3,7 +3,10 @@ import { SpinkitLoader } from '../utils/components/spinkitLoader';
 
 // pdf.js and its worker load on first use, from our own bundle, never from elsewhere.
 async function loadPdfJs() {
-  const [pdfjs, worker] = await Promise.all([import('pdfjs-dist'), import('pdfjs-dist/build/pdf.worker.min.mjs?url')]);
+  const [pdfjs, worker] = await Promise.all([
+    import('pdfjs-dist'),
+    import('pdfjs-dist/build/pdf.worker.min.mjs?url'),
+  ]);
   pdfjs.GlobalWorkerOptions.workerSrc = worker.default;
   return pdfjs;
 }
@@ -58,7 +61,12 @@ export function PdfView({ url }: { url: string }) {
   }, [url]);
 
   return (
-    <div data-testid="pdf-view" data-phase={phase} data-pages={pages} style={{ background: '#f2f2f2', minHeight: '100%' }}>
+    <div
+      data-testid="pdf-view"
+      data-phase={phase}
+      data-pages={pages}
+      style={{ background: '#f2f2f2', minHeight: '100%' }}
+    >
       {phase === 'loading' && <SpinkitLoader />}
       {phase === 'failed' && (
         <p role="alert" style={{ padding: 24, textAlign: 'center', color: '#b3261e' }}>

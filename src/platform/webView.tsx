@@ -41,27 +41,26 @@ export interface EmbeddedBrowserProps {
  * handler, downloads are saved by the browser and never opened by themselves,
  * and camera, microphone and autoplay are granted to the site's own origin only.
  */
-export const EmbeddedBrowser = forwardRef<EmbeddedBrowserHandle, EmbeddedBrowserProps>(function EmbeddedBrowser(
-  { title, url, onLoad },
-  ref,
-) {
-  const [generation, setGeneration] = useState(0);
-  const frame = useRef<HTMLIFrameElement>(null);
-  useImperativeHandle(ref, () => ({ reload: () => setGeneration((g) => g + 1) }), []);
+export const EmbeddedBrowser = forwardRef<EmbeddedBrowserHandle, EmbeddedBrowserProps>(
+  function EmbeddedBrowser({ title, url, onLoad }, ref) {
+    const [generation, setGeneration] = useState(0);
+    const frame = useRef<HTMLIFrameElement>(null);
+    useImperativeHandle(ref, () => ({ reload: () => setGeneration((g) => g + 1) }), []);
 
-  if (navigationDecision(url) !== 'follow') return null;
-  const origin = new URL(url).origin;
-  return (
-    <iframe
-      key={generation}
-      ref={frame}
-      title={title}
-      src={url}
-      onLoad={onLoad}
-      referrerPolicy="no-referrer"
-      sandbox="allow-scripts allow-same-origin allow-forms allow-downloads allow-top-navigation-to-custom-protocols"
-      allow={`camera ${origin}; microphone ${origin}; autoplay ${origin}; fullscreen ${origin}`}
-      style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
-    />
-  );
-});
+    if (navigationDecision(url) !== 'follow') return null;
+    const origin = new URL(url).origin;
+    return (
+      <iframe
+        key={generation}
+        ref={frame}
+        title={title}
+        src={url}
+        onLoad={onLoad}
+        referrerPolicy="no-referrer"
+        sandbox="allow-scripts allow-same-origin allow-forms allow-downloads allow-top-navigation-to-custom-protocols"
+        allow={`camera ${origin}; microphone ${origin}; autoplay ${origin}; fullscreen ${origin}`}
+        style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
+      />
+    );
+  },
+);

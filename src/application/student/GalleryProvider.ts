@@ -26,7 +26,8 @@ export class GalleryProvider extends LoadingNotifier {
         return;
       }
       const list = requireObject(answer.json, 'Gallery').gallerydetails;
-      if (list !== undefined && list !== null && !Array.isArray(list)) throw new Error('"gallerydetails" is not a list');
+      if (list !== undefined && list !== null && !Array.isArray(list))
+        throw new Error('"gallerydetails" is not a list');
       this.galleryList = Array.isArray(list) ? onlyRecords(list) : null;
     } catch (error) {
       // No answer at all is a failure the guardian should hear about too; a bad body is not.

@@ -23,8 +23,11 @@ export class NoticeProvider extends LoadingNotifier {
         return;
       }
       const list = requireObject(answer.json, 'Notices').noticeBoardDetails;
-      if (list !== undefined && list !== null && !Array.isArray(list)) throw new Error('"noticeBoardDetails" is not a list');
-      this.noticeList = Array.isArray(list) ? list.map(asRecord).filter((n): n is JsonRecord => n !== null) : null;
+      if (list !== undefined && list !== null && !Array.isArray(list))
+        throw new Error('"noticeBoardDetails" is not a list');
+      this.noticeList = Array.isArray(list)
+        ? list.map(asRecord).filter((n): n is JsonRecord => n !== null)
+        : null;
     } catch (error) {
       logFailure('Notices', error);
     } finally {
@@ -35,8 +38,10 @@ export class NoticeProvider extends LoadingNotifier {
   /** True when the file record arrived; the fields are cleared first so a failure opens nothing old. */
   async noticeAttachement(noticeId: string): Promise<boolean> {
     this.attachment = NO_FILE;
-    const file = await lookupFile(path`/mobileapp/parent/noticeboard-attachment/${noticeId}`, [200, 201], (json) =>
-      AttachmentModel.fromJson(requireObject(json, 'Notice file')).file,
+    const file = await lookupFile(
+      path`/mobileapp/parent/noticeboard-attachment/${noticeId}`,
+      [200, 201],
+      (json) => AttachmentModel.fromJson(requireObject(json, 'Notice file')).file,
     );
     if (file) {
       this.attachment = file;

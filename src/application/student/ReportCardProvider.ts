@@ -41,8 +41,10 @@ export class ReportCardProvider extends LoadingNotifier {
   /** True when the card's file record arrived; a failure leaves no earlier card behind. */
   async reportCardAttachment(fileId: string): Promise<boolean> {
     this.attachment = NO_FILE;
-    const file = await lookupFile(path`/parent-report-card/preview/${fileId}`, [200], (json) =>
-      ReportAttachment.fromJson(requireObject(json, 'Report card file')).file,
+    const file = await lookupFile(
+      path`/parent-report-card/preview/${fileId}`,
+      [200],
+      (json) => ReportAttachment.fromJson(requireObject(json, 'Report card file')).file,
     );
     if (file) this.attachment = file;
     this.notifyListeners();

@@ -42,19 +42,30 @@ export class Timetableprovider extends LoadingNotifier {
 
   /** Fetches the division's class-timetable file into the class fields. */
   getTimeTable(divisionId: string): Promise<void> {
-    return this.fetch('Class timetable', path`/upload-exam-timetable/guardian-classtimetable/${divisionId}`, (json) => {
-      const view = requireObject(requireObject(json, 'Class timetable').viewClassTimeTable, '"viewClassTimeTable"');
-      this.classFile = fileFields(Item1.fromJson(requireObject(view.item1, '"item1"')).file);
-    });
+    return this.fetch(
+      'Class timetable',
+      path`/upload-exam-timetable/guardian-classtimetable/${divisionId}`,
+      (json) => {
+        const view = requireObject(
+          requireObject(json, 'Class timetable').viewClassTimeTable,
+          '"viewClassTimeTable"',
+        );
+        this.classFile = fileFields(Item1.fromJson(requireObject(view.item1, '"item1"')).file);
+      },
+    );
   }
 
   getExamTimeTable(divisionId: string): Promise<void> {
-    return this.fetch('Exam timetables', path`/upload-exam-timetable/guardian-timetable-view/${divisionId}`, (json) => {
-      const list = requireObject(json, 'Exam timetables').viewExamTimeTableList;
-      if (!Array.isArray(list)) throw new Error('"viewExamTimeTableList" is not a list');
-      // Decode all before appending: one bad row leaves the list as it was.
-      this.examList = [...this.examList, ...records(list, ExamTTModel.fromJson)];
-    });
+    return this.fetch(
+      'Exam timetables',
+      path`/upload-exam-timetable/guardian-timetable-view/${divisionId}`,
+      (json) => {
+        const list = requireObject(json, 'Exam timetables').viewExamTimeTableList;
+        if (!Array.isArray(list)) throw new Error('"viewExamTimeTableList" is not a list');
+        // Decode all before appending: one bad row leaves the list as it was.
+        this.examList = [...this.examList, ...records(list, ExamTTModel.fromJson)];
+      },
+    );
   }
 
   clearExamList(): void {
@@ -65,8 +76,13 @@ export class Timetableprovider extends LoadingNotifier {
   /** True when the file record arrived; the preview is cleared first so a failure opens nothing old. */
   async viewAttachment(fileId: string): Promise<boolean> {
     this.preview = NO_FILE;
-    const file = await lookupFile(path`/upload-exam-timetable/guardian-timetable-preview-download/${fileId}`, [200], (json) =>
-      PreviewExamTimeTable.fromJson(requireObject(asRecord(json)?.previewExamTimeTable, '"previewExamTimeTable"')).file,
+    const file = await lookupFile(
+      path`/upload-exam-timetable/guardian-timetable-preview-download/${fileId}`,
+      [200],
+      (json) =>
+        PreviewExamTimeTable.fromJson(
+          requireObject(asRecord(json)?.previewExamTimeTable, '"previewExamTimeTable"'),
+        ).file,
     );
     if (file) this.preview = file;
     this.notifyListeners();

@@ -11,7 +11,10 @@ export class AttachmentModel {
 
   static fromJson(json: unknown): AttachmentModel {
     const images = asRecord(json)?.images;
-    return new AttachmentModel(readFileFields(json), Array.isArray(images) ? records(images, Images.fromJson) : null);
+    return new AttachmentModel(
+      readFileFields(json),
+      Array.isArray(images) ? records(images, Images.fromJson) : null,
+    );
   }
 
   toJson() {

@@ -10,10 +10,20 @@ export class ReportCardModel {
   ) {}
 
   static fromJson(json: unknown): ReportCardModel {
-    return new ReportCardModel(text(json, 'studentId'), text(json, 'uploadedDate'), text(json, 'description'), text(json, 'fileId'));
+    return new ReportCardModel(
+      text(json, 'studentId'),
+      text(json, 'uploadedDate'),
+      text(json, 'description'),
+      text(json, 'fileId'),
+    );
   }
 
   toJson() {
-    return { studentId: this.studentId, uploadedDate: this.uploadedDate, description: this.description, fileId: this.fileId };
+    return {
+      studentId: this.studentId,
+      uploadedDate: this.uploadedDate,
+      description: this.description,
+      fileId: this.fileId,
+    };
   }
 }

@@ -10,7 +10,10 @@ export class ReportModel {
 
   static fromJson(json: unknown): ReportModel {
     const list = asRecord(json)?.reportCardList;
-    return new ReportModel(Array.isArray(list) ? records(list, ReportCardModel.fromJson) : null, bool(json, 'isLocked'));
+    return new ReportModel(
+      Array.isArray(list) ? records(list, ReportCardModel.fromJson) : null,
+      bool(json, 'isLocked'),
+    );
   }
 
   toJson() {

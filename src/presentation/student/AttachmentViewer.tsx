@@ -1,5 +1,14 @@
 import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
 import { downloadOutline } from 'ionicons/icons';
 import { portNames, ReceivePort } from '../../platform/ports';
 import { downloader, DownloadTaskStatus } from '../../platform/downloader';
@@ -112,7 +121,14 @@ function progressText(m: ProgressMessage, name: string): string {
 }
 
 /** A document or a picture from an address, with a download button in the title bar. */
-export function AttachmentViewer({ title, url, kind, downloadName, children, roundedBar }: AttachmentViewerProps) {
+export function AttachmentViewer({
+  title,
+  url,
+  kind,
+  downloadName,
+  children,
+  roundedBar,
+}: AttachmentViewerProps) {
   const progress = useDownloadPort();
   const [savedAs, setSavedAs] = useState('');
   const address = openableAddress(url);
@@ -149,10 +165,21 @@ export function AttachmentViewer({ title, url, kind, downloadName, children, rou
       </IonHeader>
       <IonContent>
         {progress && (
-          <div role="status" data-testid="download-progress" style={{ padding: '6px 12px', fontSize: 13, color: '#07447E', background: '#ECEDF5' }}>
+          <div
+            role="status"
+            data-testid="download-progress"
+            style={{ padding: '6px 12px', fontSize: 13, color: '#07447E', background: '#ECEDF5' }}
+          >
             {progressText(progress, savedAs)}
             <div style={{ height: 3, background: '#d4d8f0', marginTop: 4 }}>
-              <div style={{ height: 3, width: `${progress[2]}%`, background: '#07447E', transition: 'width 200ms' }} />
+              <div
+                style={{
+                  height: 3,
+                  width: `${progress[2]}%`,
+                  background: '#07447E',
+                  transition: 'width 200ms',
+                }}
+              />
             </div>
           </div>
         )}
@@ -161,7 +188,11 @@ export function AttachmentViewer({ title, url, kind, downloadName, children, rou
         ) : (
           <Suspense fallback={<SpinkitLoader />}>
             {children ??
-              (kind === 'pdf' ? <PdfView url={address.href} /> : <ImagePager photos={[{ src: address.href, alt: title || 'Attachment' }]} />)}
+              (kind === 'pdf' ? (
+                <PdfView url={address.href} />
+              ) : (
+                <ImagePager photos={[{ src: address.href, alt: title || 'Attachment' }]} />
+              ))}
           </Suspense>
         )}
       </IonContent>

@@ -73,7 +73,10 @@ export function CurriculamPage() {
   // The system back asks first, and never walks the site's own history.
   useEffect(() => {
     const onBack = (e: Event) => {
-      (e as CustomEvent<{ register(priority: number, handler: () => void): void }>).detail.register(110, () => void leave());
+      (e as CustomEvent<{ register(priority: number, handler: () => void): void }>).detail.register(
+        110,
+        () => void leave(),
+      );
     };
     document.addEventListener('ionBackButton', onBack);
     return () => document.removeEventListener('ionBackButton', onBack);
@@ -91,7 +94,13 @@ export function CurriculamPage() {
       <IonHeader className="kv-appbar">
         <IonToolbar style={{ borderRadius: 0 }}>
           <IonButtons slot="start">
-            <button type="button" className="kv-icon-button" aria-label="Back" style={{ color: '#fff' }} onClick={() => void leave()}>
+            <button
+              type="button"
+              className="kv-icon-button"
+              aria-label="Back"
+              style={{ color: '#fff' }}
+              onClick={() => void leave()}
+            >
               <IonIcon icon={arrowBackOutline} style={{ fontSize: 24 }} />
             </button>
           </IonButtons>
@@ -104,7 +113,12 @@ export function CurriculamPage() {
         {baseUrl === undefined ? (
           <SpinkitLoader />
         ) : navigationDecision(url) === 'follow' ? (
-          <EmbeddedBrowser ref={browser} title="e-Classroom" url={url} onLoad={() => void refresher.current?.complete()} />
+          <EmbeddedBrowser
+            ref={browser}
+            title="e-Classroom"
+            url={url}
+            onLoad={() => void refresher.current?.complete()}
+          />
         ) : (
           <NoAttachmentScreen />
         )}

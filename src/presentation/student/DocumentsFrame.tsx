@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
 import { animationUrl } from '../../settings';
 import { Animation } from '../../utils/components/Animation';
 
@@ -8,7 +16,15 @@ export const VIEW_ANIMATION = animationUrl('view-eye.json');
 export const ATTACHMENT_ANIMATION = animationUrl('attachment-clip.json');
 
 /** The document pages' frame: the primary bar with a back arrow and a centred title. */
-export function DocumentsFrame({ title, children, below }: { title: string; children: ReactNode; below?: ReactNode }) {
+export function DocumentsFrame({
+  title,
+  children,
+  below,
+}: {
+  title: string;
+  children: ReactNode;
+  below?: ReactNode;
+}) {
   return (
     <IonPage>
       <IonHeader className="kv-appbar">

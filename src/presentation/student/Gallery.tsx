@@ -42,11 +42,20 @@ export function Gallery() {
           {events.map((e, i) => {
             const caption = text(e, 'caption');
             return (
-              <button key={text(e, 'galleryId') ?? i} type="button" className="kv-event" onClick={() => void open(text(e, 'galleryId'))}>
+              <button
+                key={text(e, 'galleryId') ?? i}
+                type="button"
+                className="kv-event"
+                onClick={() => void open(text(e, 'galleryId'))}
+              >
                 <img src={pictureOr(text(e, 'url'), GALLERY_PLACEHOLDER)} alt="" />
-                <span style={{ display: 'flex', flexDirection: 'column', height: 110, flex: 1, paddingRight: 12 }}>
+                <span
+                  style={{ display: 'flex', flexDirection: 'column', height: 110, flex: 1, paddingRight: 12 }}
+                >
                   <span className="kv-event-title">{text(e, 'title') ?? '---'}</span>
-                  <span className="kv-event-caption">{caption === null || caption === 'null' ? '' : caption}</span>
+                  <span className="kv-event-caption">
+                    {caption === null || caption === 'null' ? '' : caption}
+                  </span>
                 </span>
               </button>
             );

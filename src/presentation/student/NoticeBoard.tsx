@@ -37,7 +37,12 @@ export function NoticeBoard() {
           {notices.map((n, i) => {
             const id = text(n, 'noticeId');
             return (
-              <article key={id ?? i} className="kv-card kv-stagger" style={{ animationDelay: `${i * 100}ms` }} data-testid="notice">
+              <article
+                key={id ?? i}
+                className="kv-card kv-stagger"
+                style={{ animationDelay: `${i * 100}ms` }}
+                data-testid="notice"
+              >
                 <div className="kv-notice-title">{`📌  ${text(n, 'title') ?? '---'}`}</div>
                 <TextWrapper text={text(n, 'matter') ?? '------'} fontSize={16} />
                 <div className="kv-notice-foot">
@@ -46,7 +51,12 @@ export function NoticeBoard() {
                     <span style={{ color: 'grey' }}>{'Sent by: '}</span>
                     {text(n, 'staffName') ?? '--'}
                   </span>
-                  <button type="button" className="kv-icon-button" aria-label="Attachment" onClick={() => void openAttachment(id)}>
+                  <button
+                    type="button"
+                    className="kv-icon-button"
+                    aria-label="Attachment"
+                    onClick={() => void openAttachment(id)}
+                  >
                     <Animation src={ATTACHMENT_ANIMATION} width={25} height={25} />
                   </button>
                 </div>

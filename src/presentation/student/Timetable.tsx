@@ -8,7 +8,13 @@ import { DOC_PATHS } from './documentPaths';
 import { isPdf } from './documentRules';
 import './documents.css';
 
-function TimetableTable({ heading, rows }: { heading: string; rows: { key: string; label: string; open: () => void }[] }) {
+function TimetableTable({
+  heading,
+  rows,
+}: {
+  heading: string;
+  rows: { key: string; label: string; open: () => void }[];
+}) {
   return (
     <table className="kv-doc-table">
       <colgroup>
@@ -129,7 +135,12 @@ export function Timetable() {
       }
     >
       {/* Each tab is made anew when shown, so its loads run again on return. */}
-      <div role="tabpanel" style={{ padding: 8, minHeight: '100%', touchAction: 'pan-y' }} onPointerDown={onPointerDown} onPointerUp={onPointerUp}>
+      <div
+        role="tabpanel"
+        style={{ padding: 8, minHeight: '100%', touchAction: 'pan-y' }}
+        onPointerDown={onPointerDown}
+        onPointerUp={onPointerUp}
+      >
         {tab === 0 ? <Classtimetable key="class" /> : <Examtimetable key="exam" />}
       </div>
     </DocumentsFrame>

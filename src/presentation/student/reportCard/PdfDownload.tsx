@@ -6,5 +6,12 @@ import { downloadNames } from '../documentRules';
 /** The report-card viewer. */
 export function PdfDownload() {
   const { attachment } = useWatch(ReportCardProvider);
-  return <AttachmentViewer title="Report card" kind="pdf" url={attachment.url} downloadName={downloadNames.reportCard(attachment.id, attachment.name)} />;
+  return (
+    <AttachmentViewer
+      title="Report card"
+      kind="pdf"
+      url={attachment.url}
+      downloadName={downloadNames.reportCard(attachment.id, attachment.name)}
+    />
+  );
 }

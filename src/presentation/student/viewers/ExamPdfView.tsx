@@ -6,5 +6,12 @@ import { downloadNames } from '../documentRules';
 /** The exam-timetable PDF viewer. */
 export function ExamPdfView() {
   const { preview } = useWatch(Timetableprovider);
-  return <AttachmentViewer title="TimeTable" kind="pdf" url={preview.url} downloadName={downloadNames.examPdf(preview.id, preview.name)} />;
+  return (
+    <AttachmentViewer
+      title="TimeTable"
+      kind="pdf"
+      url={preview.url}
+      downloadName={downloadNames.examPdf(preview.id, preview.name)}
+    />
+  );
 }

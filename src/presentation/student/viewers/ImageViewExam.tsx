@@ -7,6 +7,14 @@ import { NoAttachmentText } from './NoAttachmentText';
 /** The exam-timetable picture viewer. */
 export function ImageViewExam() {
   const { preview } = useWatch(Timetableprovider);
-  if (!isAccepted(preview.extension, TIMETABLE_PICTURES)) return <NoAttachmentText text="No Attachment Provided" />;
-  return <AttachmentViewer title="Exam Timetable" kind="image" url={preview.url} downloadName={downloadNames.picture(preview.name)} />;
+  if (!isAccepted(preview.extension, TIMETABLE_PICTURES))
+    return <NoAttachmentText text="No Attachment Provided" />;
+  return (
+    <AttachmentViewer
+      title="Exam Timetable"
+      kind="image"
+      url={preview.url}
+      downloadName={downloadNames.picture(preview.name)}
+    />
+  );
 }

@@ -6,5 +6,12 @@ import { downloadNames } from '../documentRules';
 /** The notice PDF viewer. */
 export function PDFDownload() {
   const { attachment } = useWatch(NoticeProvider);
-  return <AttachmentViewer title="" kind="pdf" url={attachment.url} downloadName={downloadNames.noticePdf(attachment.id, attachment.name)} />;
+  return (
+    <AttachmentViewer
+      title=""
+      kind="pdf"
+      url={attachment.url}
+      downloadName={downloadNames.noticePdf(attachment.id, attachment.name)}
+    />
+  );
 }

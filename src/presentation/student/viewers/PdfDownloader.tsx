@@ -6,5 +6,12 @@ import { downloadNames } from '../documentRules';
 /** The class-timetable PDF viewer. */
 export function PdfDownloader() {
   const { classFile } = useWatch(Timetableprovider);
-  return <AttachmentViewer title="TimeTable" kind="pdf" url={classFile.url} downloadName={downloadNames.classPdf(classFile.id, classFile.name)} />;
+  return (
+    <AttachmentViewer
+      title="TimeTable"
+      kind="pdf"
+      url={classFile.url}
+      downloadName={downloadNames.classPdf(classFile.id, classFile.name)}
+    />
+  );
 }

@@ -8,5 +8,12 @@ import { NoAttachmentText } from './NoAttachmentText';
 export function PdfViewPage() {
   const { attachment } = useWatch(NoticeProvider);
   if (!isAccepted(attachment.extension, NOTICE_PICTURES)) return <NoAttachmentText text="No Attachment " />;
-  return <AttachmentViewer title="Notice Board" kind="image" url={attachment.url} downloadName={downloadNames.picture(attachment.name)} />;
+  return (
+    <AttachmentViewer
+      title="Notice Board"
+      kind="image"
+      url={attachment.url}
+      downloadName={downloadNames.picture(attachment.name)}
+    />
+  );
 }

@@ -7,6 +7,14 @@ import { NoAttachmentText } from './NoAttachmentText';
 /** The class-timetable picture viewer. */
 export function PdfViewPages() {
   const { classFile } = useWatch(Timetableprovider);
-  if (!isAccepted(classFile.extension, TIMETABLE_PICTURES)) return <NoAttachmentText text="No Attachment Provided" />;
-  return <AttachmentViewer title="Timetable" kind="image" url={classFile.url} downloadName={downloadNames.picture(classFile.name)} />;
+  if (!isAccepted(classFile.extension, TIMETABLE_PICTURES))
+    return <NoAttachmentText text="No Attachment Provided" />;
+  return (
+    <AttachmentViewer
+      title="Timetable"
+      kind="image"
+      url={classFile.url}
+      downloadName={downloadNames.picture(classFile.name)}
+    />
+  );
 }

@@ -13,7 +13,10 @@ export function ViewImageOntap() {
   const { photoList } = useWatch(GalleryProvider);
   const [currentIndex, setCurrentIndex] = useState(() => Math.max(0, args?.currentIndex ?? 0));
   const current = photoList[currentIndex];
-  const photos = photoList.map((p, i) => ({ src: openableAddress(text(p, 'url'))?.href ?? null, alt: text(p, 'title') ?? `Photo ${i + 1}` }));
+  const photos = photoList.map((p, i) => ({
+    src: openableAddress(text(p, 'url'))?.href ?? null,
+    alt: text(p, 'title') ?? `Photo ${i + 1}`,
+  }));
   return (
     <AttachmentViewer
       title="Gallery"
