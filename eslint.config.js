@@ -17,7 +17,10 @@ export default tseslint.config(
       'no-console': 'off',
     },
   },
-  // Playwright fixtures call their `use` callback, which is no React hook.
-  { files: ['e2e/**/*.ts'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
-  { files: ['scripts/**/*.mjs'], languageOptions: { globals: { URL: 'readonly', console: 'readonly', process: 'readonly' } } },
+  // Playwright fixtures call their `use` callback, and useDevApi in unit tests is no React hook either.
+  { files: ['e2e/**/*.ts', '**/*.test.ts'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
+  {
+    files: ['scripts/**/*.mjs'],
+    languageOptions: { globals: { URL: 'readonly', console: 'readonly', process: 'readonly' } },
+  },
 );

@@ -9,5 +9,5 @@ export default defineConfig({
   },
   server: { port: 5173, strictPort: true },
   preview: { port: Number(process.env.E2E_PORT ?? 4173), strictPort: true },
-  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 2000 },
+  build: { target: 'es2022', sourcemap: false, manifest: true, chunkSizeWarningLimit: 2000 },
 });

@@ -76,7 +76,11 @@ export function createApp(state = new DevState()): { app: DevApp; state: DevStat
     if (path.startsWith('/__dev/') || c.req.method === 'OPTIONS') return next();
     let body: unknown = null;
     const type = c.req.header('Content-Type') ?? null;
-    if (type?.includes('application/json')) body = await c.req.raw.clone().json().catch(() => null);
+    if (type?.includes('application/json'))
+      body = await c.req.raw
+        .clone()
+        .json()
+        .catch(() => null);
     state.received.push({
       method: c.req.method,
       path,

@@ -64,7 +64,12 @@ export function demoUsers(): User[] {
     user('student', 'Student', { childId: 501, studentId: 501 }),
     user('teacher', 'Teacher', { staffId: 201 }),
     user('staff', 'NonTeachingStaff', { staffId: 202 }),
-    user('teacherparent', ['Teacher', 'Guardian'], { staffId: 203, guardianId: 302, childId: 504, studentId: 504 }),
+    user('teacherparent', ['Teacher', 'Guardian'], {
+      staffId: 203,
+      guardianId: 302,
+      childId: 504,
+      studentId: 504,
+    }),
     user('admin', 'SystemAdmin', { staffId: 204 }),
     user('head', 'SchoolHead', { staffId: 205 }),
     user('superadmin', 'SchoolSuperAdmin', { staffId: 206 }),
@@ -74,8 +79,32 @@ export function demoUsers(): User[] {
 
 export function demoChildren(): Child[] {
   return [
-    { childId: 501, guardianId: 301, name: 'Aarav Menon', admissionNo: 'ADM1001', className: 'V', division: 'A', rollNo: 7 },
-    { childId: 502, guardianId: 301, name: 'Diya Menon', admissionNo: 'ADM1002', className: 'II', division: 'B', rollNo: 12 },
-    { childId: 504, guardianId: 302, name: 'Kabir Das', admissionNo: 'ADM1004', className: 'VIII', division: 'C', rollNo: 3 },
+    {
+      childId: 501,
+      guardianId: 301,
+      name: 'Aarav Menon',
+      admissionNo: 'ADM1001',
+      className: 'V',
+      division: 'A',
+      rollNo: 7,
+    },
+    {
+      childId: 502,
+      guardianId: 301,
+      name: 'Diya Menon',
+      admissionNo: 'ADM1002',
+      className: 'II',
+      division: 'B',
+      rollNo: 12,
+    },
+    {
+      childId: 504,
+      guardianId: 302,
+      name: 'Kabir Das',
+      admissionNo: 'ADM1004',
+      className: 'VIII',
+      division: 'C',
+      rollNo: 3,
+    },
   ];
 }

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { startDevApi, type RunningDevApi } from '../dev-api/server';
 import type { Fault } from '../dev-api/state';
 
@@ -47,7 +47,9 @@ export const test = base.extend<{ stand: Stand; session: Session }, { devApi: Ru
   session: async ({ page, stand }, use) => {
     await use({
       async activated() {
-        await seed(page, { prefs: { activated: 'true', schoolId: '1001', subDomain: 'demo', baseUrl: 'demo' } });
+        await seed(page, {
+          prefs: { activated: 'true', schoolId: '1001', subDomain: 'demo', baseUrl: 'demo' },
+        });
       },
       async signedIn(username, password = 'Demo@1234') {
         const answer = await fetch(`${stand.url}/login?id=1001`, {
@@ -81,8 +83,10 @@ async function seed(page: Page, values: { prefs?: Record<string, string>; secure
   await page.addInitScript((v) => {
     if (sessionStorage.getItem('kv-seeded')) return;
     sessionStorage.setItem('kv-seeded', '1');
-    for (const [k, value] of Object.entries(v.prefs ?? {})) localStorage.setItem(`CapacitorStorage.${k}`, value);
-    for (const [k, value] of Object.entries(v.secure ?? {})) localStorage.setItem(`korvane.dev-secure.${k}`, value);
+    for (const [k, value] of Object.entries(v.prefs ?? {}))
+      localStorage.setItem(`CapacitorStorage.${k}`, value);
+    for (const [k, value] of Object.entries(v.secure ?? {}))
+      localStorage.setItem(`korvane.dev-secure.${k}`, value);
   }, values);
 }
 
@@ -94,5 +98,17 @@ export async function openApp(page: Page, path = '/') {
   await page.clock.fastForward(3100);
 }
 
-export { expect };
+/**
+ * Skips fixed waits until the locator shows: a wait may be scheduled only after
+ * an answer arrives, so one jump could come too early.
+ */
+export async function fastForwardUntil(page: Page, shown: Locator, stepMs = 1000, steps = 10) {
+  for (let i = 0; i < steps; i++) {
+    if (await shown.isVisible()) return;
+    await page.clock.fastForward(stepMs);
+    await page.waitForTimeout(50);
+  }
+  await expect(shown).toBeVisible();
+}
 
+export { expect };

@@ -9,7 +9,6 @@ import { permissions } from './platform/permissions';
 import { downloader } from './platform/downloader';
 import './theme.css';
 
-void startApp(
-  { name: platformName(), push, localNotifications, orientation, permissions, downloader },
-  () => createRoot(document.getElementById('root')!).render(<Ventrel pushService={push} />),
+void startApp({ name: platformName(), push, localNotifications, orientation, permissions, downloader }, () =>
+  createRoot(document.getElementById('root')!).render(<Ventrel pushService={push} />),
 );

@@ -1,6 +1,7 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import { PATHS } from './routing';
 import { PAYMENT_PATHS } from './presentation/student/paymentPaths';
+import { DOC_PATHS } from './presentation/student/documentPaths';
 
 export interface PageRoute {
   path: string;
@@ -18,20 +19,35 @@ const ActivatePage = page(() => import('./presentation/loginActivation/ActivateP
 export const pageRoutes: PageRoute[] = [
   // Start-up, session and sign-in
   { path: PATHS.activation, component: ActivatePage },
-  { path: PATHS.login, component: page(() => import('./presentation/loginActivation/LoginPage'), 'LoginPage') },
+  {
+    path: PATHS.login,
+    component: page(() => import('./presentation/loginActivation/LoginPage'), 'LoginPage'),
+  },
   {
     path: PATHS.forgotPassword,
-    component: page(() => import('./presentation/loginActivation/ForgotPasswordScreen'), 'ForgotPasswordScreen'),
+    component: page(
+      () => import('./presentation/loginActivation/ForgotPasswordScreen'),
+      'ForgotPasswordScreen',
+    ),
   },
   {
     path: PATHS.passwordChange,
     component: page(() => import('./presentation/student/PasswordChange'), 'PasswordChange'),
   },
-  { path: PATHS.portal, component: page(() => import('./presentation/loginActivation/LoginScreenWeb'), 'LoginScreenWeb') },
+  {
+    path: PATHS.portal,
+    component: page(() => import('./presentation/loginActivation/LoginScreenWeb'), 'LoginScreenWeb'),
+  },
 
   // Homes
-  { path: PATHS.studentHome, component: page(() => import('./presentation/student/StudentHome'), 'StudentHome') },
-  { path: PATHS.childHome, component: page(() => import('./presentation/childLogin/ChildHome'), 'ChildHome') },
+  {
+    path: PATHS.studentHome,
+    component: page(() => import('./presentation/student/StudentHome'), 'StudentHome'),
+  },
+  {
+    path: PATHS.childHome,
+    component: page(() => import('./presentation/childLogin/ChildHome'), 'ChildHome'),
+  },
   { path: PATHS.staffHome, component: page(() => import('./presentation/staff/StaffHome'), 'StaffHome') },
   {
     path: PATHS.staffHomeScreen,
@@ -50,6 +66,63 @@ export const pageRoutes: PageRoute[] = [
   // Guardian and child pages
 
   // Documents and media
+  {
+    path: PATHS.noticeBoard,
+    component: page(() => import('./presentation/student/NoticeBoard'), 'NoticeBoard'),
+  },
+  {
+    path: DOC_PATHS.noticePdf,
+    component: page(() => import('./presentation/student/viewers/PDFDownload'), 'PDFDownload'),
+  },
+  {
+    path: DOC_PATHS.noticePicture,
+    component: page(() => import('./presentation/student/viewers/PdfViewPage'), 'PdfViewPage'),
+  },
+  {
+    path: PATHS.reportCard,
+    component: page(() => import('./presentation/student/ReportCard'), 'ReportCard'),
+  },
+  {
+    path: DOC_PATHS.reportCardPdf,
+    component: page(() => import('./presentation/student/reportCard/PdfDownload'), 'PdfDownload'),
+  },
+  {
+    path: DOC_PATHS.reportCardInvalid,
+    component: page(
+      () => import('./presentation/student/viewers/InvalidAttachmentPage'),
+      'InvalidAttachmentPage',
+    ),
+  },
+  { path: PATHS.timetable, component: page(() => import('./presentation/student/Timetable'), 'Timetable') },
+  {
+    path: DOC_PATHS.classPdf,
+    component: page(() => import('./presentation/student/viewers/PdfDownloader'), 'PdfDownloader'),
+  },
+  {
+    path: DOC_PATHS.classPicture,
+    component: page(() => import('./presentation/student/viewers/PdfViewPages'), 'PdfViewPages'),
+  },
+  {
+    path: DOC_PATHS.examPdf,
+    component: page(() => import('./presentation/student/viewers/ExamPdfView'), 'ExamPdfView'),
+  },
+  {
+    path: DOC_PATHS.examPicture,
+    component: page(() => import('./presentation/student/viewers/ImageViewExam'), 'ImageViewExam'),
+  },
+  { path: PATHS.gallery, component: page(() => import('./presentation/student/Gallery'), 'Gallery') },
+  {
+    path: DOC_PATHS.galleryGrid,
+    component: page(() => import('./presentation/student/GalleryonTap'), 'GalleryonTap'),
+  },
+  {
+    path: DOC_PATHS.galleryPhoto,
+    component: page(() => import('./presentation/student/viewers/ViewImageOntap'), 'ViewImageOntap'),
+  },
+  {
+    path: PATHS.curriculum,
+    component: page(() => import('./presentation/student/CurriculamPage'), 'CurriculamPage'),
+  },
 
   // Fee payment
   { path: PATHS.payFee, component: page(() => import('./presentation/student/PayFee'), 'PayFee') },

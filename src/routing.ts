@@ -36,7 +36,10 @@ export interface RouteRow {
 
 type Test = (role: unknown, list: readonly unknown[]) => boolean;
 
-const is = (x: string): Test => (role) => role === x;
+const is =
+  (x: string): Test =>
+  (role) =>
+    role === x;
 const holds =
   (...xs: string[]): Test =>
   (_role, list) =>
@@ -48,7 +51,10 @@ const either =
 
 // Walked from the top; the first row whose test holds gives the home.
 const TABLE: readonly [Test, RouteRow][] = [
-  [either(is('SystemAdmin'), holds('SystemAdmin')), { page: PATHS.adminHome, splashExtra: 'none', loginExtra: 'permissions' }],
+  [
+    either(is('SystemAdmin'), holds('SystemAdmin')),
+    { page: PATHS.adminHome, splashExtra: 'none', loginExtra: 'permissions' },
+  ],
   [is('Guardian'), { page: PATHS.studentHome, splashExtra: 'none', loginExtra: 'wait' }],
   [is('Teacher'), { page: PATHS.staffHome, splashExtra: 'none', loginExtra: 'permissions' }],
   [is('NonTeachingStaff'), { page: PATHS.staffHome, splashExtra: 'none', loginExtra: 'permissions' }],

@@ -21,7 +21,13 @@ export function signedInPage(username: string, base: string): string {
 }
 
 export function lessonPage(n: string, base: string): string {
-  return page(`Lesson ${escape(n)}`, `<h1>Lesson ${escape(n)}: Fractions</h1><p>Halves, quarters and eighths.</p><a href="${base}/home">Back</a>`);
+  return page(
+    `Lesson ${escape(n)}`,
+    `<h1>Lesson ${escape(n)}: Fractions</h1><p>Halves, quarters and eighths.</p><a href="${base}/home">Back</a>`,
+  );
 }
 
-export const notSignedInPage = page('e-Classroom', '<h1>e-Classroom</h1><p id="who">Not signed in: the link has expired</p>');
+export const notSignedInPage = page(
+  'e-Classroom',
+  '<h1>e-Classroom</h1><p id="who">Not signed in: the link has expired</p>',
+);

@@ -12,7 +12,7 @@ export interface PdfPage {
 /** A valid PDF 1.4 file with one page per entry. `padding` adds bytes so a download shows progress. */
 export function makePdf(title: string, pages: PdfPage[], padding = 0): Uint8Array {
   const objects: string[] = [];
-  const add = (body: string) => objects.push(body) ;
+  const add = (body: string) => objects.push(body);
   const pageIds: number[] = [];
   // 1 catalog, 2 pages, 3 font, then a page and its content per entry
   add('<< /Type /Catalog /Pages 2 0 R >>');

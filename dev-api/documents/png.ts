@@ -41,12 +41,23 @@ export function makePng(width: number, height: number, paint: Paint): Uint8Array
   ihdr.set([8, 2, 0, 0, 0], 8);
   const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
   return new Uint8Array(
-    Buffer.concat([signature, chunk('IHDR', ihdr), chunk('IDAT', deflateSync(raw)), chunk('IEND', new Uint8Array())]),
+    Buffer.concat([
+      signature,
+      chunk('IHDR', ihdr),
+      chunk('IDAT', deflateSync(raw)),
+      chunk('IEND', new Uint8Array()),
+    ]),
   );
 }
 
 /** A landscape: sky of `sky`, hills of `land`, a sun; each picture a little different. */
-export function scene(width: number, height: number, sky: [number, number, number], land: [number, number, number], seed: number): Uint8Array {
+export function scene(
+  width: number,
+  height: number,
+  sky: [number, number, number],
+  land: [number, number, number],
+  seed: number,
+): Uint8Array {
   const sunX = width * (0.2 + (seed % 5) * 0.15);
   const sunY = height * 0.3;
   return makePng(width, height, (x, y) => {
@@ -54,6 +65,10 @@ export function scene(width: number, height: number, sky: [number, number, numbe
     if (y > hill) return land;
     if ((x - sunX) ** 2 + (y - sunY) ** 2 < (height * 0.09) ** 2) return [255, 204, 64];
     const t = y / height;
-    return [Math.round(sky[0] + (255 - sky[0]) * t * 0.6), Math.round(sky[1] + (255 - sky[1]) * t * 0.6), Math.round(sky[2] + (255 - sky[2]) * t * 0.3)];
+    return [
+      Math.round(sky[0] + (255 - sky[0]) * t * 0.6),
+      Math.round(sky[1] + (255 - sky[1]) * t * 0.6),
+      Math.round(sky[2] + (255 - sky[2]) * t * 0.3),
+    ];
   });
 }

@@ -28,13 +28,18 @@ function fileRecord(id: string, name: string, createdAt = '2026-11-02T09:30:00')
   };
 }
 
-const REPORT_FILES: Record<string, string> = { 'rc-1': 'report-term1.pdf', 'rc-2': 'report-term2.pdf', 'rc-3': 'remarks.doc' };
+const REPORT_FILES: Record<string, string> = {
+  'rc-1': 'report-term1.pdf',
+  'rc-2': 'report-term2.pdf',
+  'rc-3': 'remarks.doc',
+};
 
 const NOTICES = [
   {
     noticeId: 'n-101',
     title: 'Second installment of fees',
-    matter: 'The second installment of the school fees is due on 10 January. Parents can pay online from the app or at the office.',
+    matter:
+      'The second installment of the school fees is due on 10 January. Parents can pay online from the app or at the office.',
     entryDate: '2026-12-14T10:15:00',
     staffName: 'Office',
     file: { id: 'f-101', name: '../../fee circular.pdf', served: 'fee-circular.pdf' },
@@ -66,7 +71,14 @@ const NOTICES = [
 ];
 
 const GALLERY = [
-  { galleryId: 'g-1', title: 'Annual Day 2026', caption: 'Songs, dances and the prize giving.', cover: 'annual-day-1.png', photos: 'annual-day', count: 6 },
+  {
+    galleryId: 'g-1',
+    title: 'Annual Day 2026',
+    caption: 'Songs, dances and the prize giving.',
+    cover: 'annual-day-1.png',
+    photos: 'annual-day',
+    count: 6,
+  },
   { galleryId: 'g-2', title: 'Science Fair', caption: 'null', cover: null, photos: 'science-fair', count: 3 },
 ];
 
@@ -76,7 +88,11 @@ const EXAMS: Record<string, { id: string; name: string; description: string; sta
     { id: 'ex-2', name: 'exam-unit2.png', description: 'Unit test 2', start: '2027-02-03' },
   ],
 };
-const CLASS_FILES: Record<string, string> = { '7001': 'class-v-a.pdf', '7002': 'class-ii-b.png', '7003': 'class-viii-c.pdf' };
+const CLASS_FILES: Record<string, string> = {
+  '7001': 'class-v-a.pdf',
+  '7002': 'class-ii-b.png',
+  '7003': 'class-viii-c.pdf',
+};
 
 function childId(c: Context<DevEnv>): number {
   return Number(c.get('claims').ChildId ?? c.get('user').childId);
@@ -88,7 +104,10 @@ export const documentRoutes: Feature = (app, { state, auth }) => {
     const file = FILES[c.req.param('name')];
     if (!file) return c.json({ message: 'No such file' }, 404);
     const bytes = file.bytes();
-    return c.body(bytes as Uint8Array<ArrayBuffer>, 200, { 'Content-Type': file.type, 'Content-Length': String(bytes.byteLength) });
+    return c.body(bytes as Uint8Array<ArrayBuffer>, 200, {
+      'Content-Type': file.type,
+      'Content-Length': String(bytes.byteLength),
+    });
   });
 
   // Report cards
@@ -123,11 +142,17 @@ export const documentRoutes: Feature = (app, { state, auth }) => {
   app.get('/upload-exam-timetable/guardian-timetable-view/:divisionId', auth, (c) => {
     const list = EXAMS[c.req.param('divisionId')] ?? [];
     return c.json({
-      viewExamTimeTableList: list.map((e) => ({ ...fileRecord(e.id, e.name), examStartDate: e.start, examDescription: e.description })),
+      viewExamTimeTableList: list.map((e) => ({
+        ...fileRecord(e.id, e.name),
+        examStartDate: e.start,
+        examDescription: e.description,
+      })),
     });
   });
   app.get('/upload-exam-timetable/guardian-timetable-preview-download/:fileId', auth, (c) => {
-    const exam = Object.values(EXAMS).flat().find((e) => e.id === c.req.param('fileId'));
+    const exam = Object.values(EXAMS)
+      .flat()
+      .find((e) => e.id === c.req.param('fileId'));
     if (!exam) return c.json({ message: 'No such file' }, 404);
     const { images: _images, ...rest } = fileRecord(exam.id, exam.name);
     return c.json({ previewExamTimeTable: { ...rest, images: null } });

@@ -173,7 +173,13 @@ export const appRegistry = new StateRegistry();
 
 const RegistryContext = createContext<StateRegistry>(appRegistry);
 
-export function RegistryProvider({ registry = appRegistry, children }: { registry?: StateRegistry; children: ReactNode }) {
+export function RegistryProvider({
+  registry = appRegistry,
+  children,
+}: {
+  registry?: StateRegistry;
+  children: ReactNode;
+}) {
   return <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>;
 }
 

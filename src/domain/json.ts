@@ -21,7 +21,8 @@ export function text(json: unknown, key: string): string | null {
 export function num(json: unknown, key: string): number | null {
   const value = asRecord(json)?.[key];
   if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return Number(value);
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)))
+    return Number(value);
   return null;
 }
 

@@ -33,7 +33,11 @@ interface Backend {
   folder(): Promise<string>;
   createFolder(path: string): Promise<boolean>;
   /** Resolves with the task id once accepted; null when refused. */
-  start(id: string, request: DownloadRequest, report: (status: DownloadTaskStatus, progress: number) => void): Promise<boolean>;
+  start(
+    id: string,
+    request: DownloadRequest,
+    report: (status: DownloadTaskStatus, progress: number) => void,
+  ): Promise<boolean>;
 }
 
 let callback: DownloadCallback | null = null;

@@ -53,11 +53,7 @@ export function HomeScaffold({ title, children }: { title: string; children?: Re
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        {connectivity._isOnline ? (
-          <div style={{ padding: 16 }}>{children}</div>
-        ) : (
-          <NoInternetConnection />
-        )}
+        {connectivity._isOnline ? <div style={{ padding: 16 }}>{children}</div> : <NoInternetConnection />}
       </IonContent>
     </IonPage>
   );

@@ -23,7 +23,11 @@ export function safeFileName(name: string, extension: string): string {
   // Capped by code points so a surrogate pair is never cut in half.
   const room = MAX_FILE_NAME - ext.length;
   const chars = Array.from(base);
-  if (chars.length > room) base = chars.slice(0, room).join('').replace(/[\s.]+$/, '');
+  if (chars.length > room)
+    base = chars
+      .slice(0, room)
+      .join('')
+      .replace(/[\s.]+$/, '');
   if (base === '') base = 'download';
   return base + ext;
 }

@@ -4,7 +4,10 @@ import { overlays, showDialog } from './overlays';
 import { PATHS } from '../routing';
 
 /** Sign-out from a home: asks, then forgets the user and every holder, and opens the login page. */
-export async function confirmSignOut(registry: StateRegistry, openRoot: (path: string) => void): Promise<void> {
+export async function confirmSignOut(
+  registry: StateRegistry,
+  openRoot: (path: string) => void,
+): Promise<void> {
   const choice = await showDialog({
     kind: 'info',
     title: 'SignOut',

@@ -8,7 +8,9 @@ export class MobileAppCheckinProvider extends ChangeNotifier {
   /** The HTTP status, or null when no answer arrived. */
   async getMobile(schoolId: string): Promise<number | null> {
     try {
-      const answer = await http.get(path`/mobileapp/common/mobileapp-module/${schoolId}`, { headers: 'none' });
+      const answer = await http.get(path`/mobileapp/common/mobileapp-module/${schoolId}`, {
+        headers: 'none',
+      });
       if (answer.status === 200) {
         this.existapp = bool(answer.json, 'existapp');
         this.notifyListeners();

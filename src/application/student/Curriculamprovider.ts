@@ -1,8 +1,29 @@
 import { ChangeNotifier } from '../changeNotifier';
+import { http, logFailure } from '../../utils/http';
+import { CurriculamModel } from '../../domain/student/CurriculamModel';
+import { requireObject } from '../../domain/student/UploadedFileFields';
 
 export class Curriculamprovider extends ChangeNotifier {
-  /** The curriculum site's login token; null until one is received. */
+  /** The curriculum site's login token; null until one is received. Never logged. */
   token: string | null = null;
 
-  async getCuriculamtoken(): Promise<void> {}
+  async getCuriculamtoken(): Promise<void> {
+    this.notifyListeners();
+    try {
+      const answer = await http.get('/curriculum');
+      this.notifyListeners();
+      if (answer.status !== 200) {
+        console.log('Error in response', answer.status);
+        return;
+      }
+      console.log('corect');
+      const results = requireObject(answer.json, 'Curriculum token').results;
+      if (typeof results !== 'string') throw new Error('"results" is not a text');
+      this.token = CurriculamModel.fromJson(answer.json).results;
+    } catch (error) {
+      logFailure('Curriculum token', error);
+    } finally {
+      this.notifyListeners();
+    }
+  }
 }

@@ -63,7 +63,11 @@ export class LoginProvider extends ChangeNotifier {
     this.setResetBusy(true);
     try {
       const schoolId = (await session.schoolId()) ?? '';
-      const answer = await http.post(path`/request-forgot-password?id=${schoolId}`, { username }, { headers: 'json' });
+      const answer = await http.post(
+        path`/request-forgot-password?id=${schoolId}`,
+        { username },
+        { headers: 'json' },
+      );
       if (answer.status === 200) {
         this.lastItem2 = ForgotPassword.fromJson(answer.json).item2;
         await showDialog({

@@ -18,7 +18,12 @@ export class ActivationModel {
   }
 
   toJson(): Record<string, unknown> {
-    return { subDomain: this.subDomain, schoolName: this.schoolName, logoUrl: this.logoUrl, schoolId: this.schoolId };
+    return {
+      subDomain: this.subDomain,
+      schoolName: this.schoolName,
+      logoUrl: this.logoUrl,
+      schoolId: this.schoolId,
+    };
   }
 }
 

@@ -69,7 +69,12 @@ export function ActivatePage() {
     setRipple(start);
     requestAnimationFrame(() => {
       const grow = 1.3 * Math.max(innerWidth, innerHeight);
-      setRipple({ left: start.left - grow, top: start.top - grow, right: start.right + grow, bottom: start.bottom + grow });
+      setRipple({
+        left: start.left - grow,
+        top: start.top - grow,
+        right: start.right + grow,
+        bottom: start.bottom + grow,
+      });
       setTimeout(() => nav.replace(PATHS.login), RIPPLE_MS + PAUSE_MS);
     });
   };

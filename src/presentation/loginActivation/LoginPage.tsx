@@ -29,7 +29,11 @@ export function LoginPage() {
     let answer;
     try {
       const schoolId = (await session.schoolId()) ?? '';
-      answer = await http.post(path`/login?id=${schoolId}`, { email: user, password: pass }, { headers: 'json' });
+      answer = await http.post(
+        path`/login?id=${schoolId}`,
+        { email: user, password: pass },
+        { headers: 'json' },
+      );
     } catch (error) {
       logFailure('Sign-in', error);
       return;

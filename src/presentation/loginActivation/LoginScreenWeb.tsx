@@ -4,7 +4,10 @@ import { settings } from '../../settings';
 import { isDnsLabel } from '../../domain/student/ActivationModel';
 
 /** The portal's address: https only, on the portal's own host; null when the sub-domain is not one label. */
-export function portalUrl(subDomain: string | null | undefined, portalDomain = settings.portalDomain): URL | null {
+export function portalUrl(
+  subDomain: string | null | undefined,
+  portalDomain = settings.portalDomain,
+): URL | null {
   if (!isDnsLabel(subDomain ?? null)) return null;
   try {
     const url = new URL(`https://${subDomain}.${portalDomain}`);

@@ -1,5 +1,9 @@
 import { HomeScaffold } from '../HomeScaffold';
 import { MarkEntryTile } from '../MarkEntryTile';
 export function SchoolHeadHomeScreen() {
-  return <HomeScaffold title="School Head Home"><MarkEntryTile /></HomeScaffold>;
+  return (
+    <HomeScaffold title="School Head Home">
+      <MarkEntryTile />
+    </HomeScaffold>
+  );
 }

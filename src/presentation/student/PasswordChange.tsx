@@ -1,5 +1,14 @@
 import { useState, type FormEvent } from 'react';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
 import { keyOutline } from 'ionicons/icons';
 import { useWatch } from '../../application/registry';
 import { PasswordChangeprovider } from '../../application/student/PasswordChangeprovider';
@@ -118,7 +127,10 @@ export function PasswordChange() {
               </div>
               {errors.next && <div className="kv-field-error">{errors.next}</div>}
             </div>
-            <ul aria-label="Password rules" style={{ width: 300, minHeight: 120, margin: '0 auto', listStyle: 'none', padding: 0 }}>
+            <ul
+              aria-label="Password rules"
+              style={{ width: 300, minHeight: 120, margin: '0 auto', listStyle: 'none', padding: 0 }}
+            >
               {checks.map((c) => (
                 <li
                   key={c.label}

@@ -1,9 +1,6 @@
 import { useEffect, useState } from 'react';
-import LottieModule from 'lottie-react';
+import { useLottie } from 'lottie-react';
 import { asRecord } from '../../domain/json';
-
-// The package is CommonJS: in some chunks the default import is the module object.
-const Lottie = ((LottieModule as unknown as { default?: typeof LottieModule }).default ?? LottieModule) as typeof LottieModule;
 
 // One fetch per address for the life of the app.
 const cache = new Map<string, Promise<object | null>>();
@@ -44,7 +41,12 @@ export function Animation({
   }, [src]);
   return (
     <div style={{ width, height }} role="img" aria-label={label} data-animation={src}>
-      {data && <Lottie animationData={data} loop={loop} style={{ width: '100%', height: '100%' }} />}
+      {data && <Player data={data} loop={loop} />}
     </div>
   );
+}
+
+function Player({ data, loop }: { data: object; loop: boolean }) {
+  const { View } = useLottie({ animationData: data, loop }, { width: '100%', height: '100%' });
+  return View;
 }

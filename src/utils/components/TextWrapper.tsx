@@ -28,7 +28,14 @@ export function TextWrapper({ text, fontSize }: { text: string; fontSize: number
         <button
           type="button"
           onClick={() => setExpanded((e) => !e)}
-          style={{ background: 'none', border: 0, padding: 0, color: '#07447E', fontSize: 12, cursor: 'pointer' }}
+          style={{
+            background: 'none',
+            border: 0,
+            padding: 0,
+            color: '#07447E',
+            fontSize: 12,
+            cursor: 'pointer',
+          }}
         >
           {expanded ? 'Read less' : 'Read more'}
         </button>

@@ -1,0 +1,175 @@
+import { test, expect } from './fixtures';
+import { expectPdfShown, openFromHome, visiblePage } from './documentsHelpers';
+
+test.describe('notice board', () => {
+  test('cards, then a PDF, a picture and a .doc attachment', async ({ page, session }) => {
+    await session.signedIn('guardian');
+    await openFromHome(page, 'Notice Board');
+    const cards = page.getByTestId('notice');
+    await expect(cards).toHaveCount(4);
+    await expect(cards.first()).toContainText('📌  Second installment of fees');
+    await expect(cards.first()).toContainText('Sent by: Office');
+
+    await cards.nth(0).getByRole('button', { name: 'Attachment' }).click();
+    await expectPdfShown(page);
+    await expect(visiblePage(page).getByRole('button', { name: 'Download' })).toBeVisible();
+    await page.goBack();
+
+    await cards.nth(1).getByRole('button', { name: 'Attachment' }).click();
+    await expect(visiblePage(page).getByText('Notice Board')).toBeVisible();
+    await expect(visiblePage(page).locator('[data-testid="image-pager"] img')).toBeVisible();
+    await page.goBack();
+
+    await cards.nth(2).getByRole('button', { name: 'Attachment' }).click();
+    await expect(page.getByText('No Attachment', { exact: true })).toBeVisible();
+  });
+
+  test('a failed attachment lookup opens no viewer, not even the last one', async ({
+    page,
+    session,
+    stand,
+  }) => {
+    await session.signedIn('guardian');
+    await openFromHome(page, 'Notice Board');
+    const cards = page.getByTestId('notice');
+    await cards.nth(0).getByRole('button', { name: 'Attachment' }).click();
+    await expectPdfShown(page);
+    await page.goBack();
+    stand.fault('/mobileapp/parent/noticeboard-attachment/n-102', { kind: 'status', status: 500 });
+    await cards.nth(1).getByRole('button', { name: 'Attachment' }).click();
+    await expect.poll(() => stand.received('/mobileapp/parent/noticeboard-attachment/n-102').length).toBe(1);
+    await page.waitForTimeout(300);
+    await expect(page).toHaveURL(/\/notice-board$/);
+  });
+});
+
+test.describe('report card', () => {
+  test('rows open the PDF viewer; a .doc file is an invalid attachment', async ({ page, session }) => {
+    await session.signedIn('guardian');
+    await openFromHome(page, 'Report Card');
+    for (const head of ['Date', 'Description', 'View'])
+      await expect(page.getByRole('columnheader', { name: head })).toBeVisible();
+    const rows = page.getByTestId('report-card');
+    await expect(rows).toHaveCount(3);
+    await expect(rows.first()).toContainText('2026-10-05');
+    await rows.first().click();
+    await expect(visiblePage(page).getByText('Report card')).toBeVisible();
+    await expectPdfShown(page);
+    await page.goBack();
+    await rows.nth(2).click();
+    await expect(page.getByText('Invalid attachment')).toBeVisible();
+  });
+
+  test('a locked report card says so', async ({ page, session, stand }) => {
+    stand.fixtures({ reportCardLocked: true });
+    await session.signedIn('guardian');
+    await openFromHome(page, 'Report Card');
+    await expect(page.getByText('Report Card Locked')).toBeVisible();
+    await expect(page.getByTestId('report-card')).toHaveCount(0);
+  });
+});
+
+test.describe('timetables', () => {
+  test('class timetable opens its PDF; exam rows open by their own extension', async ({
+    page,
+    session,
+    stand,
+  }) => {
+    await session.signedIn('guardian');
+    await openFromHome(page, 'Timetable');
+    await expect(page.getByRole('columnheader', { name: 'Class TimeTable' })).toBeVisible();
+    await page.getByTestId('timetable-row').click();
+    await expectPdfShown(page);
+    expect(stand.received('/upload-exam-timetable/guardian-classtimetable/7001').length).toBeGreaterThan(0);
+    await page.goBack();
+
+    await page.getByRole('tab', { name: 'Exam Timetable' }).click();
+    const rows = page.getByTestId('timetable-row');
+    await expect(rows).toHaveCount(2);
+    await rows.filter({ hasText: 'Term 1 examination' }).click();
+    await expectPdfShown(page);
+    await page.goBack();
+    await rows.filter({ hasText: 'Unit test 2' }).click();
+    await expect(visiblePage(page).getByText('Exam Timetable')).toBeVisible();
+    await expect(visiblePage(page).locator('[data-testid="image-pager"] img')).toBeVisible();
+  });
+});
+
+test.describe('gallery', () => {
+  test('events, the grid, the viewer at the tapped photo, a swipe and a download', async ({
+    page,
+    session,
+  }) => {
+    await session.signedIn('guardian');
+    await openFromHome(page, 'Gallery');
+    await expect(page.getByText('Annual Day 2026')).toBeVisible();
+    await page.getByText('Annual Day 2026').click();
+    const grid = page.getByTestId('photo-grid');
+    await expect(grid.locator('button')).toHaveCount(6);
+    const columns = await grid.evaluate((el) => getComputedStyle(el).gridTemplateColumns.split(' ').length);
+    expect(columns).toBe(3);
+
+    await grid.locator('button').nth(2).click();
+    const viewer = visiblePage(page);
+    await expect(viewer.locator('[data-current="2"]')).toBeVisible();
+    await expect(viewer.locator('.swiper-slide-active')).toHaveAttribute('data-index', '2');
+
+    const box = (await viewer.getByTestId('image-pager').boundingBox())!;
+    await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await expect(viewer.locator('[data-current="3"]')).toBeVisible();
+
+    const downloaded = page.waitForEvent('download');
+    await viewer.getByRole('button', { name: 'Download' }).click();
+    expect((await downloaded).suggestedFilename()).toBe('image Annual Day 2026 4.jpeg');
+  });
+
+  test('a failing gallery answers "Something went wrong..."', async ({ page, session, stand }) => {
+    stand.fault('/mobileapp/parents/gallery', { kind: 'status', status: 500 });
+    await session.signedIn('guardian');
+    await openFromHome(page, 'Gallery');
+    await expect(page.getByText('Something went wrong...')).toBeVisible();
+    await expect(page.locator('[data-animation$="empty-box.json"]')).toBeVisible();
+  });
+});
+
+test.describe('curriculum', () => {
+  test('opens the curriculum site signed in with the token; back asks first', async ({
+    page,
+    session,
+    stand,
+  }) => {
+    await session.signedIn('guardian');
+    await openFromHome(page, 'e-Classroom');
+    const site = page.frameLocator('iframe[title="e-Classroom"]');
+    await expect(site.locator('#who')).toHaveText('Signed in as guardian');
+    const login = stand.received('/curriculum-site/login-via-token');
+    expect(login).toHaveLength(1);
+    expect(login[0].query.token).toMatch(/^ct\+.*&x=1$/);
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByText('Do you want to exit')).toBeVisible();
+    await page.getByRole('button', { name: 'No' }).click();
+    await expect(site.locator('#who')).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await expect(page.getByRole('button', { name: 'e-Classroom' })).toBeVisible();
+  });
+});
+
+test.describe('downloads', () => {
+  test('progress shows in the viewer and the file lands under a safe name', async ({ page, session }) => {
+    await session.signedIn('guardian');
+    await openFromHome(page, 'Notice Board');
+    await page.getByTestId('notice').first().getByRole('button', { name: 'Attachment' }).click();
+    await expectPdfShown(page);
+    const downloaded = page.waitForEvent('download');
+    await visiblePage(page).getByRole('button', { name: 'Download' }).click();
+    const file = await downloaded;
+    // The record's name is "../../fee circular.pdf": no separators, no "..".
+    expect(file.suggestedFilename()).toBe('f-101._._fee circular.pdf');
+    await expect(page.getByTestId('download-progress')).toContainText('Downloaded f-101._._fee circular.pdf');
+  });
+});

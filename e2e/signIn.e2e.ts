@@ -1,0 +1,122 @@
+import type { Page } from '@playwright/test';
+import { test, expect, openApp, fastForwardUntil } from './fixtures';
+
+async function signIn(page: Page, username: string, password = 'Demo@1234') {
+  await page.getByLabel('Username').fill(username);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'LOGIN' }).click();
+}
+
+test.describe('sign-in', () => {
+  test.beforeEach(async ({ session }) => {
+    await session.activated();
+  });
+
+  test('fields are required, a wrong password is refused, an unknown role stays', async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: 'LOGIN' }).click();
+    await expect(page.getByText('Please enter Username')).toBeVisible();
+    await expect(page.getByText('Please enter your password')).toBeVisible();
+
+    await signIn(page, 'guardian', 'wrong');
+    await expect(page.getByRole('status')).toHaveText('Invalid Username or Password...!');
+
+    await signIn(page, 'nobody');
+    await expect(page.getByRole('status')).toHaveText(
+      'Login credentials mismatch \n Please contact your School Admin... ',
+    );
+    await page.clock.fastForward(3100);
+    await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
+  });
+
+  test('the user name is sent trimmed, the push token registered, and the guardian home opens', async ({
+    page,
+    stand,
+  }) => {
+    await openApp(page);
+    await signIn(page, '  guardian  ', '  Demo@1234 ');
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    await fastForwardUntil(page, page.getByText('Guardian Home'));
+    expect(stand.received('/login').at(-1)?.body).toEqual({ email: 'guardian', password: 'Demo@1234' });
+    const registration = stand.received('/mobileapp/token/saveusertoken');
+    expect(registration).toHaveLength(1);
+    expect(registration[0].body).toMatchObject({
+      Type: 'Student',
+      GuardianId: 301,
+      StudentId: 501,
+      StaffId: null,
+    });
+  });
+
+  for (const [user, home] of [
+    ['student', 'Student Home'],
+    ['teacher', 'Staff Home'],
+    ['staff', 'Staff Home'],
+    ['teacherparent', 'Staff Home'],
+    ['admin', 'Admin Home'],
+    ['head', 'School Head Home'],
+    ['superadmin', 'Super Admin Home'],
+  ] as const) {
+    test(`${user} reaches the ${home}`, async ({ page, stand }) => {
+      await openApp(page);
+      await signIn(page, user);
+      await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+      await fastForwardUntil(page, page.getByText(home));
+      expect(stand.received('/mobileapp/token/saveusertoken')[0].body).toMatchObject({
+        Type: user === 'student' ? 'Student' : 'Staff',
+      });
+    });
+  }
+});
+
+test.describe('session', () => {
+  test('a stored session re-logs in silently; sign-out leads to the login page for good', async ({
+    page,
+    session,
+    stand,
+  }) => {
+    await session.signedIn('guardian');
+    const before = stand.received('/login').length;
+    await openApp(page);
+    await expect(page.getByText('Guardian Home')).toBeVisible();
+    expect(stand.received('/login')).toHaveLength(before + 1);
+
+    await page.getByRole('button', { name: 'Sign Out' }).click();
+    await expect(page.getByText('Are you sure want to sign out')).toBeVisible();
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByText('Guardian Home')).toBeVisible();
+    await page.getByRole('button', { name: 'Sign Out' }).click();
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('korvane.dev-secure.accesstoken'))).toBeNull();
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.schoolId'))).toBe('1001');
+
+    await page.goBack();
+    await expect(page.getByText('Guardian Home')).toHaveCount(0);
+
+    await openApp(page);
+    await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
+  });
+
+  test('offline, the home shows the no-internet animation; online, the home comes back', async ({
+    page,
+    session,
+    context,
+  }) => {
+    await session.signedIn('teacher');
+    await openApp(page);
+    await expect(page.getByText('Mark Entry')).toBeVisible();
+    await context.setOffline(true);
+    await expect(page.getByRole('img', { name: 'No internet' })).toBeVisible();
+    await expect(page.getByText('Mark Entry')).toHaveCount(0);
+    await context.setOffline(false);
+    await expect(page.getByText('Mark Entry')).toBeVisible();
+  });
+});
+
+test('mark entry opens the school portal at its sub-domain over https', async ({ page, session }) => {
+  await session.signedIn('teacher');
+  await openApp(page);
+  await page.getByRole('button', { name: 'Mark Entry' }).click();
+  await expect(page.getByTitle('School portal')).toHaveAttribute('src', 'https://demo.portal.localhost/');
+});

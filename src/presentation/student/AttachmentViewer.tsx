@@ -1,0 +1,203 @@
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { downloadOutline } from 'ionicons/icons';
+import { portNames, ReceivePort } from '../../platform/ports';
+import { downloader, DownloadTaskStatus } from '../../platform/downloader';
+import { openableAddress } from '../../utils/addressCheck';
+import { safeFileName } from '../../utils/fileName';
+import { NoAttachmentScreen } from '../../utils/components/NoAttachmentScreen';
+import { SpinkitLoader } from '../../utils/components/spinkitLoader';
+
+// The viewers load only when a document is opened, pdf.js even later.
+const PdfView = lazy(async () => ({ default: (await import('../../platform/pdfViewer')).PdfView }));
+const ImagePager = lazy(async () => ({ default: (await import('../../platform/imageViewer')).ImagePager }));
+
+export const DOWNLOAD_PORT = 'downloader_send_port';
+
+export type ProgressMessage = [string, DownloadTaskStatus, number];
+
+export function isProgressMessage(m: unknown): m is ProgressMessage {
+  return (
+    Array.isArray(m) &&
+    m.length === 3 &&
+    typeof m[0] === 'string' &&
+    typeof m[1] === 'number' &&
+    m[1] in DownloadTaskStatus &&
+    Number.isInteger(m[2])
+  );
+}
+
+/** Run by the download manager on its side: only finds the port and posts. */
+export function downloadCallback(id: string, status: DownloadTaskStatus, progress: number): void {
+  portNames.lookupPortByName(DOWNLOAD_PORT)?.send([id, status, progress]);
+}
+
+/** Registers the page's port under the name while it is open; the last progress message. */
+export function useDownloadPort(): ProgressMessage | null {
+  const [port] = useState(() => new ReceivePort());
+  const [last, setLast] = useState<ProgressMessage | null>(null);
+  useEffect(() => {
+    portNames.registerPortWithName(port.sendPort, DOWNLOAD_PORT);
+    const stop = port.listen((m) => {
+      if (isProgressMessage(m)) setLast(m);
+    });
+    downloader.registerCallback(downloadCallback, 10);
+    return () => {
+      stop();
+      portNames.removePortNameMapping(DOWNLOAD_PORT);
+    };
+  }, [port]);
+  useEffect(() => () => port.close(), [port]);
+  return last;
+}
+
+const addressForLog = (url: string) => {
+  const parsed = openableAddress(url);
+  return parsed ? parsed.origin + parsed.pathname : '(refused)';
+};
+
+/** Hands one file to the background downloader; the task id, or null when refused. */
+export async function requestDownload(url: string, fileName: string): Promise<string | null> {
+  const folder = await downloader.folder();
+  console.log(`pathhhh  ${folder}`);
+  if (!(await downloader.createFolder(folder))) return null;
+  const id = await downloader.enqueue({
+    url,
+    savedDir: folder,
+    fileName,
+    showNotification: true,
+    openFileFromNotification: true,
+    requiresStorageNotLow: true,
+    saveInPublicStorage: false,
+    timeoutMs: 15000,
+    allowCellular: true,
+  });
+  console.log(`nweurlll ${addressForLog(url)}${id ?? ''}`);
+  return id;
+}
+
+const PICTURE_EXTENSIONS = ['.jpeg', '.jpg', '.png', '.jfif'];
+
+/** The extension a download is saved with: ".pdf" for documents, the name's own picture extension or ".jpeg". */
+export function downloadExtension(kind: 'pdf' | 'image', downloadName: string): string {
+  if (kind === 'pdf') return '.pdf';
+  const lower = downloadName.toLowerCase();
+  return PICTURE_EXTENSIONS.find((e) => lower.endsWith(e)) ?? '.jpeg';
+}
+
+export interface AttachmentViewerProps {
+  /** Centred in the title bar ("" for none). */
+  title: string;
+  /** The file's address: shown and downloaded. Anything but https (or the API host in development) shows the no-attachment page. */
+  url: string | null | undefined;
+  kind: 'pdf' | 'image';
+  /** The download's file name; reduced to a safe base name with the kind's extension. */
+  downloadName: string;
+  /** Replaces the built-in body (the gallery's pager); the download button still saves `url`. */
+  children?: ReactNode;
+  /** Bottom corners of the title bar rounded. */
+  roundedBar?: boolean;
+}
+
+function progressText(m: ProgressMessage, name: string): string {
+  switch (m[1]) {
+    case DownloadTaskStatus.complete:
+      return `Downloaded ${name}`;
+    case DownloadTaskStatus.failed:
+    case DownloadTaskStatus.canceled:
+      return 'Download failed';
+    default:
+      return `Downloading ${m[2]}%`;
+  }
+}
+
+/** A document or a picture from an address, with a download button in the title bar. */
+export function AttachmentViewer({
+  title,
+  url,
+  kind,
+  downloadName,
+  children,
+  roundedBar,
+}: AttachmentViewerProps) {
+  const progress = useDownloadPort();
+  const [savedAs, setSavedAs] = useState('');
+  const address = openableAddress(url);
+
+  const download = async () => {
+    if (!address) return;
+    const name = safeFileName(downloadName, downloadExtension(kind, downloadName));
+    setSavedAs(name);
+    await requestDownload(address.href, name);
+  };
+
+  return (
+    <IonPage>
+      <IonHeader className="kv-appbar">
+        <IonToolbar style={roundedBar ? undefined : { borderRadius: 0 }}>
+          <IonButtons slot="start">
+            <IonBackButton defaultHref="/" style={{ color: '#fff' }} />
+          </IonButtons>
+          <IonTitle style={{ textAlign: 'center' }}>{title}</IonTitle>
+          <IonButtons slot="end">
+            {address && (
+              <button
+                type="button"
+                className="kv-icon-button"
+                aria-label="Download"
+                style={{ color: '#fff', marginRight: 15 }}
+                onClick={() => void download()}
+              >
+                <IonIcon icon={downloadOutline} style={{ fontSize: 24 }} />
+              </button>
+            )}
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        {progress && (
+          <div
+            role="status"
+            data-testid="download-progress"
+            style={{ padding: '6px 12px', fontSize: 13, color: '#07447E', background: '#ECEDF5' }}
+          >
+            {progressText(progress, savedAs)}
+            <div style={{ height: 3, background: '#d4d8f0', marginTop: 4 }}>
+              <div
+                style={{
+                  height: 3,
+                  width: `${progress[2]}%`,
+                  background: '#07447E',
+                  transition: 'width 200ms',
+                }}
+              />
+            </div>
+          </div>
+        )}
+        {!address ? (
+          <NoAttachmentScreen />
+        ) : (
+          <Suspense fallback={<SpinkitLoader />}>
+            {children ??
+              (kind === 'pdf' ? (
+                <PdfView url={address.href} />
+              ) : (
+                <ImagePager photos={[{ src: address.href, alt: title || 'Attachment' }]} />
+              ))}
+          </Suspense>
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}
+
+export { ImagePager as LazyImagePager };

@@ -1,0 +1,128 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonRefresher,
+  IonRefresherContent,
+  IonToolbar,
+  type RefresherEventDetail,
+} from '@ionic/react';
+import { arrowBackOutline } from 'ionicons/icons';
+import { settings } from '../../settings';
+import { preferences } from '../../platform/preferences';
+import { permissions } from '../../platform/permissions';
+import { EmbeddedBrowser, navigationDecision, type EmbeddedBrowserHandle } from '../../platform/webView';
+import { SpinkitLoader } from '../../utils/components/spinkitLoader';
+import { NoAttachmentScreen } from '../../utils/components/NoAttachmentScreen';
+import { usePageArgs, useNav } from '../../utils/navigation';
+import { showDialog } from '../../utils/overlays';
+import { useDownloadPort } from './AttachmentViewer';
+
+/** The site's login address; the token travels percent-encoded as the query value. */
+export function curriculumLoginUrl(token: string, site = settings.curriculumSite): string {
+  return `${site.replace(/\/+$/, '')}/login-via-token?token=${encodeURIComponent(token)}`;
+}
+
+const PRIMARY = '#07447E';
+
+/** "Yes" leaves, "No" or a tap outside stays. */
+export async function confirmLeave(): Promise<boolean> {
+  const choice = await showDialog({
+    kind: 'info',
+    title: 'Are you sure?',
+    text: 'Do you want to exit',
+    buttons: [
+      { label: 'No', color: PRIMARY },
+      { label: 'Yes', color: PRIMARY },
+    ],
+    dismissOnBackdrop: true,
+  });
+  return choice === 'Yes';
+}
+
+/** The curriculum site, signed in with the token the tile fetched. */
+export function CurriculamPage() {
+  const args = usePageArgs<{ token?: string }>();
+  const nav = useNav();
+  const browser = useRef<EmbeddedBrowserHandle>(null);
+  const refresher = useRef<HTMLIonRefresherElement | null>(null);
+  const [baseUrl, setBaseUrl] = useState<string | null | undefined>(undefined);
+  useDownloadPort();
+
+  useEffect(() => {
+    let live = true;
+    void preferences.getString('baseUrl').then((v) => live && setBaseUrl(v));
+    const frame = requestAnimationFrame(() => {
+      void (async () => {
+        for (const kind of ['videos', 'photos', 'storage'] as const) await permissions.request(kind);
+      })();
+    });
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+    };
+  }, []);
+
+  const leave = async () => {
+    if (await confirmLeave()) nav.back();
+  };
+
+  // The system back asks first, and never walks the site's own history.
+  useEffect(() => {
+    const onBack = (e: Event) => {
+      (e as CustomEvent<{ register(priority: number, handler: () => void): void }>).detail.register(
+        110,
+        () => void leave(),
+      );
+    };
+    document.addEventListener('ionBackButton', onBack);
+    return () => document.removeEventListener('ionBackButton', onBack);
+  });
+
+  const url = curriculumLoginUrl(args?.token ?? 'null');
+  const refresh = (e: CustomEvent<RefresherEventDetail>) => {
+    refresher.current = e.target as HTMLIonRefresherElement;
+    if (browser.current) browser.current.reload();
+    else void e.detail.complete();
+  };
+
+  return (
+    <IonPage>
+      <IonHeader className="kv-appbar">
+        <IonToolbar style={{ borderRadius: 0 }}>
+          <IonButtons slot="start">
+            <button
+              type="button"
+              className="kv-icon-button"
+              aria-label="Back"
+              style={{ color: '#fff' }}
+              onClick={() => void leave()}
+            >
+              <IonIcon icon={arrowBackOutline} style={{ fontSize: 24 }} />
+            </button>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollY={false}>
+        <IonRefresher slot="fixed" onIonRefresh={refresh}>
+          <IonRefresherContent style={{ color: 'blue' }} />
+        </IonRefresher>
+        {baseUrl === undefined ? (
+          <SpinkitLoader />
+        ) : navigationDecision(url) === 'follow' ? (
+          <EmbeddedBrowser
+            ref={browser}
+            title="e-Classroom"
+            url={url}
+            onLoad={() => void refresher.current?.complete()}
+          />
+        ) : (
+          <NoAttachmentScreen />
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}

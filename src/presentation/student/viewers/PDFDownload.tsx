@@ -1,0 +1,17 @@
+import { useWatch } from '../../../application/registry';
+import { NoticeProvider } from '../../../application/student/NoticeProvider';
+import { AttachmentViewer } from '../AttachmentViewer';
+import { downloadNames } from '../documentRules';
+
+/** The notice PDF viewer. */
+export function PDFDownload() {
+  const { attachment } = useWatch(NoticeProvider);
+  return (
+    <AttachmentViewer
+      title=""
+      kind="pdf"
+      url={attachment.url}
+      downloadName={downloadNames.noticePdf(attachment.id, attachment.name)}
+    />
+  );
+}

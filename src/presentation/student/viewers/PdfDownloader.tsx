@@ -1,0 +1,17 @@
+import { useWatch } from '../../../application/registry';
+import { Timetableprovider } from '../../../application/student/Timetableprovider';
+import { AttachmentViewer } from '../AttachmentViewer';
+import { downloadNames } from '../documentRules';
+
+/** The class-timetable PDF viewer. */
+export function PdfDownloader() {
+  const { classFile } = useWatch(Timetableprovider);
+  return (
+    <AttachmentViewer
+      title="TimeTable"
+      kind="pdf"
+      url={classFile.url}
+      downloadName={downloadNames.classPdf(classFile.id, classFile.name)}
+    />
+  );
+}

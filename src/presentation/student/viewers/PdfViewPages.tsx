@@ -1,0 +1,20 @@
+import { useWatch } from '../../../application/registry';
+import { Timetableprovider } from '../../../application/student/Timetableprovider';
+import { AttachmentViewer } from '../AttachmentViewer';
+import { downloadNames, isAccepted, TIMETABLE_PICTURES } from '../documentRules';
+import { NoAttachmentText } from './NoAttachmentText';
+
+/** The class-timetable picture viewer. */
+export function PdfViewPages() {
+  const { classFile } = useWatch(Timetableprovider);
+  if (!isAccepted(classFile.extension, TIMETABLE_PICTURES))
+    return <NoAttachmentText text="No Attachment Provided" />;
+  return (
+    <AttachmentViewer
+      title="Timetable"
+      kind="image"
+      url={classFile.url}
+      downloadName={downloadNames.picture(classFile.name)}
+    />
+  );
+}

@@ -1,0 +1,104 @@
+import { describe, expect, it, vi } from 'vitest';
+import { startApp, showForegroundMessage, CHANNEL, type StartupPlatform } from './startup';
+import type { PushMessage } from './platform/push';
+import type { LocalNotice, NotificationChannel } from './platform/localNotifications';
+import { settings } from './settings';
+import { DefaultFirebaseOptions } from './firebaseOptions';
+
+/** A fake Android: records every call in order. */
+function fakeAndroid() {
+  const calls: string[] = [];
+  const channels: NotificationChannel[] = [];
+  const shown: LocalNotice[] = [];
+  let releaseLock: () => void = () => {};
+  const platform: StartupPlatform = {
+    name: 'android',
+    push: {
+      available: true,
+      initialise: async (options) => {
+        calls.push(`push:${options.apiKey}`);
+      },
+      setForegroundPresentation: async () => void calls.push('presentation'),
+      getToken: async () => 'device-token',
+      onForegroundMessage: () => () => {},
+    },
+    localNotifications: {
+      hasAndroidChannels: true,
+      createChannel: async (c) => {
+        calls.push('channel');
+        channels.push(c);
+      },
+      show: async (n) => void shown.push(n),
+    },
+    orientation: {
+      available: true,
+      lockPortrait: () => {
+        calls.push('lock');
+        return new Promise<void>((r) => (releaseLock = r));
+      },
+    },
+    permissions: { request: async (kind) => void calls.push(`permission:${kind}`) },
+    downloader: { initialise: async () => void calls.push('downloader') },
+  };
+  return { platform, calls, channels, shown, releaseLock: () => releaseLock() };
+}
+
+describe('start-up on Android', () => {
+  it('creates the channel before the root runs, and runs the root once when the lock is done', async () => {
+    const fake = fakeAndroid();
+    const runRoot = vi.fn(() => fake.calls.push('root'));
+    await startApp(fake.platform, runRoot);
+    expect(runRoot).not.toHaveBeenCalled();
+    fake.releaseLock();
+    await vi.waitFor(() => expect(runRoot).toHaveBeenCalledTimes(1));
+    expect(fake.calls).toEqual([
+      `push:${settings.push.android.apiKey}`,
+      'downloader',
+      'channel',
+      'presentation',
+      'lock',
+      'permission:notifications',
+      'permission:storage',
+      'permission:mediaLocation',
+      'root',
+    ]);
+    expect(fake.channels).toEqual([
+      { id: 'offer_notification_channel', name: 'offer notification channel', importance: 'high' },
+    ]);
+  });
+
+  it('shows a foreground message on the channel, and nothing for a data-only one', async () => {
+    const fake = fakeAndroid();
+    await startApp(fake.platform, () => {});
+    const message: PushMessage = {
+      notification: { title: 'Fees due', body: 'Pay by Friday', android: true },
+      data: {},
+    };
+    await showForegroundMessage(message);
+    await showForegroundMessage({ notification: null, data: { kind: 'sync' } });
+    await showForegroundMessage({ notification: { title: 'x', body: 'y', android: false }, data: {} });
+    expect(fake.shown).toHaveLength(1);
+    expect(fake.shown[0]).toMatchObject({ title: 'Fees due', body: 'Pay by Friday', channelId: CHANNEL.id });
+  });
+
+  it('has push options for Android and iOS only', () => {
+    expect(DefaultFirebaseOptions.currentPlatform('android')).toBe(settings.push.android);
+    expect(DefaultFirebaseOptions.currentPlatform('ios')).toBe(settings.push.ios);
+    expect(() => DefaultFirebaseOptions.currentPlatform('macos')).toThrow('not supported');
+  });
+});
+
+describe('start-up in the browser', () => {
+  it('skips the native steps and still runs the root once', async () => {
+    const fake = fakeAndroid();
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    fake.platform.name = 'web';
+    fake.platform.localNotifications = { ...fake.platform.localNotifications, hasAndroidChannels: false };
+    fake.platform.orientation = { available: false, lockPortrait: async () => {} };
+    const runRoot = vi.fn();
+    await startApp(fake.platform, runRoot);
+    expect(runRoot).toHaveBeenCalledTimes(1);
+    expect(fake.calls).not.toContain('channel');
+    expect(fake.calls.some((c) => c.startsWith('push:'))).toBe(false);
+  });
+});
