@@ -17,8 +17,13 @@ test.describe('payment services: success', () => {
       await payFirstInstallment(page, stand, session, gateway);
       const pay = checkout(page, service);
       await expect(pay).toBeVisible();
-      await expect(pay.getByTestId('devpay-order')).toHaveText(service === 'Razorpay' ? 'order_1001' : 'SCH_1001');
-      if (service !== 'Worldline') await expect(pay.getByTestId('devpay-amount')).toHaveText(service === 'Razorpay' ? '150000' : '1500.0');
+      await expect(pay.getByTestId('devpay-order')).toHaveText(
+        service === 'Razorpay' ? 'order_1001' : 'SCH_1001',
+      );
+      if (service !== 'Worldline')
+        await expect(pay.getByTestId('devpay-amount')).toHaveText(
+          service === 'Razorpay' ? '150000' : '1500.0',
+        );
       // Secrets of the order never show.
       await expect(pay).not.toContainText(/token|tpay-key|tpay-salt|rzp_test/);
       await pay.getByRole('button', { name: choice }).click();
@@ -32,11 +37,13 @@ test.describe('payment services: success', () => {
     });
   }
 
-  test('the verification asks with the order\'s own ids', async ({ page, stand, session }) => {
+  test("the verification asks with the order's own ids", async ({ page, stand, session }) => {
     await payFirstInstallment(page, stand, session, 'RazorPay');
     await checkout(page, 'Razorpay').getByRole('button', { name: 'Pay: captured' }).click();
     await expect(result(page)).toBeVisible();
-    expect(stand.received('/online-payment/razor-pay/verify-status-app')[0].query).toEqual({ orderid: 'SCH_1001_order_1001' });
+    expect(stand.received('/online-payment/razor-pay/verify-status-app')[0].query).toEqual({
+      orderid: 'SCH_1001_order_1001',
+    });
   });
 });
 
@@ -65,7 +72,11 @@ test.describe('payment services: other outcomes', () => {
     });
   }
 
-  test('Worldline cancel still verifies, with an empty gateway transaction id', async ({ page, stand, session }) => {
+  test('Worldline cancel still verifies, with an empty gateway transaction id', async ({
+    page,
+    stand,
+    session,
+  }) => {
     await payFirstInstallment(page, stand, session, 'WorldLine');
     await checkout(page, 'Worldline').getByRole('button', { name: 'Cancel (0392)' }).click();
     await page.clock.fastForward(5000);
@@ -83,7 +94,11 @@ test.describe('payment services: other outcomes', () => {
     expect(stand.received('/onlinepayment/get-order-details/1001')).toHaveLength(1);
   });
 
-  test('Paytm: a verification that fails shows "Something went wrong" with the warning icon', async ({ page, stand, session }) => {
+  test('Paytm: a verification that fails shows "Something went wrong" with the warning icon', async ({
+    page,
+    stand,
+    session,
+  }) => {
     await payFirstInstallment(page, stand, session, 'Paytm');
     stand.fault('/online-payment/paytm/verify-status-app', { kind: 'status', status: 500 });
     await checkout(page, 'Paytm').getByRole('button', { name: 'Pay: success (01)' }).click();
@@ -92,7 +107,11 @@ test.describe('payment services: other outcomes', () => {
     await backToHome(page);
   });
 
-  test('Worldline: a verification that gets no answer still shows a dialog, never an earlier success', async ({ page, stand, session }) => {
+  test('Worldline: a verification that gets no answer still shows a dialog, never an earlier success', async ({
+    page,
+    stand,
+    session,
+  }) => {
     // A first payment succeeds ...
     await payFirstInstallment(page, stand, session, 'WorldLine');
     await checkout(page, 'Worldline').getByRole('button', { name: 'Pay: success (0300)' }).click();
@@ -119,7 +138,11 @@ test.describe('payment services: other outcomes', () => {
     await expect(result(page)).toBeVisible();
   });
 
-  test('an order answer without its credential: "Something went wrong..." and no checkout', async ({ page, stand, session }) => {
+  test('an order answer without its credential: "Something went wrong..." and no checkout', async ({
+    page,
+    stand,
+    session,
+  }) => {
     await payFirstInstallment(page, stand, session, 'RazorPay', { 'fees.orderAnswer': 'noCredential' });
     await expect(snack(page)).toHaveText('Something went wrong...');
     await expect(checkout(page, 'Razorpay')).toHaveCount(0);

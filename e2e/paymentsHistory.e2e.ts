@@ -1,4 +1,4 @@
-import { test, expect, openApp } from './fixtures';
+import { test, expect, openApp, type Stand } from './fixtures';
 import { openPayment } from './feesHelpers';
 
 test.describe('payment history', () => {
@@ -13,14 +13,24 @@ test.describe('payment history', () => {
     await page.getByRole('button', { name: 'Payment History' }).click();
     await expect(page.getByText('Payment History', { exact: true })).toBeVisible();
     const headers = page.getByRole('columnheader');
-    await expect(headers).toHaveText(['Sl.', 'Bill Date', 'Payment\nMode', 'Amount\npaid', 'Receipt'], { useInnerText: false });
+    await expect(headers).toHaveText(['Sl.', 'Bill Date', 'Payment\nMode', 'Amount\npaid', 'Receipt'], {
+      useInnerText: false,
+    });
     const rows = page.locator('.kv-history-row');
     await expect(rows).toHaveCount(4);
-    await expect(rows.nth(1).getByRole('cell')).toHaveText(['\n2', '\n2026-08-14', '\nNet Banking', '\n1750.5', '']);
+    await expect(rows.nth(1).getByRole('cell')).toHaveText([
+      '\n2',
+      '\n2026-08-14',
+      '\nNet Banking',
+      '\n1750.5',
+      '',
+    ]);
     await expect(rows.nth(2).getByRole('cell').nth(3)).toHaveText('\n250.0');
 
     await page.getByRole('button', { name: 'Receipt 2' }).click();
     await expect(page.getByText('Receipt', { exact: true })).toBeVisible();
+    // Our generated PDF is drawn.
+    await expect(page.getByLabel('Page 1')).toBeVisible();
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Download' }).click();
     expect((await download).suggestedFilename()).toMatch(/^Payment.Receipt.Receipt_SCH_9002RCPT-9002\.pdf$/);
@@ -31,16 +41,39 @@ test.describe('payment history', () => {
     await expect(page.getByText('Invalid attachment')).toBeVisible();
   });
 
-  test('an empty history shows the animation, not a table; a failed fetch likewise', async ({ page, stand, session }) => {
-    stand.fixtures({ 'payments.historyEmpty': true });
+  for (const [road, arrange] of [
+    ['an empty history', (stand: Stand) => stand.fixtures({ 'payments.historyEmpty': true })],
+    [
+      'a failed fetch',
+      (stand: Stand) => stand.fault('/mobileapp/parents/paymenthistory', { kind: 'status', status: 500 }),
+    ],
+  ] as const) {
+    test(`${road} shows the animation, not a table`, async ({ page, stand, session }) => {
+      arrange(stand);
+      await session.signedIn('guardian');
+      await openApp(page);
+      await page.getByRole('button', { name: 'Payment History' }).click();
+      await expect(page.getByRole('img', { name: 'No payments yet' })).toBeVisible();
+      await expect(page.getByRole('columnheader')).toHaveCount(0);
+    });
+  }
+
+  test('reopening the history shows each payment once', async ({ page, stand, session }) => {
+    void stand;
     await session.signedIn('guardian');
     await openApp(page);
     await page.getByRole('button', { name: 'Payment History' }).click();
-    await expect(page.getByRole('img', { name: 'No payments yet' })).toBeVisible();
-    await expect(page.getByRole('columnheader')).toHaveCount(0);
+    await expect(page.locator('.kv-history-row')).toHaveCount(4);
+    await page.getByRole('button', { name: 'back' }).click();
+    await page.getByRole('button', { name: 'Payment History' }).click();
+    await expect(page.locator('.kv-history-row')).toHaveCount(4);
   });
 
-  test('"Last Transaction Details" and its receipt, whose back lands on the guardian home', async ({ page, stand, session }) => {
+  test('"Last Transaction Details" and its receipt, whose back lands on the guardian home', async ({
+    page,
+    stand,
+    session,
+  }) => {
     await openPayment(page, stand, session);
     await page.getByRole('button', { name: 'Last Transaction Details' }).click();
     const dialog = page.getByRole('dialog', { name: 'Your last transaction  details' });

@@ -128,13 +128,22 @@ export const pageRoutes: PageRoute[] = [
   { path: PATHS.payFee, component: page(() => import('./presentation/student/PayFee'), 'PayFee') },
 
   // Payment services and history
-  { path: PATHS.paymentHistory, component: page(() => import('./presentation/student/PaymentHistory'), 'PaymentHistory') },
-  { path: PAYMENT_PATHS.receiptFee, component: page(() => import('./presentation/student/PdfDownloadFee'), 'PdfDownloadFee') },
+  {
+    path: PATHS.paymentHistory,
+    component: page(() => import('./presentation/student/PaymentHistory'), 'PaymentHistory'),
+  },
+  {
+    path: PAYMENT_PATHS.receiptFee,
+    component: page(() => import('./presentation/student/PdfDownloadFee'), 'PdfDownloadFee'),
+  },
   {
     path: PAYMENT_PATHS.invalidReceipt,
     component: page(() => import('./presentation/student/NoAttachmentScreenFee'), 'NoAttachmentScreenFee'),
   },
-  { path: PAYMENT_PATHS.pdfDownload, component: page(() => import('./presentation/student/PdfDownload'), 'PdfDownload') },
+  {
+    path: PAYMENT_PATHS.pdfDownload,
+    component: page(() => import('./presentation/student/PdfDownload'), 'PdfDownload'),
+  },
 ];
 
 /** The named-route table of the frame. */

@@ -29,20 +29,75 @@ interface HistoryRow {
 
 const HISTORY: Record<number, HistoryRow[]> = {
   501: [
-    { id: 1, billDate: '2026-11-02T10:15:00', paymentMode: 'UPI', paymentGateWay: 'Paytm', orderNo: 'SCH_9001', transactionId: 'TXN9001', billAmount: 1500.0, orderId: 9001, extension: '.pdf' },
-    { id: 2, billDate: '2026-08-14T09:01:33', paymentMode: 'Net Banking', paymentGateWay: 'RazorPay', orderNo: 'SCH_9002', transactionId: 'TXN9002', billAmount: 1750.5, orderId: 9002, extension: '.pdf' },
-    { id: 3, billDate: '2026-06-03', paymentMode: 'Card', paymentGateWay: 'WorldLine', orderNo: 'SCH_9003', transactionId: 'TXN9003', billAmount: 250, orderId: 9003, extension: '.png' },
-    { id: 4, billDate: '2026-04-20T12:00:00', paymentMode: 'UPI', paymentGateWay: 'TrakNPayyy', orderNo: 'SCH_9004', transactionId: 'TXN9004', billAmount: 900, orderId: 9004, extension: '.PDF' },
+    {
+      id: 1,
+      billDate: '2026-11-02T10:15:00',
+      paymentMode: 'UPI',
+      paymentGateWay: 'Paytm',
+      orderNo: 'SCH_9001',
+      transactionId: 'TXN9001',
+      billAmount: 1500.0,
+      orderId: 9001,
+      extension: '.pdf',
+    },
+    {
+      id: 2,
+      billDate: '2026-08-14T09:01:33',
+      paymentMode: 'Net Banking',
+      paymentGateWay: 'RazorPay',
+      orderNo: 'SCH_9002',
+      transactionId: 'TXN9002',
+      billAmount: 1750.5,
+      orderId: 9002,
+      extension: '.pdf',
+    },
+    {
+      id: 3,
+      billDate: '2026-06-03',
+      paymentMode: 'Card',
+      paymentGateWay: 'WorldLine',
+      orderNo: 'SCH_9003',
+      transactionId: 'TXN9003',
+      billAmount: 250,
+      orderId: 9003,
+      extension: '.png',
+    },
+    {
+      id: 4,
+      billDate: '2026-04-20T12:00:00',
+      paymentMode: 'UPI',
+      paymentGateWay: 'TrakNPayyy',
+      orderNo: 'SCH_9004',
+      transactionId: 'TXN9004',
+      billAmount: 900,
+      orderId: 9004,
+      extension: '.PDF',
+    },
   ],
   502: [
-    { id: 5, billDate: '2026-09-09T08:30:00', paymentMode: 'UPI', paymentGateWay: 'Paytm', orderNo: 'SCH_9011', transactionId: 'TXN9011', billAmount: 900, orderId: 9011, extension: '.pdf' },
+    {
+      id: 5,
+      billDate: '2026-09-09T08:30:00',
+      paymentMode: 'UPI',
+      paymentGateWay: 'Paytm',
+      orderNo: 'SCH_9011',
+      transactionId: 'TXN9011',
+      billAmount: 900,
+      orderId: 9011,
+      extension: '.pdf',
+    },
   ],
 };
 
 const CHILD_NAMES: Record<number, string> = { 501: 'Aarav Menon', 502: 'Diya Menon', 504: 'Kabir Das' };
 
 // What an order verifies as when the checkout recorded nothing (closed without paying).
-const UNPAID: Record<Service, string> = { Paytm: '402', Razorpay: 'failed', TrakNPay: 'Pending', Worldline: '0398' };
+const UNPAID: Record<Service, string> = {
+  Paytm: '402',
+  Razorpay: 'failed',
+  TrakNPay: 'Pending',
+  Worldline: '0398',
+};
 
 function childOf(c: Context<DevEnv>): number {
   return Number(c.get('claims').ChildId ?? c.get('user').childId ?? 501);
@@ -53,7 +108,12 @@ function outcomes(state: DevState): Map<string, string> {
 }
 
 /** The forced answer of a fixture, the checkout's choice for the order, or the unpaid answer. */
-function verdict(state: DevState, service: Service, fixture: string, matches: (orderId: string) => boolean): string {
+function verdict(
+  state: DevState,
+  service: Service,
+  fixture: string,
+  matches: (orderId: string) => boolean,
+): string {
   const forced = state.fixture<string | null>(fixture, null);
   if (forced !== null) return forced;
   for (const [key, outcome] of outcomes(state)) {
@@ -64,7 +124,14 @@ function verdict(state: DevState, service: Service, fixture: string, matches: (o
 }
 
 function statusAnswer(orderId: string, code: string | null, message: string | null): Json {
-  return { orderId, readableOrderId: orderId, reponseCode: code, reponseMsg: message, txnId: `DEVT${orderId}`, paymentMode: 'UPI' };
+  return {
+    orderId,
+    readableOrderId: orderId,
+    reponseCode: code,
+    reponseMsg: message,
+    txnId: `DEVT${orderId}`,
+    paymentMode: 'UPI',
+  };
 }
 
 function receiptOf(row: HistoryRow, images: boolean): Json {
@@ -87,8 +154,16 @@ function receiptOf(row: HistoryRow, images: boolean): Json {
 export const paymentRoutes: Feature = (app, { state, auth }) => {
   // The development checkout reports the tester's choice for an order.
   app.post('/dev-checkout/outcome', async (c) => {
-    const body = (await c.req.json().catch(() => null)) as { service?: unknown; orderId?: unknown; outcome?: unknown } | null;
-    if (typeof body?.service !== 'string' || typeof body.orderId !== 'string' || typeof body.outcome !== 'string') {
+    const body = (await c.req.json().catch(() => null)) as {
+      service?: unknown;
+      orderId?: unknown;
+      outcome?: unknown;
+    } | null;
+    if (
+      typeof body?.service !== 'string' ||
+      typeof body.orderId !== 'string' ||
+      typeof body.outcome !== 'string'
+    ) {
       return c.json({ message: 'service, orderId and outcome are texts' }, 400);
     }
     outcomes(state).set(`${body.service}\u0000${body.orderId}`, body.outcome);
@@ -104,21 +179,32 @@ export const paymentRoutes: Feature = (app, { state, auth }) => {
   app.get('/online-payment/razor-pay/verify-status-app', auth, (c) => {
     // Asked with "<readable order id>_<order id>".
     const id = c.req.query('orderid') ?? '';
-    const message = verdict(state, 'Razorpay', 'payments.razorpayMessage', (orderId) => id.endsWith(`_${orderId}`));
+    const message = verdict(state, 'Razorpay', 'payments.razorpayMessage', (orderId) =>
+      id.endsWith(`_${orderId}`),
+    );
     return c.json(statusAnswer(id, message === 'captured' ? '00' : '01', message));
   });
 
   app.get('/online-payment/world-line/verify-status-app', auth, (c) => {
     const orderId = c.req.query('orderid') ?? '';
     const code = verdict(state, 'Worldline', 'payments.worldlineCode', (id) => id === orderId);
-    return c.json({ ...statusAnswer(orderId, code, null), txnId: c.req.query('PaymentGatewayTransactionId') ?? '' });
+    return c.json({
+      ...statusAnswer(orderId, code, null),
+      txnId: c.req.query('PaymentGatewayTransactionId') ?? '',
+    });
   });
 
   // TrakNPay asks with the part of its order id after the first "_".
   const orderDetails = (c: Context<DevEnv>) => {
     const id = c.req.param('id') ?? '';
-    if ('payments.trakNPayStatus' in state.fixtures && state.fixtures['payments.trakNPayStatus'] === null) return c.json({});
-    const status = verdict(state, 'TrakNPay', 'payments.trakNPayStatus', (orderId) => orderId.slice(orderId.indexOf('_') + 1) === id);
+    if ('payments.trakNPayStatus' in state.fixtures && state.fixtures['payments.trakNPayStatus'] === null)
+      return c.json({});
+    const status = verdict(
+      state,
+      'TrakNPay',
+      'payments.trakNPayStatus',
+      (orderId) => orderId.slice(orderId.indexOf('_') + 1) === id,
+    );
     return c.json({ status });
   };
   // An id cut down to nothing still asks, with the path ending in "/".
@@ -141,11 +227,18 @@ export const paymentRoutes: Feature = (app, { state, auth }) => {
   // Receipt files, generated here. The address carries no session, as a file link would not.
   app.get('/receipts/:file', (c) => {
     const match = /^(\d+)\.(pdf|png)$/.exec(c.req.param('file'));
-    const row = match && Object.entries(HISTORY).flatMap(([child, rows]) => rows.map((r) => ({ child: Number(child), r }))).find((x) => x.r.orderId === Number(match[1]));
+    const row =
+      match &&
+      Object.entries(HISTORY)
+        .flatMap(([child, rows]) => rows.map((r) => ({ child: Number(child), r })))
+        .find((x) => x.r.orderId === Number(match[1]));
     if (!match || !row) return c.json({ message: 'Not found' }, 404);
     if (match[2] === 'png') return c.body(PIXEL, 200, { 'Content-Type': 'image/png' });
     const pdf = receiptPdf(row.r, CHILD_NAMES[row.child] ?? '--');
-    return c.body(pdf, 200, { 'Content-Type': 'application/pdf', 'Content-Disposition': `inline; filename="receipt-${row.r.orderId}.pdf"` });
+    return c.body(pdf, 200, {
+      'Content-Type': 'application/pdf',
+      'Content-Disposition': `inline; filename="receipt-${row.r.orderId}.pdf"`,
+    });
   });
 };
 

@@ -66,7 +66,11 @@ describe.each(SERVICES)('$name verification', (s) => {
 
   it('a value of the wrong type fails the decoding', async () => {
     await t.signIn('guardian');
-    t.fault(s.path, { kind: 'status', status: 200, body: JSON.stringify({ reponseCode: 300, reponseMsg: true }) });
+    t.fault(s.path, {
+      kind: 'status',
+      status: 200,
+      body: JSON.stringify({ reponseCode: 300, reponseMsg: true }),
+    });
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const p = new FinalStatusProvider();
     expect(await s.verify(p)).toBe(false);
@@ -81,7 +85,9 @@ describe('verification requests', () => {
     const p = new FinalStatusProvider();
     await p.transactionStatusWorldLine('A&B=1', 'x y|z');
     await p.transactionStatusRazorPay('R_1');
-    const [wl] = t.api.state.received.filter((r) => r.path === '/online-payment/world-line/verify-status-app');
+    const [wl] = t.api.state.received.filter(
+      (r) => r.path === '/online-payment/world-line/verify-status-app',
+    );
     expect(wl.query).toEqual({ orderid: 'A&B=1', PaymentGatewayTransactionId: 'x y|z' });
     expect(log).not.toHaveBeenCalled();
   });

@@ -16,14 +16,30 @@ describe('getHistoryList', () => {
     await p.getHistoryList();
     expect(loading).toEqual([true, false]);
     expect(p.historyList.map((r) => r.orderId)).toEqual([9001, 9002, 9003, 9004]);
-    expect(p.historyList[1]).toMatchObject({ billDate: '2026-08-14T09:01:33', paymentMode: 'Net Banking', billAmount: 1750.5 });
+    expect(p.historyList[1]).toMatchObject({
+      billDate: '2026-08-14T09:01:33',
+      paymentMode: 'Net Banking',
+      billAmount: 1750.5,
+    });
   });
 
   it.each([
     ['a failed status', { kind: 'status', status: 500 } as const, 'Error in historyList Response 500'],
     ['a malformed body', { kind: 'malformed' } as const, 'Error in historyList Response'],
-    ['a body without the list', { kind: 'status', status: 200, body: '{"rows":[]}' } as const, 'Error in historyList Response'],
-    ['a row of the wrong type', { kind: 'status', status: 200, body: '{"onlineFeePaymentHistoryDetails":[{"billAmount":"12"}]}' } as const, 'Error in historyList Response'],
+    [
+      'a body without the list',
+      { kind: 'status', status: 200, body: '{"rows":[]}' } as const,
+      'Error in historyList Response',
+    ],
+    [
+      'a row of the wrong type',
+      {
+        kind: 'status',
+        status: 200,
+        body: '{"onlineFeePaymentHistoryDetails":[{"billAmount":"12"}]}',
+      } as const,
+      'Error in historyList Response',
+    ],
     ['no answer', { kind: 'drop' } as const, 'Error in historyList Response'],
   ])('%s keeps the list and clears loading', async (_, fault, line) => {
     await t.signIn('guardian');
@@ -77,6 +93,8 @@ describe('feeHistoryAttachment', () => {
     // Receipt addresses name the app's stand-in address; ask this test's own.
     const file = await fetch(t.api.url + new URL(p.receiptUrl!).pathname);
     expect(file.headers.get('Content-Type')).toBe('application/pdf');
-    expect(new TextDecoder().decode(await file.arrayBuffer())).toMatch(/^%PDF-1\.4[\s\S]*Amount paid: 1750\.50[\s\S]*%%EOF\n$/);
+    expect(new TextDecoder().decode(await file.arrayBuffer())).toMatch(
+      /^%PDF-1\.4[\s\S]*Amount paid: 1750\.50[\s\S]*%%EOF\n$/,
+    );
   });
 });

@@ -51,7 +51,12 @@ describe('pdfDownload', () => {
     await t.signIn('guardian');
     const fees = new FeesProvider();
     await pdfDownload(fees, '9001');
-    expect(fees).toMatchObject({ receiptExtension: '.pdf', receiptId: 'RCPT-9001', receiptName: 'Receipt_SCH_9001', loading: false });
+    expect(fees).toMatchObject({
+      receiptExtension: '.pdf',
+      receiptId: 'RCPT-9001',
+      receiptName: 'Receipt_SCH_9001',
+      loading: false,
+    });
   });
 
   it('a receipt whose "images" is not null does not decode', async () => {

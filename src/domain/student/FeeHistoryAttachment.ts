@@ -47,7 +47,16 @@ export class FilePathPdfDownload extends FeeHistoryAttachment {
     const o = objectOf(json, 'receipt');
     if (o.images !== undefined && o.images !== null) throw new DecodeError('images');
     const r = FeeHistoryAttachment.fromJson(o);
-    return new FilePathPdfDownload(r.name, r.extension, r.path, r.url, r.isTemporary, r.isDeleted, r.createdAt, r.id);
+    return new FilePathPdfDownload(
+      r.name,
+      r.extension,
+      r.path,
+      r.url,
+      r.isTemporary,
+      r.isDeleted,
+      r.createdAt,
+      r.id,
+    );
   }
 
   override toJson(): Record<string, unknown> {

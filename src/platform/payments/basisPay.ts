@@ -30,9 +30,19 @@ const CHOICES: readonly CheckoutChoice[] = [
 export const devBasisPay: BasisPayPlugin = {
   async startTransaction({ payDict }) {
     const orderId = payDict.orderId ?? '';
-    const choice = await openDevCheckout({ service: 'TrakNPay', amount: payDict.amount ?? '', orderId, choices: CHOICES });
+    const choice = await openDevCheckout({
+      service: 'TrakNPay',
+      amount: payDict.amount ?? '',
+      orderId,
+      choices: CHOICES,
+    });
     if (!choice.completes) throw new PlatformError('PAYMENT_CANCELLED', 'Transaction cancelled by user');
-    return { order_id: orderId, amount: payDict.amount, response_code: choice.outcome === 'Success' ? '0' : '1', response_message: choice.outcome };
+    return {
+      order_id: orderId,
+      amount: payDict.amount,
+      response_code: choice.outcome === 'Success' ? '0' : '1',
+      response_message: choice.outcome,
+    };
   },
 };
 

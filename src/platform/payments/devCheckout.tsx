@@ -58,7 +58,11 @@ export async function openDevCheckout(request: DevCheckoutRequest): Promise<Chec
   if (!choice) throw new Error('checkout closed');
   if (choice.outcome !== null) {
     await http
-      .post('/dev-checkout/outcome', { service: request.service, orderId: request.orderId, outcome: choice.outcome }, { headers: 'json' })
+      .post(
+        '/dev-checkout/outcome',
+        { service: request.service, orderId: request.orderId, outcome: choice.outcome },
+        { headers: 'json' },
+      )
       .catch(() => undefined);
   }
   return choice;

@@ -3,7 +3,14 @@ import { FinalStatusProvider } from '../../application/student/FinalStatusProvid
 import { appRegistry } from '../../application/registry';
 import type { OrderShape, PaymentGateway } from '../../domain/student/OrderSlots';
 import { PATHS } from '../../routing';
-import { launchPaytm, launchRazorpay, launchTrakNPay, launchWorldline, type LaunchContext, type PayTab } from './launchSteps';
+import {
+  launchPaytm,
+  launchRazorpay,
+  launchTrakNPay,
+  launchWorldline,
+  type LaunchContext,
+  type PayTab,
+} from './launchSteps';
 
 export type { PayTab };
 

@@ -106,22 +106,33 @@ export function launchRazorpay(ctx: LaunchContext): void {
   const showAlertRazorPay = async (line: string) => {
     await verifyThenShow(
       ctx,
-      () => ctx.final.transactionStatusRazorPay(razorpayVerificationId(razorpayReadableOrderId, razorpayOrderId)),
+      () =>
+        ctx.final.transactionStatusRazorPay(razorpayVerificationId(razorpayReadableOrderId, razorpayOrderId)),
       ctx.final,
       () => razorpayKind(ctx.final.razorpayResponseMessage),
     );
     console.log(line);
   };
   const checkout = new Razorpay();
-  checkout.on('payment.error', () => void showAlertRazorPay('------------------Failed-----------------------------'));
-  checkout.on('payment.success', () => void showAlertRazorPay('------------------Success-----------------------------'));
+  checkout.on(
+    'payment.error',
+    () => void showAlertRazorPay('------------------Failed-----------------------------'),
+  );
+  checkout.on(
+    'payment.success',
+    () => void showAlertRazorPay('------------------Success-----------------------------'),
+  );
   checkout.open({
     key,
     amount: slot?.amount ?? missing,
     order_id: slot?.orderId ?? missing,
     name: slot?.name ?? '',
     description: slot?.description ?? '',
-    prefill: { name: slot?.prefillName ?? '', email: slot?.prefillEmail ?? '', contact: slot?.prefillContact ?? '' },
+    prefill: {
+      name: slot?.prefillName ?? '',
+      email: slot?.prefillEmail ?? '',
+      contact: slot?.prefillContact ?? '',
+    },
     modal: { confirm_close: true, animation: true, handleback: true, escape: true },
   });
 }

@@ -38,8 +38,14 @@ const STATUS: Record<string, [string, string]> = {
 
 export const devPaytm: PaytmAllInOnePlugin = {
   async startTransaction(t) {
-    const choice = await openDevCheckout({ service: 'Paytm', amount: t.amount, orderId: t.orderId, choices: CHOICES });
-    if (!choice.completes || choice.outcome === null) throw new PlatformError('0', 'onBackPressedCancelTransaction');
+    const choice = await openDevCheckout({
+      service: 'Paytm',
+      amount: t.amount,
+      orderId: t.orderId,
+      choices: CHOICES,
+    });
+    if (!choice.completes || choice.outcome === null)
+      throw new PlatformError('0', 'onBackPressedCancelTransaction');
     const [status, message] = STATUS[choice.outcome] ?? ['TXN_FAILURE', 'Txn Failed'];
     return {
       BANKTXNID: `DEVB${t.orderId}`,

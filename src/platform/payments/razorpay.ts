@@ -28,7 +28,12 @@ const CHOICES: readonly CheckoutChoice[] = [
 ];
 
 export const devRazorpay: RazorpayBinding = async (o) => {
-  const choice = await openDevCheckout({ service: 'Razorpay', amount: o.amount, orderId: o.order_id, choices: CHOICES });
+  const choice = await openDevCheckout({
+    service: 'Razorpay',
+    amount: o.amount,
+    orderId: o.order_id,
+    choices: CHOICES,
+  });
   if (!choice.completes) {
     const cancelled = choice.outcome === null;
     throw {
@@ -37,7 +42,11 @@ export const devRazorpay: RazorpayBinding = async (o) => {
       metadata: { order_id: o.order_id },
     };
   }
-  return { razorpay_payment_id: `pay_dev${o.order_id}`, razorpay_order_id: o.order_id, razorpay_signature: 'dev' };
+  return {
+    razorpay_payment_id: `pay_dev${o.order_id}`,
+    razorpay_order_id: o.order_id,
+    razorpay_signature: 'dev',
+  };
 };
 
 const nativeRazorpay: RazorpayBinding = async (o) => {

@@ -36,13 +36,37 @@ export const devWorldline: WorldlineCheckoutPlugin = {
   async open(options) {
     const data = options.consumerData;
     const txnId = String(data.txnId ?? '');
-    const amount = Array.isArray(data.items) ? data.items.map((i) => String((i as { amount?: unknown }).amount ?? '')).join(' + ') : '';
-    const choice = await openDevCheckout({ service: 'Worldline', amount: amount || '--', orderId: txnId, choices: CHOICES });
+    const amount = Array.isArray(data.items)
+      ? data.items.map((i) => String((i as { amount?: unknown }).amount ?? '')).join(' + ')
+      : '';
+    const choice = await openDevCheckout({
+      service: 'Worldline',
+      amount: amount || '--',
+      orderId: txnId,
+      choices: CHOICES,
+    });
     // An aborted checkout answers without the message (enableAbortResponse).
     if (!choice.completes) return { error_code: choice.outcome, error_desc: 'User aborted the transaction' };
     const code = choice.outcome ?? '';
     // status|message|error|our txn id|bank code|gateway txn id|amount|meta|time|...
-    const pieces = [code, MESSAGES[code] ?? '', 'NA', txnId, '470', `WL${txnId}`, amount, '{mob:}', '21-12-2026 16:00:00', 'NA', 'NA', 'NA', 'NA', 'NA', 'NA', 'dev'];
+    const pieces = [
+      code,
+      MESSAGES[code] ?? '',
+      'NA',
+      txnId,
+      '470',
+      `WL${txnId}`,
+      amount,
+      '{mob:}',
+      '21-12-2026 16:00:00',
+      'NA',
+      'NA',
+      'NA',
+      'NA',
+      'NA',
+      'NA',
+      'dev',
+    ];
     return { msg: pieces.join('|'), merchant_code: String(data.merchantId ?? '') };
   },
 };
@@ -70,8 +94,10 @@ export class WorldlineCheckout {
       for (const h of handlers) h(result);
     };
     // A checkout that fails still reports, so the guardian always gets an answer.
-    this.plugin.open(options).then(report, (error: unknown) =>
-      report({ error_code: 'ERROR', error_desc: error instanceof Error ? error.name : 'checkout failed' }),
-    );
+    this.plugin
+      .open(options)
+      .then(report, (error: unknown) =>
+        report({ error_code: 'ERROR', error_desc: error instanceof Error ? error.name : 'checkout failed' }),
+      );
   }
 }

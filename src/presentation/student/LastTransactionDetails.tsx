@@ -17,7 +17,15 @@ const STATUS_COLOURS: Record<string, string> = {
 };
 
 /** The last order's details, with its receipt once the order is closed. */
-function LastTransactionDialog({ fees, onClose, openReceipt }: { fees: FeesProvider; onClose: () => void; openReceipt: () => void }) {
+function LastTransactionDialog({
+  fees,
+  onClose,
+  openReceipt,
+}: {
+  fees: FeesProvider;
+  onClose: () => void;
+  openReceipt: () => void;
+}) {
   useHolder(fees);
   useBackKey(onClose);
   const status = fees.lastOrderStatus;
@@ -39,7 +47,7 @@ function LastTransactionDialog({ fees, onClose, openReceipt }: { fees: FeesProvi
   return (
     <div className="kv-dialog-backdrop" onClick={(e) => e.target === e.currentTarget && onClose()}>
       <div className="kv-lasttxn" role="dialog" aria-modal="true" aria-label="Your last transaction  details">
-        <p className="kv-lasttxn-title">Your last transaction  details</p>
+        <p className="kv-lasttxn-title">Your last transaction details</p>
         <p className="kv-lasttxn-date">
           {'Transaction Date: '}
           {leadingDate(fees.lastTransactionStartDate)}
@@ -56,7 +64,12 @@ function LastTransactionDialog({ fees, onClose, openReceipt }: { fees: FeesProvi
           {(status === 'Success' || status === 'Failed') && (
             <span className="kv-lasttxn-receipt">
               {'Download receipt: '}
-              <button type="button" className="kv-icon-button" aria-label="Download receipt" onClick={() => void downloadReceipt()}>
+              <button
+                type="button"
+                className="kv-icon-button"
+                aria-label="Download receipt"
+                onClick={() => void downloadReceipt()}
+              >
                 <IonIcon icon={downloadOutline} style={{ fontSize: 22 }} />
               </button>
             </span>
@@ -75,7 +88,9 @@ function LastTransactionDialog({ fees, onClose, openReceipt }: { fees: FeesProvi
  * row while the receipt is looked up, and the dialog must outlive that.
  */
 export function openLastTransactionDetails(fees: FeesProvider, openReceipt: () => void): Promise<void> {
-  return mountOverlay((close) => <LastTransactionDialog fees={fees} onClose={close} openReceipt={openReceipt} />);
+  return mountOverlay((close) => (
+    <LastTransactionDialog fees={fees} onClose={close} openReceipt={openReceipt} />
+  ));
 }
 
 /** The dashed link both tabs show under their rows. */

@@ -1,5 +1,14 @@
 import { useEffect, useRef } from 'react';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
 import { eyeOutline } from 'ionicons/icons';
 import { useWatch } from '../../application/registry';
 import { PaymentHistoryProvider } from '../../application/student/PaymentHistoryProvider';
@@ -60,7 +69,12 @@ export function PaymentHistory() {
           <SpinkitLoader />
         ) : rows.length === 0 ? (
           <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 80 }}>
-            <Animation src={animationUrl('payment-history-empty.json')} width={220} height={220} label="No payments yet" />
+            <Animation
+              src={animationUrl('payment-history-empty.json')}
+              width={220}
+              height={220}
+              label="No payments yet"
+            />
           </div>
         ) : (
           <div style={{ paddingTop: 12 }}>

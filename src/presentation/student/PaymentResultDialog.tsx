@@ -28,14 +28,22 @@ interface Picture {
 function pictureOf(kind: ResultKind, warningIcon: boolean): Picture {
   if (kind === 'success') return { radius: 165, rise: 190, background: 'transparent', body: 'success' };
   if (kind === 'failed') return { radius: 70, rise: 80, background: '#fff', body: 'failed' };
-  if (kind === 'wrong' && warningIcon) return { radius: 70, rise: 80, background: '#ff9800', body: 'warning' };
+  if (kind === 'wrong' && warningIcon)
+    return { radius: 70, rise: 80, background: '#ff9800', body: 'warning' };
   return { radius: 80, rise: 90, background: 'transparent', body: kind === 'wrong' ? 'wrong' : 'pending' };
 }
 
 function PictureBody({ body }: { body: Picture['body'] }) {
   switch (body) {
     case 'success':
-      return <Animation src={asset('payment-success.json')} width="100%" height="100%" label="Payment successful" />;
+      return (
+        <Animation
+          src={asset('payment-success.json')}
+          width="100%"
+          height="100%"
+          label="Payment successful"
+        />
+      );
     case 'warning':
       return <IonIcon icon={warning} style={{ fontSize: 80, color: '#000' }} aria-label="Warning" />;
     case 'failed':
@@ -56,7 +64,14 @@ export function PaymentResultDialog({ holder, kindOf, warningIcon = false, onHom
   const height = window.innerHeight;
   return (
     <div className="kv-result-backdrop">
-      <div className="kv-result" role="dialog" aria-modal="true" aria-label={title} data-kind={kind} style={{ height: height / 4.5 }}>
+      <div
+        className="kv-result"
+        role="dialog"
+        aria-modal="true"
+        aria-label={title}
+        data-kind={kind}
+        style={{ height: height / 4.5 }}
+      >
         <div className="kv-result-column">
           <div style={{ height: height / 10 }} />
           <h2 className="kv-result-title" style={{ fontSize: size }}>
@@ -70,7 +85,12 @@ export function PaymentResultDialog({ holder, kindOf, warningIcon = false, onHom
         <div
           className="kv-result-picture"
           aria-hidden={picture.body === 'success' ? undefined : true}
-          style={{ width: picture.radius * 2, height: picture.radius * 2, top: -picture.rise, background: picture.background }}
+          style={{
+            width: picture.radius * 2,
+            height: picture.radius * 2,
+            top: -picture.rise,
+            background: picture.background,
+          }}
         >
           <PictureBody body={picture.body} />
         </div>

@@ -1,24 +1,32 @@
-import { useCallback } from 'react';
+import { useCallback, useContext, useMemo } from 'react';
+import { NavContext } from '@ionic/react';
 import { useWatch } from '../../application/registry';
 import { FeesProvider } from '../../application/student/FeesProvider';
 import { isPdfReceipt } from '../../application/student/feeLookups';
 import { useNav } from '../../utils/navigation';
 import { PATHS } from '../../routing';
-import { ReceiptViewer } from './ReceiptViewer';
+import { AttachmentViewer } from './AttachmentViewer';
+import { useBackKey } from './overlayRoot';
 
-/** The last order's receipt; its back, arrow or system, opens the guardian home alone. */
+/** The last order's receipt; its back, arrow or system key, opens the guardian home alone. */
 export function PdfDownload() {
   const fees = useWatch(FeesProvider);
   const nav = useNav();
   const home = useCallback(() => nav.root(PATHS.studentHome), [nav]);
-  // Only a receipt found and a PDF opens; anything else shows "Invalid attachment".
+  useBackKey(home, 150);
+  // The viewer's back arrow asks the router to go back: here that means home.
+  const outer = useContext(NavContext);
+  const toHome = useMemo(() => ({ ...outer, goBack: home }), [outer, home]);
+  // Only a receipt that was found and is a PDF opens; anything else shows "Invalid attachment".
   const url = isPdfReceipt(fees) ? fees.receiptUrl : null;
   return (
-    <ReceiptViewer
-      title="Payment"
-      url={url}
-      downloadName={`Payment Receipt ${fees.receiptId ?? 'null'}${fees.receiptName ?? 'null'}.pdf`}
-      onBack={home}
-    />
+    <NavContext.Provider value={toHome}>
+      <AttachmentViewer
+        title="Payment"
+        kind="pdf"
+        url={url}
+        downloadName={`Payment Receipt ${fees.receiptId ?? 'null'}${fees.receiptName ?? 'null'}.pdf`}
+      />
+    </NavContext.Provider>
   );
 }

@@ -1,6 +1,6 @@
 import { useWatch } from '../../application/registry';
 import { PaymentHistoryProvider } from '../../application/student/PaymentHistoryProvider';
-import { ReceiptViewer } from './ReceiptViewer';
+import { AttachmentViewer } from './AttachmentViewer';
 
 /** The file name a history receipt is saved under. */
 export function historyReceiptName(name: string | null, id: string | null): string {
@@ -11,6 +11,11 @@ export function historyReceiptName(name: string | null, id: string | null): stri
 export function PdfDownloadFee() {
   const history = useWatch(PaymentHistoryProvider);
   return (
-    <ReceiptViewer title="Receipt" url={history.receiptUrl ?? '--'} downloadName={historyReceiptName(history.receiptName, history.receiptId)} />
+    <AttachmentViewer
+      title="Receipt"
+      kind="pdf"
+      url={history.receiptUrl ?? '--'}
+      downloadName={historyReceiptName(history.receiptName, history.receiptId)}
+    />
   );
 }

@@ -40,7 +40,10 @@ export function useBackKey(onBack: (() => void) | undefined, priority = 200): vo
   useEffect(() => {
     if (!onBack) return;
     const onIonBack = (e: Event) =>
-      (e as CustomEvent<{ register(priority: number, handler: () => void): void }>).detail.register(priority, onBack);
+      (e as CustomEvent<{ register(priority: number, handler: () => void): void }>).detail.register(
+        priority,
+        onBack,
+      );
     document.addEventListener('ionBackButton', onIonBack);
     return () => document.removeEventListener('ionBackButton', onIonBack);
   }, [onBack, priority]);
