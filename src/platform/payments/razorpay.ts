@@ -71,16 +71,17 @@ function asMap(value: unknown): Record<string, unknown> {
   return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
 }
 
-const binding: RazorpayBinding = byPlatform(
-  () => nativeRazorpay,
-  () => devRazorpay,
-);
+/** The checkout this platform opens (an object, so tests can watch it). */
+export const razorpayBinding: { open: RazorpayBinding } = {
+  open: byPlatform(
+    () => nativeRazorpay,
+    () => devRazorpay,
+  ),
+};
 
 /** One checkout object per payment; the events it reports go to the handlers registered on it. */
 export class Razorpay {
   private readonly handlers = new Map<RazorpayEvent, RazorpayHandler>();
-
-  constructor(private readonly open_: RazorpayBinding = binding) {}
 
   on(event: RazorpayEvent, handler: RazorpayHandler): void {
     this.handlers.set(event, handler);
@@ -88,7 +89,7 @@ export class Razorpay {
 
   /** Asks the checkout to open; the events arrive later. */
   open(options: RazorpayOptions): void {
-    this.open_(options).then(
+    razorpayBinding.open(options).then(
       (data) => this.handlers.get('payment.success')?.(data),
       (error: unknown) => this.handlers.get('payment.error')?.(asMap(error)),
     );
