@@ -22,6 +22,12 @@ describe('chooseOrder', () => {
     expect(choice?.totalPaise).toBe(total);
   });
 
+  it('two types with only the bus amount typed: the fee part travels as "0"', () => {
+    const partial = chooseOrder([FEES, BUS], { fee: 0, bus: 70000, feeText: '0', busText: '700' });
+    expect(partial?.parts.map((p) => p.amount)).toEqual(['0', '700']);
+    expect(partial?.totalPaise).toBe(70000);
+  });
+
   it.each([
     ['no type', []],
     ['one type of another name', [{ name: 'Fees', id: 'T1' }]],
