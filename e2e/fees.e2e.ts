@@ -55,6 +55,7 @@ test.describe('installment tab', () => {
     ],
     // The earlier check wins even with rows ticked.
     ['no service before the vendor map', { 'fees.gateway': null, 'fees.existMap': false }, 'Payment Gateway not exist..! \n Please contact your School...'],
+    ['transaction types of no known shape', { 'fees.types': [] }, 'Something Went Wrong.....!'],
   ];
   for (const [road, fixtures, text] of checks) {
     test(`Proceed to Pay stops: ${road}`, async ({ page, stand, session }) => {
@@ -75,6 +76,15 @@ test.describe('installment tab', () => {
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await expect(page.getByRole('button', { name: 'Pay Fee' })).toBeVisible();
     expect(orders(stand, '/online-payment/paytm/get-data')).toHaveLength(0);
+  });
+
+  test('a service name in other capitals is not provided, after the confirmation', async ({ page, stand, session }) => {
+    await openPayment(page, stand, session, { 'fees.gateway': 'Razorpay' });
+    await page.getByRole('checkbox', term(1)).click();
+    await page.getByRole('button', { name: 'Proceed to Pay' }).click();
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await expect(snack(page)).toHaveText('Payment Gateway Not Provided...');
+    expect(stand.received('/online-payment/razor-pay/get-data')).toHaveLength(0);
   });
 
   test('locked fees: not available, with the button over it', async ({ page, stand, session }) => {
