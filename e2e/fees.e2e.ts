@@ -36,6 +36,20 @@ test.describe('installment tab', () => {
     await expect(page.getByText('Total : 1750.5')).toBeVisible();
   });
 
+  test('refresh reloads the page afresh: "Loading..." meanwhile, then no ticks', async ({ page, stand, session }) => {
+    await openPayment(page, stand, session);
+    await page.getByRole('checkbox', term(1)).click();
+    await expect(page.getByText('Total : 1500.0')).toBeVisible();
+    stand.fault('/onlinepayment/initialvalues', { kind: 'delay', ms: 800 });
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await expect(page.getByText('Loading...')).toBeVisible();
+    await expect(page.getByRole('progressbar')).toBeVisible();
+    await expect(page.getByText('Total : 0.0')).toBeVisible();
+    await expect(page.getByRole('checkbox', term(1))).not.toBeChecked();
+    expect(stand.received('/vendor-mapping/exist-vendor-map')).toHaveLength(2);
+    expect(stand.received('/onlinepayment/initialvalues')).toHaveLength(2);
+  });
+
   test('totals add up exactly: 0.1 and 0.2 make 0.3', async ({ page, stand, session }) => {
     await openPayment(page, stand, session, { 'fees.feeRows': [['A', 0.1], ['B', 0.2]], 'fees.busRows': [] });
     await page.getByRole('checkbox', { name: 'A' }).click();
