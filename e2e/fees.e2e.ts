@@ -36,6 +36,20 @@ test.describe('installment tab', () => {
     await expect(page.getByText('Total : 1750.5')).toBeVisible();
   });
 
+  test('refresh reloads the page afresh: "Loading..." meanwhile, then no ticks', async ({ page, stand, session }) => {
+    await openPayment(page, stand, session);
+    await page.getByRole('checkbox', term(1)).click();
+    await expect(page.getByText('Total : 1500.0')).toBeVisible();
+    stand.fault('/onlinepayment/initialvalues', { kind: 'delay', ms: 800 });
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await expect(page.getByText('Loading...')).toBeVisible();
+    await expect(page.getByRole('progressbar')).toBeVisible();
+    await expect(page.getByText('Total : 0.0')).toBeVisible();
+    await expect(page.getByRole('checkbox', term(1))).not.toBeChecked();
+    expect(stand.received('/vendor-mapping/exist-vendor-map')).toHaveLength(2);
+    expect(stand.received('/onlinepayment/initialvalues')).toHaveLength(2);
+  });
+
   test('totals add up exactly: 0.1 and 0.2 make 0.3', async ({ page, stand, session }) => {
     await openPayment(page, stand, session, { 'fees.feeRows': [['A', 0.1], ['B', 0.2]], 'fees.busRows': [] });
     await page.getByRole('checkbox', { name: 'A' }).click();
@@ -55,6 +69,7 @@ test.describe('installment tab', () => {
     ],
     // The earlier check wins even with rows ticked.
     ['no service before the vendor map', { 'fees.gateway': null, 'fees.existMap': false }, 'Payment Gateway not exist..! \n Please contact your School...'],
+    ['transaction types of no known shape', { 'fees.types': [] }, 'Something Went Wrong.....!'],
   ];
   for (const [road, fixtures, text] of checks) {
     test(`Proceed to Pay stops: ${road}`, async ({ page, stand, session }) => {
@@ -75,6 +90,15 @@ test.describe('installment tab', () => {
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await expect(page.getByRole('button', { name: 'Pay Fee' })).toBeVisible();
     expect(orders(stand, '/online-payment/paytm/get-data')).toHaveLength(0);
+  });
+
+  test('a service name in other capitals is not provided, after the confirmation', async ({ page, stand, session }) => {
+    await openPayment(page, stand, session, { 'fees.gateway': 'Razorpay' });
+    await page.getByRole('checkbox', term(1)).click();
+    await page.getByRole('button', { name: 'Proceed to Pay' }).click();
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await expect(snack(page)).toHaveText('Payment Gateway Not Provided...');
+    expect(stand.received('/online-payment/razor-pay/get-data')).toHaveLength(0);
   });
 
   test('locked fees: not available, with the button over it', async ({ page, stand, session }) => {
