@@ -1,6 +1,6 @@
 import { test, expect } from './fixtures';
-import { backToHome, checkout, payFirstInstallment, result } from './paymentsHelpers';
-import { snack } from './feesHelpers';
+import { backToHome, checkout, payFirstInstallment, result, skipWait } from './paymentsHelpers';
+import { openPayment, snack } from './feesHelpers';
 
 // Each service's success road: its checkout shows the order, the stand-in verifies
 // the chosen outcome, the dialog leads home.
@@ -29,7 +29,7 @@ test.describe('payment services: success', () => {
       await pay.getByRole('button', { name: choice }).click();
       if (wait) {
         await expect(result(page)).toHaveCount(0);
-        await page.clock.fastForward(wait);
+        await skipWait(page, wait);
       }
       await expect(result(page).getByRole('heading')).toHaveText('TRANSACTION SUCCESS');
       await expect(page.getByRole('img', { name: 'Payment successful' })).toBeVisible();
@@ -63,7 +63,7 @@ test.describe('payment services: other outcomes', () => {
     test(`${service} "${choice}" shows "${title}"`, async ({ page, stand, session }) => {
       await payFirstInstallment(page, stand, session, gateway);
       await checkout(page, service).getByRole('button', { name: choice }).click();
-      if (wait) await page.clock.fastForward(wait);
+      if (wait) await skipWait(page, wait);
       const heading = result(page).getByRole('heading');
       await expect(heading).toHaveText(title, { useInnerText: true });
       // The spacing of the title is kept exactly.
@@ -79,7 +79,7 @@ test.describe('payment services: other outcomes', () => {
   }) => {
     await payFirstInstallment(page, stand, session, 'WorldLine');
     await checkout(page, 'Worldline').getByRole('button', { name: 'Cancel (0392)' }).click();
-    await page.clock.fastForward(5000);
+    await skipWait(page, 5000);
     await expect(result(page)).toBeVisible();
     expect(stand.received('/online-payment/world-line/verify-status-app')[0].query).toEqual({
       orderid: 'SCH_1001',
@@ -115,7 +115,7 @@ test.describe('payment services: other outcomes', () => {
     // A first payment succeeds ...
     await payFirstInstallment(page, stand, session, 'WorldLine');
     await checkout(page, 'Worldline').getByRole('button', { name: 'Pay: success (0300)' }).click();
-    await page.clock.fastForward(5000);
+    await skipWait(page, 5000);
     await expect(result(page).getByRole('heading')).toHaveText('TRANSACTION SUCCESS');
     await backToHome(page);
     // ... the second one's verification gets no answer.
@@ -125,7 +125,7 @@ test.describe('payment services: other outcomes', () => {
     await page.getByRole('button', { name: 'Proceed to Pay' }).click();
     await page.getByRole('button', { name: 'Ok' }).click();
     await checkout(page, 'Worldline').getByRole('button', { name: 'Pay: success (0300)' }).click();
-    await page.clock.fastForward(5000);
+    await skipWait(page, 5000);
     await expect(result(page).getByRole('heading')).toHaveText('Something went wrong');
     await backToHome(page);
   });
@@ -147,5 +147,27 @@ test.describe('payment services: other outcomes', () => {
     await expect(snack(page)).toHaveText('Something went wrong...');
     await expect(checkout(page, 'Razorpay')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Proceed to Pay' })).toBeVisible();
+  });
+});
+
+test.describe('partial tab', () => {
+  test('a typed amount paid through Worldline with both transaction types', async ({
+    page,
+    stand,
+    session,
+  }) => {
+    await openPayment(page, stand, session, { 'fees.gateway': 'WorldLine' });
+    await page.getByRole('tab', { name: 'Partial' }).click();
+    await page.locator('#partial-fee').fill('700');
+    await page.locator('#partial-bus').fill('50');
+    await page.getByRole('button', { name: 'Proceed to Pay' }).click();
+    await page.getByRole('button', { name: 'Ok' }).click();
+    const pay = checkout(page, 'Worldline');
+    // A two-type order hands its items to the checkout.
+    await expect(pay.getByTestId('devpay-amount')).toHaveText('700 + 50');
+    await pay.getByRole('button', { name: 'Pay: failed (0399)' }).click();
+    await skipWait(page, 5000);
+    await expect(result(page).getByRole('heading')).toHaveText('TRANSACTION FAILED');
+    await backToHome(page);
   });
 });

@@ -31,3 +31,14 @@ export async function backToHome(page: Page) {
   await expect(result(page)).toHaveCount(0);
   await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
 }
+
+/**
+ * Skips the fixed wait before the verification. The wait starts once the checkout's
+ * result has reached the app, so keep skipping until the dialog is there.
+ */
+export async function skipWait(page: Page, ms: number) {
+  await expect(async () => {
+    await page.clock.fastForward(ms);
+    await expect(result(page)).toBeVisible({ timeout: 250 });
+  }).toPass({ timeout: 8000 });
+}
