@@ -26,10 +26,13 @@ export function result(page: Page) {
 
 /** "Back to Home" lands on the guardian home with no page below it. */
 export async function backToHome(page: Page) {
+  // The app is not started afresh: the home opens in place.
+  await page.evaluate(() => ((window as unknown as { kvSameRun: boolean }).kvSameRun = true));
   await page.getByRole('button', { name: 'Back to Home' }).click();
   await expect(page.getByText('Guardian Home')).toBeVisible();
   await expect(result(page)).toHaveCount(0);
   await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+  expect(await page.evaluate(() => (window as unknown as { kvSameRun?: boolean }).kvSameRun)).toBe(true);
 }
 
 /**

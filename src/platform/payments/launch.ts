@@ -2,7 +2,7 @@ import type { FeesProvider } from '../../application/student/FeesProvider';
 import { FinalStatusProvider } from '../../application/student/FinalStatusProvider';
 import { appRegistry } from '../../application/registry';
 import type { OrderShape, PaymentGateway } from '../../domain/student/OrderSlots';
-import { PATHS } from '../../routing';
+import { homeRoute } from './homeRoute';
 import {
   launchPaytm,
   launchRazorpay,
@@ -25,7 +25,7 @@ export async function launchPayment(
   shape: OrderShape,
   tab: PayTab,
   fees: FeesProvider,
-  goHome: () => void = () => window.location.assign(PATHS.studentHome),
+  goHome: () => void = homeRoute.open,
 ): Promise<void> {
   const ctx: LaunchContext = { fees, final: appRegistry.get(FinalStatusProvider), shape, tab, goHome };
   switch (gateway) {

@@ -1,9 +1,12 @@
+import { useEffect } from 'react';
 import { IonIcon } from '@ionic/react';
 import { downloadOutline } from 'ionicons/icons';
 import type { FeesProvider } from '../../application/student/FeesProvider';
 import { pdfDownload } from '../../application/student/feeLookups';
 import { formatReal, leadingDate } from '../../utils/format';
 import { useNav } from '../../utils/navigation';
+import { homeRoute } from '../../platform/payments/homeRoute';
+import { PATHS } from '../../routing';
 import { PAYMENT_PATHS } from './paymentPaths';
 import { mountOverlay, useBackKey, useHolder } from './overlayRoot';
 import './LastTransactionDetails.css';
@@ -96,6 +99,10 @@ export function openLastTransactionDetails(fees: FeesProvider, openReceipt: () =
 /** The dashed link both tabs show under their rows. */
 export function LastTransactionLink({ fees }: { fees: FeesProvider }) {
   const nav = useNav();
+  // Both tabs show this link, so it also tells the payment results how to go home.
+  useEffect(() => {
+    homeRoute.register(() => nav.root(PATHS.studentHome));
+  }, [nav]);
   return (
     <button
       type="button"
