@@ -30,7 +30,8 @@ function context(tab: PayTab = 'installment', shape: LaunchContext['shape'] = 'O
   return { fees, final: new FinalStatusProvider(), shape, tab, goHome: vi.fn() };
 }
 
-const title = () => screen.findByRole('heading');
+// The dialog's module loads on first use.
+const title = () => screen.findByRole('heading', undefined, { timeout: 5000 });
 
 afterEach(() => {
   // Dialogs live in roots of their own.

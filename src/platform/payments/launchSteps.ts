@@ -7,7 +7,6 @@ import type { FinalStatusProvider } from '../../application/student/FinalStatusP
 import type { ChangeNotifier } from '../../application/changeNotifier';
 import { payStatusButton } from '../../application/student/feeLookups';
 import type { OrderShape } from '../../domain/student/OrderSlots';
-import { showPaymentResult } from '../../presentation/student/PaymentResultDialog';
 import { showSnackBar } from '../../utils/overlays';
 import { settings } from '../../settings';
 import { delay } from '../../utils/Utils';
@@ -59,6 +58,8 @@ async function verifyThenShow(
 ): Promise<void> {
   const verified = await verify();
   if (!verified && ctx.fees.loading) ctx.fees.setLoading(false);
+  // The dialog (with its animation player) loads only when a payment ends.
+  const { showPaymentResult } = await import('../../presentation/student/PaymentResultDialog');
   await showPaymentResult({ holder, kindOf, warningIcon, onHome: ctx.goHome });
 }
 
