@@ -7,6 +7,7 @@ import { useNav } from '../../utils/navigation';
 import { PATHS } from '../../routing';
 import { AttachmentViewer } from './AttachmentViewer';
 import { useBackKey } from './overlayRoot';
+import { lastOrderReceiptName } from './receiptNames';
 
 /** The last order's receipt; its back, arrow or system key, opens the guardian home alone. */
 export function PdfDownload() {
@@ -25,7 +26,7 @@ export function PdfDownload() {
         title="Payment"
         kind="pdf"
         url={url}
-        downloadName={`Payment Receipt ${fees.receiptId ?? 'null'}${fees.receiptName ?? 'null'}.pdf`}
+        downloadName={lastOrderReceiptName(fees.receiptId, fees.receiptName)}
       />
     </NavContext.Provider>
   );
