@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures';
-import { expectPdfShown, openFromHome, visiblePage } from './documentsHelpers';
+import { back, expectPdfShown, openFromHome, visiblePage } from './documentsHelpers';
 
 test.describe('notice board', () => {
   test('cards, then a PDF, a picture and a .doc attachment', async ({ page, session }) => {
@@ -13,12 +13,13 @@ test.describe('notice board', () => {
     await cards.nth(0).getByRole('button', { name: 'Attachment' }).click();
     await expectPdfShown(page);
     await expect(visiblePage(page).getByRole('button', { name: 'Download' })).toBeVisible();
-    await page.goBack();
+    await back(page);
 
     await cards.nth(1).getByRole('button', { name: 'Attachment' }).click();
-    await expect(visiblePage(page).getByText('Notice Board')).toBeVisible();
+    await expect(page).toHaveURL(/\/notice-board\/picture$/);
+    await expect(page.locator('ion-title:visible', { hasText: /^Notice Board$/ })).toBeVisible();
     await expect(visiblePage(page).locator('[data-testid="image-pager"] img')).toBeVisible();
-    await page.goBack();
+    await back(page);
 
     await cards.nth(2).getByRole('button', { name: 'Attachment' }).click();
     await expect(page.getByText('No Attachment', { exact: true })).toBeVisible();
@@ -34,7 +35,7 @@ test.describe('notice board', () => {
     const cards = page.getByTestId('notice');
     await cards.nth(0).getByRole('button', { name: 'Attachment' }).click();
     await expectPdfShown(page);
-    await page.goBack();
+    await back(page);
     stand.fault('/mobileapp/parent/noticeboard-attachment/n-102', { kind: 'status', status: 500 });
     await cards.nth(1).getByRole('button', { name: 'Attachment' }).click();
     await expect.poll(() => stand.received('/mobileapp/parent/noticeboard-attachment/n-102').length).toBe(1);
@@ -53,9 +54,9 @@ test.describe('report card', () => {
     await expect(rows).toHaveCount(3);
     await expect(rows.first()).toContainText('2026-10-05');
     await rows.first().click();
-    await expect(visiblePage(page).getByText('Report card')).toBeVisible();
+    await expect(page).toHaveURL(/\/report-card\/pdf$/);
     await expectPdfShown(page);
-    await page.goBack();
+    await back(page);
     await rows.nth(2).click();
     await expect(page.getByText('Invalid attachment')).toBeVisible();
   });
@@ -81,16 +82,17 @@ test.describe('timetables', () => {
     await page.getByTestId('timetable-row').click();
     await expectPdfShown(page);
     expect(stand.received('/upload-exam-timetable/guardian-classtimetable/7001').length).toBeGreaterThan(0);
-    await page.goBack();
+    await back(page);
 
     await page.getByRole('tab', { name: 'Exam Timetable' }).click();
     const rows = page.getByTestId('timetable-row');
     await expect(rows).toHaveCount(2);
     await rows.filter({ hasText: 'Term 1 examination' }).click();
     await expectPdfShown(page);
-    await page.goBack();
+    await back(page);
     await rows.filter({ hasText: 'Unit test 2' }).click();
-    await expect(visiblePage(page).getByText('Exam Timetable')).toBeVisible();
+    await expect(page).toHaveURL(/\/timetable\/exam-picture$/);
+    await expect(page.locator('ion-title:visible', { hasText: /^Exam Timetable$/ })).toBeVisible();
     await expect(visiblePage(page).locator('[data-testid="image-pager"] img')).toBeVisible();
   });
 });
