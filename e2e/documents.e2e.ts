@@ -3,6 +3,8 @@ import { back, expectPdfShown, openFromHome, visiblePage } from './documentsHelp
 
 test.describe('notice board', () => {
   test('cards, then a PDF, a picture and a .doc attachment', async ({ page, session }) => {
+    const hosts = new Set<string>();
+    page.on('request', (r) => void hosts.add(new URL(r.url()).host));
     await session.signedIn('guardian');
     await openFromHome(page, 'Notice Board');
     const cards = page.getByTestId('notice');
@@ -23,6 +25,9 @@ test.describe('notice board', () => {
 
     await cards.nth(2).getByRole('button', { name: 'Attachment' }).click();
     await expect(page.getByText('No Attachment', { exact: true })).toBeVisible();
+    // pdf.js and its worker come from our own bundle; files from the stand-in.
+    const app = new URL(page.url()).host;
+    for (const host of hosts) expect([app, 'localhost:8787']).toContain(host);
   });
 
   test('a failed attachment lookup opens no viewer, not even the last one', async ({
@@ -83,8 +88,17 @@ test.describe('timetables', () => {
     await expectPdfShown(page);
     expect(stand.received('/upload-exam-timetable/guardian-classtimetable/7001').length).toBeGreaterThan(0);
     await back(page);
+    // Back on the list once the viewer has slid away.
+    await expect(page).toHaveURL(/\/timetable$/);
+    await expect(page.getByTestId('pdf-view')).toBeHidden();
 
-    await page.getByRole('tab', { name: 'Exam Timetable' }).click();
+    // A swipe from right to left shows the exam tab.
+    const panel = (await page.getByRole('tabpanel').boundingBox())!;
+    await page.mouse.move(panel.x + panel.width * 0.8, panel.y + 200);
+    await page.mouse.down();
+    await page.mouse.move(panel.x + panel.width * 0.2, panel.y + 205, { steps: 6 });
+    await page.mouse.up();
+    await expect(page.getByRole('tab', { name: 'Exam Timetable' })).toHaveAttribute('aria-selected', 'true');
     const rows = page.getByTestId('timetable-row');
     await expect(rows).toHaveCount(2);
     await rows.filter({ hasText: 'Term 1 examination' }).click();
@@ -165,13 +179,21 @@ test.describe('downloads', () => {
   test('progress shows in the viewer and the file lands under a safe name', async ({ page, session }) => {
     await session.signedIn('guardian');
     await openFromHome(page, 'Notice Board');
+    // A viewer opened and closed first: the next one must still get the progress.
+    await page.getByTestId('notice').nth(1).getByRole('button', { name: 'Attachment' }).click();
+    await expect(page).toHaveURL(/\/notice-board\/picture$/);
+    await back(page);
+    await expect(page).toHaveURL(/\/notice-board$/);
     await page.getByTestId('notice').first().getByRole('button', { name: 'Attachment' }).click();
     await expectPdfShown(page);
+    const viewer = visiblePage(page);
     const downloaded = page.waitForEvent('download');
-    await visiblePage(page).getByRole('button', { name: 'Download' }).click();
+    await viewer.getByRole('button', { name: 'Download' }).click();
     const file = await downloaded;
     // The record's name is "../../fee circular.pdf": no separators, no "..".
     expect(file.suggestedFilename()).toBe('f-101._._fee circular.pdf');
-    await expect(page.getByTestId('download-progress')).toContainText('Downloaded f-101._._fee circular.pdf');
+    await expect(viewer.getByTestId('download-progress')).toContainText(
+      'Downloaded f-101._._fee circular.pdf',
+    );
   });
 });

@@ -49,6 +49,13 @@ describe('download port', () => {
     expect(first.send).toHaveBeenCalledWith(['t', DownloadTaskStatus.running, 10]);
   });
 
+  it("closing a viewer that could not register leaves the other page's mapping", () => {
+    const other = { send: vi.fn() };
+    portNames.registerPortWithName(other, DOWNLOAD_PORT);
+    renderHook(() => useDownloadPort()).unmount();
+    expect(portNames.lookupPortByName(DOWNLOAD_PORT)).toBe(other);
+  });
+
   it('ignores messages of the wrong shape', async () => {
     const viewer = renderHook(() => useDownloadPort());
     const port = portNames.lookupPortByName(DOWNLOAD_PORT)!;
