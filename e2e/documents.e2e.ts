@@ -165,10 +165,19 @@ test.describe('curriculum', () => {
     expect(login).toHaveLength(1);
     expect(login[0].query.token).toMatch(/^ct\+.*&x=1$/);
 
+    // A download is saved, and the site stays where it was.
+    const downloaded = page.waitForEvent('download');
+    await site.getByText('Download worksheet').click();
+    expect((await downloaded).suggestedFilename()).toBe('worksheet.pdf');
+    await expect(site.locator('#who')).toHaveText('Signed in as guardian');
+    // Links of the site are followed inside the page.
+    await site.getByText('Lesson 1: Fractions').click();
+    await expect(site.getByRole('heading', { name: 'Lesson 1: Fractions' })).toBeVisible();
+
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByText('Do you want to exit')).toBeVisible();
     await page.getByRole('button', { name: 'No' }).click();
-    await expect(site.locator('#who')).toBeVisible();
+    await expect(site.getByRole('heading', { name: 'Lesson 1: Fractions' })).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'Yes' }).click();
     await expect(page.getByRole('button', { name: 'e-Classroom' })).toBeVisible();
