@@ -182,6 +182,17 @@ test.describe('curriculum', () => {
     await page.getByRole('button', { name: 'Yes' }).click();
     await expect(page.getByRole('button', { name: 'e-Classroom' })).toBeVisible();
   });
+  test('the site cannot take the frame to a plain http address', async ({ page, session }) => {
+    const requested: string[] = [];
+    page.on('request', (r) => void requested.push(r.url()));
+    await session.signedIn('guardian');
+    await openFromHome(page, 'e-Classroom');
+    const site = page.frameLocator('iframe[title="e-Classroom"]');
+    await expect(site.locator('#who')).toBeVisible();
+    await site.getByText('Old site (plain http)').click();
+    await expect.poll(() => page.frames().some((f) => f.url().startsWith('chrome-error:'))).toBe(true);
+    expect(requested.filter((u) => u.startsWith('http://127.0.0.1'))).toEqual([]);
+  });
 });
 
 test.describe('downloads', () => {
