@@ -1,8 +1,10 @@
 import { test, expect } from './fixtures';
-import { expectPdfShown, openFromHome, visiblePage } from './documentsHelpers';
+import { back, expectPdfShown, openFromHome, visiblePage } from './documentsHelpers';
 
 test.describe('notice board', () => {
   test('cards, then a PDF, a picture and a .doc attachment', async ({ page, session }) => {
+    const hosts = new Set<string>();
+    page.on('request', (r) => void hosts.add(new URL(r.url()).host));
     await session.signedIn('guardian');
     await openFromHome(page, 'Notice Board');
     const cards = page.getByTestId('notice');
@@ -13,15 +15,19 @@ test.describe('notice board', () => {
     await cards.nth(0).getByRole('button', { name: 'Attachment' }).click();
     await expectPdfShown(page);
     await expect(visiblePage(page).getByRole('button', { name: 'Download' })).toBeVisible();
-    await page.goBack();
+    await back(page);
 
     await cards.nth(1).getByRole('button', { name: 'Attachment' }).click();
-    await expect(visiblePage(page).getByText('Notice Board')).toBeVisible();
+    await expect(page).toHaveURL(/\/notice-board\/picture$/);
+    await expect(page.locator('ion-title:visible', { hasText: /^Notice Board$/ })).toBeVisible();
     await expect(visiblePage(page).locator('[data-testid="image-pager"] img')).toBeVisible();
-    await page.goBack();
+    await back(page);
 
     await cards.nth(2).getByRole('button', { name: 'Attachment' }).click();
     await expect(page.getByText('No Attachment', { exact: true })).toBeVisible();
+    // pdf.js and its worker come from our own bundle; files from the stand-in.
+    const app = new URL(page.url()).host;
+    for (const host of hosts) expect([app, 'localhost:8787']).toContain(host);
   });
 
   test('a failed attachment lookup opens no viewer, not even the last one', async ({
@@ -34,7 +40,7 @@ test.describe('notice board', () => {
     const cards = page.getByTestId('notice');
     await cards.nth(0).getByRole('button', { name: 'Attachment' }).click();
     await expectPdfShown(page);
-    await page.goBack();
+    await back(page);
     stand.fault('/mobileapp/parent/noticeboard-attachment/n-102', { kind: 'status', status: 500 });
     await cards.nth(1).getByRole('button', { name: 'Attachment' }).click();
     await expect.poll(() => stand.received('/mobileapp/parent/noticeboard-attachment/n-102').length).toBe(1);
@@ -53,9 +59,9 @@ test.describe('report card', () => {
     await expect(rows).toHaveCount(3);
     await expect(rows.first()).toContainText('2026-10-05');
     await rows.first().click();
-    await expect(visiblePage(page).getByText('Report card')).toBeVisible();
+    await expect(page).toHaveURL(/\/report-card\/pdf$/);
     await expectPdfShown(page);
-    await page.goBack();
+    await back(page);
     await rows.nth(2).click();
     await expect(page.getByText('Invalid attachment')).toBeVisible();
   });
@@ -81,16 +87,26 @@ test.describe('timetables', () => {
     await page.getByTestId('timetable-row').click();
     await expectPdfShown(page);
     expect(stand.received('/upload-exam-timetable/guardian-classtimetable/7001').length).toBeGreaterThan(0);
-    await page.goBack();
+    await back(page);
+    // Back on the list once the viewer has slid away.
+    await expect(page).toHaveURL(/\/timetable$/);
+    await expect(page.getByTestId('pdf-view')).toBeHidden();
 
-    await page.getByRole('tab', { name: 'Exam Timetable' }).click();
+    // A swipe from right to left shows the exam tab.
+    const panel = (await page.getByRole('tabpanel').boundingBox())!;
+    await page.mouse.move(panel.x + panel.width * 0.8, panel.y + 200);
+    await page.mouse.down();
+    await page.mouse.move(panel.x + panel.width * 0.2, panel.y + 205, { steps: 6 });
+    await page.mouse.up();
+    await expect(page.getByRole('tab', { name: 'Exam Timetable' })).toHaveAttribute('aria-selected', 'true');
     const rows = page.getByTestId('timetable-row');
     await expect(rows).toHaveCount(2);
     await rows.filter({ hasText: 'Term 1 examination' }).click();
     await expectPdfShown(page);
-    await page.goBack();
+    await back(page);
     await rows.filter({ hasText: 'Unit test 2' }).click();
-    await expect(visiblePage(page).getByText('Exam Timetable')).toBeVisible();
+    await expect(page).toHaveURL(/\/timetable\/exam-picture$/);
+    await expect(page.locator('ion-title:visible', { hasText: /^Exam Timetable$/ })).toBeVisible();
     await expect(visiblePage(page).locator('[data-testid="image-pager"] img')).toBeVisible();
   });
 });
@@ -149,13 +165,33 @@ test.describe('curriculum', () => {
     expect(login).toHaveLength(1);
     expect(login[0].query.token).toMatch(/^ct\+.*&x=1$/);
 
+    // A download is saved, and the site stays where it was.
+    const downloaded = page.waitForEvent('download');
+    await site.getByText('Download worksheet').click();
+    expect((await downloaded).suggestedFilename()).toBe('worksheet.pdf');
+    await expect(site.locator('#who')).toHaveText('Signed in as guardian');
+    // Links of the site are followed inside the page.
+    await site.getByText('Lesson 1: Fractions').click();
+    await expect(site.getByRole('heading', { name: 'Lesson 1: Fractions' })).toBeVisible();
+
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByText('Do you want to exit')).toBeVisible();
     await page.getByRole('button', { name: 'No' }).click();
-    await expect(site.locator('#who')).toBeVisible();
+    await expect(site.getByRole('heading', { name: 'Lesson 1: Fractions' })).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'Yes' }).click();
     await expect(page.getByRole('button', { name: 'e-Classroom' })).toBeVisible();
+  });
+  test('the site cannot take the frame to a plain http address', async ({ page, session }) => {
+    const requested: string[] = [];
+    page.on('request', (r) => void requested.push(r.url()));
+    await session.signedIn('guardian');
+    await openFromHome(page, 'e-Classroom');
+    const site = page.frameLocator('iframe[title="e-Classroom"]');
+    await expect(site.locator('#who')).toBeVisible();
+    await site.getByText('Old site (plain http)').click();
+    await expect.poll(() => page.frames().some((f) => f.url().startsWith('chrome-error:'))).toBe(true);
+    expect(requested.filter((u) => u.startsWith('http://127.0.0.1'))).toEqual([]);
   });
 });
 
@@ -163,13 +199,21 @@ test.describe('downloads', () => {
   test('progress shows in the viewer and the file lands under a safe name', async ({ page, session }) => {
     await session.signedIn('guardian');
     await openFromHome(page, 'Notice Board');
+    // A viewer opened and closed first: the next one must still get the progress.
+    await page.getByTestId('notice').nth(1).getByRole('button', { name: 'Attachment' }).click();
+    await expect(page).toHaveURL(/\/notice-board\/picture$/);
+    await back(page);
+    await expect(page).toHaveURL(/\/notice-board$/);
     await page.getByTestId('notice').first().getByRole('button', { name: 'Attachment' }).click();
     await expectPdfShown(page);
+    const viewer = visiblePage(page);
     const downloaded = page.waitForEvent('download');
-    await visiblePage(page).getByRole('button', { name: 'Download' }).click();
+    await viewer.getByRole('button', { name: 'Download' }).click();
     const file = await downloaded;
     // The record's name is "../../fee circular.pdf": no separators, no "..".
     expect(file.suggestedFilename()).toBe('f-101._._fee circular.pdf');
-    await expect(page.getByTestId('download-progress')).toContainText('Downloaded f-101._._fee circular.pdf');
+    await expect(viewer.getByTestId('download-progress')).toContainText(
+      'Downloaded f-101._._fee circular.pdf',
+    );
   });
 });

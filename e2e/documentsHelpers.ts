@@ -14,3 +14,8 @@ export async function expectPdfShown(page: Page) {
 }
 
 export const visiblePage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+
+/** The title bar's back arrow of the page on top (the browser's back would rebuild the page below). */
+export async function back(page: Page) {
+  await page.locator('ion-back-button:visible').last().click();
+}

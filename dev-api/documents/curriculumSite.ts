@@ -16,6 +16,7 @@ export function signedInPage(username: string, base: string): string {
 <a href="${base}/lesson/1">Lesson 1: Fractions</a>
 <a href="${base}/files/worksheet.pdf" download>Download worksheet</a>
 <a href="tel:+919999999999">Call the class teacher</a>
+<a href="http://127.0.0.1:8787/curriculum-site/home">Old site (plain http)</a>
 <a href="mailto:teacher@korvane.example">Write to the class teacher</a>`,
   );
 }

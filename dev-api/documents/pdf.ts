@@ -19,9 +19,9 @@ export function makePdf(title: string, pages: PdfPage[], padding = 0): Uint8Arra
   add('');
   add('<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>');
   for (const page of pages) {
-    const ops = ['BT', '/F1 22 Tf', '56 770 Td', `(${escapeText(page.heading)}) Tj`, '/F1 13 Tf', '0 -36 Td'];
+    const ops = ['BT', '/F1 22 Tf', '56 770 Td', `(${escapeText(page.heading)}) Tj`, '/F1 13 Tf', '0 -46 Td'];
     for (const line of page.lines) ops.push(`(${escapeText(line)}) Tj`, '0 -20 Td');
-    ops.push('ET', '0.03 0.27 0.49 RG 3 w 56 740 m 539 740 l S');
+    ops.push('ET', '0.03 0.27 0.49 RG 3 w 56 754 m 539 754 l S');
     const stream = ops.join('\n');
     const contentId = objects.length + 2;
     pageIds.push(objects.length + 1);

@@ -1,6 +1,7 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { openableAddress } from '../utils/addressCheck';
 import { launcher } from './launcher';
+import { settings } from '../settings';
 
 export type NavigationDecision = 'follow' | 'launch' | 'block';
 
@@ -21,6 +22,29 @@ export function navigationDecision(address: string): NavigationDecision {
   if (HANDED_OUT.has(url.protocol)) return launcher.canLaunch(url.href) ? 'launch' : 'block';
   if (url.href === 'about:blank') return 'follow';
   return openableAddress(url.href) ? 'follow' : 'block';
+}
+
+let framePolicySet = false;
+
+/**
+ * Frames of this app may only ever load https pages (or the stand-in in
+ * development): the policy covers every later navigation inside the frame
+ * too, which a page cannot watch across origins. Set once, for good.
+ */
+export function enforceFramePolicy(apiHost = settings.apiHost): void {
+  if (framePolicySet || typeof document === 'undefined') return;
+  framePolicySet = true;
+  const sources = ['https:'];
+  try {
+    const api = new URL(apiHost);
+    if (api.protocol === 'http:') sources.push(api.origin);
+  } catch {
+    // No usable API host: https alone.
+  }
+  const meta = document.createElement('meta');
+  meta.httpEquiv = 'Content-Security-Policy';
+  meta.content = `frame-src ${sources.join(' ')}`;
+  document.head.append(meta);
 }
 
 export interface EmbeddedBrowserHandle {
@@ -48,6 +72,7 @@ export const EmbeddedBrowser = forwardRef<EmbeddedBrowserHandle, EmbeddedBrowser
     useImperativeHandle(ref, () => ({ reload: () => setGeneration((g) => g + 1) }), []);
 
     if (navigationDecision(url) !== 'follow') return null;
+    enforceFramePolicy();
     const origin = new URL(url).origin;
     return (
       <iframe

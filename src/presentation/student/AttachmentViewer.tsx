@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState, type ReactNode } from 'react';
 import {
   IonBackButton,
   IonButtons,
@@ -8,6 +8,8 @@ import {
   IonPage,
   IonTitle,
   IonToolbar,
+  useIonViewDidLeave,
+  useIonViewWillEnter,
 } from '@ionic/react';
 import { downloadOutline } from 'ionicons/icons';
 import { portNames, ReceivePort } from '../../platform/ports';
@@ -41,21 +43,35 @@ export function downloadCallback(id: string, status: DownloadTaskStatus, progres
   portNames.lookupPortByName(DOWNLOAD_PORT)?.send([id, status, progress]);
 }
 
-/** Registers the page's port under the name while it is open; the last progress message. */
+/**
+ * Registers the page's port under the name while it is on screen; the last
+ * progress message. A page the router keeps hidden after "back" gives the
+ * name up, so the next viewer's registration succeeds.
+ */
 export function useDownloadPort(): ProgressMessage | null {
   const [port] = useState(() => new ReceivePort());
   const [last, setLast] = useState<ProgressMessage | null>(null);
-  useEffect(() => {
+  const register = useCallback(() => {
     portNames.registerPortWithName(port.sendPort, DOWNLOAD_PORT);
+    downloader.registerCallback(downloadCallback, 10);
+  }, [port]);
+  const release = useCallback(() => {
+    // Only our own mapping: another page's registration stays.
+    if (portNames.lookupPortByName(DOWNLOAD_PORT) === port.sendPort)
+      portNames.removePortNameMapping(DOWNLOAD_PORT);
+  }, [port]);
+  useIonViewWillEnter(register);
+  useIonViewDidLeave(release);
+  useEffect(() => {
+    register();
     const stop = port.listen((m) => {
       if (isProgressMessage(m)) setLast(m);
     });
-    downloader.registerCallback(downloadCallback, 10);
     return () => {
       stop();
-      portNames.removePortNameMapping(DOWNLOAD_PORT);
+      release();
     };
-  }, [port]);
+  }, [port, register, release]);
   useEffect(() => () => port.close(), [port]);
   return last;
 }

@@ -66,8 +66,16 @@ export function CurriculamPage() {
     };
   }, []);
 
+  const [leaving, setLeaving] = useState(false);
+  // Entries the site adds to the history while it is open.
+  const historyAtOpen = useRef(window.history.length);
   const leave = async () => {
-    if (await confirmLeave()) nav.back();
+    if (!(await confirmLeave())) return;
+    // The site's own pages sit in the browser's history: step over them, so
+    // back leaves the page instead of walking the site.
+    setLeaving(true);
+    const extra = window.history.length - historyAtOpen.current;
+    setTimeout(() => (extra > 0 ? window.history.go(-(extra + 1)) : nav.back()), 0);
   };
 
   // The system back asks first, and never walks the site's own history.
@@ -106,11 +114,11 @@ export function CurriculamPage() {
           </IonButtons>
         </IonToolbar>
       </IonHeader>
-      <IonContent scrollY={false}>
+      <IonContent>
         <IonRefresher slot="fixed" onIonRefresh={refresh}>
           <IonRefresherContent style={{ color: 'blue' }} />
         </IonRefresher>
-        {baseUrl === undefined ? (
+        {leaving ? null : baseUrl === undefined ? (
           <SpinkitLoader />
         ) : navigationDecision(url) === 'follow' ? (
           <EmbeddedBrowser

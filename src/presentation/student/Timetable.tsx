@@ -106,8 +106,18 @@ export function Examtimetable() {
 
 const TABS = ['Class Timetable', 'Exam Timetable'] as const;
 
+// The chosen tab rides on the history entry, so coming back from a viewer shows the same tab.
+const tabOfEntry = () => {
+  const state: unknown = window.history.state;
+  return typeof state === 'object' && state !== null && (state as { kvTab?: unknown }).kvTab === 1 ? 1 : 0;
+};
+
 export function Timetable() {
-  const [tab, setTab] = useState(0);
+  const [tab, setShownTab] = useState(tabOfEntry);
+  const setTab = (i: number) => {
+    setShownTab(i);
+    window.history.replaceState({ ...(window.history.state as object | null), kvTab: i }, '');
+  };
   const start = useRef<{ x: number; y: number } | null>(null);
 
   const onPointerDown = (e: PointerEvent) => {

@@ -1,0 +1,82 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, renderHook } from '@testing-library/react';
+import { portNames } from '../../platform/ports';
+import { DownloadTaskStatus } from '../../platform/downloader';
+import {
+  DOWNLOAD_PORT,
+  downloadCallback,
+  downloadExtension,
+  isProgressMessage,
+  useDownloadPort,
+} from './AttachmentViewer';
+
+const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
+
+afterEach(() => {
+  portNames.removePortNameMapping(DOWNLOAD_PORT);
+});
+
+describe('download port', () => {
+  it('registers while the viewer is open, carries progress, and is removed on close', async () => {
+    const viewer = renderHook(() => useDownloadPort());
+    expect(portNames.lookupPortByName(DOWNLOAD_PORT)).not.toBeNull();
+    expect(viewer.result.current).toBeNull();
+
+    downloadCallback('task-1', DownloadTaskStatus.running, 40);
+    await settle();
+    expect(viewer.result.current).toEqual(['task-1', DownloadTaskStatus.running, 40]);
+
+    viewer.unmount();
+    expect(portNames.lookupPortByName(DOWNLOAD_PORT)).toBeNull();
+    // Reports after the close are dropped, not an error.
+    expect(() => downloadCallback('task-1', DownloadTaskStatus.complete, 100)).not.toThrow();
+  });
+
+  it('lets the next viewer register after the first one closed', async () => {
+    renderHook(() => useDownloadPort()).unmount();
+    const second = renderHook(() => useDownloadPort());
+    downloadCallback('task-2', DownloadTaskStatus.complete, 100);
+    await settle();
+    expect(second.result.current).toEqual(['task-2', DownloadTaskStatus.complete, 100]);
+    second.unmount();
+  });
+
+  it('keeps the earlier mapping when the name is taken', () => {
+    const first = { send: vi.fn() };
+    expect(portNames.registerPortWithName(first, DOWNLOAD_PORT)).toBe(true);
+    expect(portNames.registerPortWithName({ send: vi.fn() }, DOWNLOAD_PORT)).toBe(false);
+    downloadCallback('t', DownloadTaskStatus.running, 10);
+    expect(first.send).toHaveBeenCalledWith(['t', DownloadTaskStatus.running, 10]);
+  });
+
+  it("closing a viewer that could not register leaves the other page's mapping", () => {
+    const other = { send: vi.fn() };
+    portNames.registerPortWithName(other, DOWNLOAD_PORT);
+    renderHook(() => useDownloadPort()).unmount();
+    expect(portNames.lookupPortByName(DOWNLOAD_PORT)).toBe(other);
+  });
+
+  it('ignores messages of the wrong shape', async () => {
+    const viewer = renderHook(() => useDownloadPort());
+    const port = portNames.lookupPortByName(DOWNLOAD_PORT)!;
+    for (const bad of [['t', 2], ['t', 2, 4.5], [1, 2, 3], ['t', 99, 10], 'progress', null]) port.send(bad);
+    await settle();
+    expect(viewer.result.current).toBeNull();
+    expect(isProgressMessage(['t', DownloadTaskStatus.enqueued, 0])).toBe(true);
+    viewer.unmount();
+  });
+});
+
+describe('download extension', () => {
+  it.each([
+    ['pdf', 'Report Card rc-1term.pdf', '.pdf'],
+    ['pdf', 'f-1circular', '.pdf'],
+    ['image', ' sports-day.jpg', '.jpg'],
+    ['image', 'image Annual Day 1.jpeg', '.jpeg'],
+    ['image', ' camp.jfif', '.jfif'],
+    ['image', ' null', '.jpeg'],
+    ['image', ' timetable.pdf', '.jpeg'],
+  ] as const)('%s %j -> %s', (kind, name, ext) => {
+    expect(downloadExtension(kind, name)).toBe(ext);
+  });
+});
