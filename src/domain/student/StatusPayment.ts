@@ -1,14 +1,5 @@
-import { objectOf, strictText } from './strict';
+import { flatRecord, type Flat } from './feeJson';
 
 /** TrakNPay's order status answer: "status". */
-export class StatusPayment {
-  constructor(readonly status: string | null) {}
-
-  static fromJson(json: unknown): StatusPayment {
-    return new StatusPayment(strictText(objectOf(json), 'status'));
-  }
-
-  toJson() {
-    return { status: this.status };
-  }
-}
+export const StatusPayment = flatRecord('order status', { status: 'text' });
+export type StatusPayment = Flat<typeof StatusPayment.fields>;

@@ -1,44 +1,22 @@
-import { objectOf, strictText } from './strict';
+import { flatRecord, type Flat } from './feeJson';
 
 /**
  * The verification answer the three services share:
  * "orderId", "readableOrderId", "reponseCode", "reponseMsg", "txnId", "paymentMode".
  */
-export class VerificationStatus {
-  constructor(
-    readonly orderId: string | null,
-    readonly readableOrderId: string | null,
-    readonly reponseCode: string | null,
-    readonly reponseMsg: string | null,
-    readonly txnId: string | null,
-    readonly paymentMode: string | null,
-  ) {}
-
-  static fromJson(json: unknown): VerificationStatus {
-    const o = objectOf(json);
-    return new VerificationStatus(
-      strictText(o, 'orderId'),
-      strictText(o, 'readableOrderId'),
-      strictText(o, 'reponseCode'),
-      strictText(o, 'reponseMsg'),
-      strictText(o, 'txnId'),
-      strictText(o, 'paymentMode'),
-    );
-  }
-
-  toJson() {
-    return {
-      orderId: this.orderId,
-      readableOrderId: this.readableOrderId,
-      reponseCode: this.reponseCode,
-      reponseMsg: this.reponseMsg,
-      txnId: this.txnId,
-      paymentMode: this.paymentMode,
-    };
-  }
-}
+export const VerificationStatus = flatRecord('verification answer', {
+  orderId: 'text',
+  readableOrderId: 'text',
+  reponseCode: 'text',
+  reponseMsg: 'text',
+  txnId: 'text',
+  paymentMode: 'text',
+});
+export type VerificationStatus = Flat<typeof VerificationStatus.fields>;
 
 // Each service names its answer; the shape is one.
-export { VerificationStatus as PaytmFinalStatusModel };
-export { VerificationStatus as RazorpayFinalStatus };
-export { VerificationStatus as WorldLineStatusModel };
+export {
+  VerificationStatus as PaytmFinalStatusModel,
+  VerificationStatus as RazorpayFinalStatus,
+  VerificationStatus as WorldLineStatusModel,
+};
