@@ -51,13 +51,8 @@ export const devRazorpay: RazorpayBinding = async (o) => {
 
 const nativeRazorpay: RazorpayBinding = async (o) => {
   const { Checkout } = await import('capacitor-razorpay');
-  try {
-    const { response } = await Checkout.open(o as unknown as { key: string; amount: string });
-    return asMap(response);
-  } catch (error) {
-    // The plugin rejects with the error object as JSON text.
-    throw asMap(error instanceof Error ? error.message : error);
-  }
+  const { response } = await Checkout.open(o as unknown as { key: string; amount: string });
+  return asMap(response);
 };
 
 function asMap(value: unknown): Record<string, unknown> {
@@ -91,7 +86,9 @@ export class Razorpay {
   open(options: RazorpayOptions): void {
     razorpayBinding.open(options).then(
       (data) => this.handlers.get('payment.success')?.(data),
-      (error: unknown) => this.handlers.get('payment.error')?.(asMap(error)),
+      // The plugin rejects with the error object as JSON text.
+      (error: unknown) =>
+        this.handlers.get('payment.error')?.(asMap(error instanceof Error ? error.message : error)),
     );
   }
 }
