@@ -66,6 +66,7 @@ export const pageRoutes: PageRoute[] = [
   // Documents and media
 
   // Fee payment
+  { path: PATHS.payFee, component: page(() => import('./presentation/student/PayFee'), 'PayFee') },
 
   // Payment services and history
 ];
