@@ -1,6 +1,9 @@
 import { useEffect, useState } from 'react';
-import Lottie from 'lottie-react';
+import LottieImport from 'lottie-react';
 import { asRecord } from '../../domain/json';
+
+// The production build resolves the package's UMD file, whose default import is the whole exports object.
+const Lottie = ((LottieImport as unknown as { default?: typeof LottieImport }).default ?? LottieImport) as typeof LottieImport;
 
 // One fetch per address for the life of the app.
 const cache = new Map<string, Promise<object | null>>();
