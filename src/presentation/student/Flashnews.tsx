@@ -29,6 +29,7 @@ function FlashnewsStrip() {
 function Ticker({ text }: { text: string }) {
   const box = useRef<HTMLDivElement>(null);
   const line = useRef<HTMLSpanElement>(null);
+  const copy = useRef<HTMLSpanElement>(null);
   const [moving, setMoving] = useState(false);
 
   useEffect(() => {
@@ -40,14 +41,13 @@ function Ticker({ text }: { text: string }) {
     let current: Animation | undefined;
     const pass = () => {
       if (stopped) return;
-      const from = strip.clientWidth;
-      const to = -(span.scrollWidth + GAP_AFTER);
+      // Two copies 20 px apart: moving by one copy's width lands on a frame identical to the start.
+      const shift = (copy.current?.offsetLeft ?? span.scrollWidth) + GAP_AFTER;
       setMoving(true);
-      current = span.animate([{ transform: `translateX(${from}px)` }, { transform: `translateX(${to}px)` }], {
-        duration: ((from - to) / SPEED) * 1000,
-        // Eased in at the start and out at the end of each pass.
-        easing: 'cubic-bezier(0.3, 0, 0.7, 1)',
-      });
+      current = span.animate(
+        [{ transform: `translateX(${REST}px)` }, { transform: `translateX(${REST - shift}px)` }],
+        { duration: (shift / SPEED) * 1000, easing: 'cubic-bezier(0.3, 0, 0.7, 1)' },
+      );
       current.onfinish = () => {
         setMoving(false);
         timer = setTimeout(pass, PAUSE_MS);
@@ -65,6 +65,9 @@ function Ticker({ text }: { text: string }) {
     <div ref={box} className={`kv-ticker${moving ? ' kv-moving' : ''}`} data-testid="flash-news">
       <span ref={line} className="kv-ticker-text" style={{ transform: `translateX(${REST}px)` }}>
         {text}
+        <span ref={copy} style={{ paddingLeft: GAP_AFTER }} aria-hidden="true">
+          {text}
+        </span>
       </span>
     </div>
   );
