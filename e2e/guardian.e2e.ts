@@ -13,13 +13,23 @@ test.describe('guardian home', () => {
     await expect(header(page)).toContainText('Name : Aarav Menon');
     await expect(header(page)).toContainText('Adm no : ADM1001');
     await expect(header(page)).toContainText('Class : V A');
-    await expect(page.getByTestId('flash-news')).toContainText('School reopens on 5 January after the winter break.');
+    await expect(page.getByTestId('flash-news')).toContainText(
+      'School reopens on 5 January after the winter break.',
+    );
     await expect(badge(page)).toHaveText('3');
     for (const heading of ['Personal info', 'Academics', 'Important', 'Change Password | Sign Out']) {
       await expect(page.getByRole('heading', { name: heading })).toBeVisible();
     }
     await expect(page.getByText('Powered By Ventrel (P) Ltd.')).toBeVisible();
-    for (const label of ['Profile', 'Notice Board', 'Diary', 'Attendance', 'Timetable', 'Gallery', 'e-Classroom']) {
+    for (const label of [
+      'Profile',
+      'Notice Board',
+      'Diary',
+      'Attendance',
+      'Timetable',
+      'Gallery',
+      'e-Classroom',
+    ]) {
       await expect(tile(page, label)).toBeVisible();
     }
     await expect(tile(page, 'Report Card')).toBeVisible();
@@ -27,7 +37,9 @@ test.describe('guardian home', () => {
     await expect(tile(page, /Payment\s+History/)).toBeVisible();
 
     await expect.poll(() => stand.received('/mobileapp/token/saveusertoken').length).toBe(2);
-    const bodies = stand.received('/mobileapp/token/saveusertoken').map((r) => r.body as Record<string, unknown>);
+    const bodies = stand
+      .received('/mobileapp/token/saveusertoken')
+      .map((r) => r.body as Record<string, unknown>);
     expect(bodies.map((b) => b.StudentId).sort()).toEqual(['501', '502']);
     expect(bodies.every((b) => b.Type === 'Student' && b.GuardianId === 301)).toBe(true);
     // Rebuilds of the home (new flags, counts) post nothing more.
@@ -69,7 +81,10 @@ test.describe('notification inbox', () => {
     await expect(rows.first().getByRole('button', { name: 'Read less' })).toBeVisible();
     // Short messages have no link.
     await expect(rows.nth(1).getByRole('button')).toHaveCount(0);
-    expect(stand.received('/mobileapp/token/updateWebStatus')[0]?.body).toEqual({ IsSeen: true, Type: 'Parent' });
+    expect(stand.received('/mobileapp/token/updateWebStatus')[0]?.body).toEqual({
+      IsSeen: true,
+      Type: 'Parent',
+    });
     expect(stand.received('/mobileapp/token/updateWebStatus')[0]?.query).toEqual({ studentId: '501' });
 
     await page.locator('ion-back-button:visible').click();
@@ -89,7 +104,10 @@ test.describe('child switch', () => {
     const dialog = page.getByRole('dialog', { name: 'Children' });
     await expect(dialog.getByRole('button')).toHaveText(['Aarav Menon', 'Diya Menon']);
     await expect(dialog.getByRole('button', { name: 'Aarav Menon' })).toHaveAttribute('aria-current', 'true');
-    await expect(dialog.getByRole('button', { name: 'Diya Menon' })).not.toHaveAttribute('aria-current', 'true');
+    await expect(dialog.getByRole('button', { name: 'Diya Menon' })).not.toHaveAttribute(
+      'aria-current',
+      'true',
+    );
 
     await dialog.getByRole('button', { name: 'Diya Menon' }).click();
     await expect(dialog).toBeHidden();
@@ -106,7 +124,11 @@ test.describe('child switch', () => {
     await expect(page.getByTestId('attendance-summary')).toContainText('Percentage % : 93.2');
   });
 
-  test('a refused switch leaves the dialog open and the child as it was', async ({ page, stand, session }) => {
+  test('a refused switch leaves the dialog open and the child as it was', async ({
+    page,
+    stand,
+    session,
+  }) => {
     stand.fault('/user/load-new-token-guardian/502', { kind: 'status', status: 403 });
     await openHomeAs(page, session, 'guardian', 'Aarav Menon');
     await page.getByRole('button', { name: 'Switch child' }).click();
@@ -131,9 +153,21 @@ test.describe('attendance and diary', () => {
     await expect(summary).toContainText('Days Absent : 4.0');
     await expect(summary).toContainText('Percentage % : 97.0');
     const table = page.locator('.kv-month-table');
-    await expect(table.locator('th')).toHaveText(['Month', /No of\s+Working\s+Days/, /Days\s+Present/, /Days\s+absent/, /%/]);
+    await expect(table.locator('th')).toHaveText([
+      'Month',
+      /No of\s+Working\s+Days/,
+      /Days\s+Present/,
+      /Days\s+absent/,
+      /%/,
+    ]);
     await expect(table.locator('tbody tr')).toHaveCount(6);
-    await expect(table.locator('tbody tr').first().locator('td')).toHaveText(['June', '22', '21.0', '1.0', '95.5']);
+    await expect(table.locator('tbody tr').first().locator('td')).toHaveText([
+      'June',
+      '22',
+      '21.0',
+      '1.0',
+      '95.5',
+    ]);
   });
 
   test('a failed attendance answer shows the empty state', async ({ page, stand, session }) => {
@@ -182,7 +216,15 @@ test.describe('child home', () => {
   }) => {
     await openHomeAs(page, session, 'student', 'Aarav Menon');
     await expect(page).toHaveURL(/\/child-home$/);
-    for (const label of ['Attendance', 'Timetable', 'Report Card', 'e-Classroom', 'Notice Board', 'Gallery', 'Notification']) {
+    for (const label of [
+      'Attendance',
+      'Timetable',
+      'Report Card',
+      'e-Classroom',
+      'Notice Board',
+      'Gallery',
+      'Notification',
+    ]) {
       await expect(tile(page, label)).toBeVisible();
     }
     for (const label of ['Profile', 'Diary', 'Pay Fee']) await expect(tile(page, label)).toHaveCount(0);

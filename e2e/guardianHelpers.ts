@@ -9,5 +9,6 @@ export async function openHomeAs(page: Page, session: Session, username: string,
 }
 
 export const header = (page: Page) => page.getByTestId('profile-header');
-export const tile = (page: Page, label: string | RegExp) => page.locator('.kv-tile').filter({ hasText: label });
+export const tile = (page: Page, label: string | RegExp) =>
+  page.locator('.kv-tile').filter({ hasText: label });
 export const badge = (page: Page) => tile(page, 'Notification').getByTestId('unread-badge');

@@ -25,13 +25,28 @@ function notices(childId: number): Notice[] {
   const rows: [string, string, string, string][] =
     childId === 502
       ? [
-          ['Art exhibition', 'Drawings of class II are on show in the library this week.', 'Meera Pillai', '2026-12-14T09:15:00'],
+          [
+            'Art exhibition',
+            'Drawings of class II are on show in the library this week.',
+            'Meera Pillai',
+            '2026-12-14T09:15:00',
+          ],
           ['Holiday', 'School remains closed on Monday.', 'Office', '2026-12-10T16:00:00'],
         ]
       : [
           ['Sports day', LONG_MESSAGE, 'Ravi Kumar', '2026-12-18T10:30:00'],
-          ['Fee reminder', 'The third installment is due by the end of the month.', 'Accounts', '2026-12-12T08:00:00'],
-          ['Science fair', 'Projects are to be submitted to the class teacher.', 'Anita Joseph', '2026-12-05T12:00:00'],
+          [
+            'Fee reminder',
+            'The third installment is due by the end of the month.',
+            'Accounts',
+            '2026-12-12T08:00:00',
+          ],
+          [
+            'Science fair',
+            'Projects are to be submitted to the class teacher.',
+            'Anita Joseph',
+            '2026-12-05T12:00:00',
+          ],
         ];
   return rows.map(([title, message, sendStaff, sentOn], i) => ({
     notificationId: `${childId}-${i + 1}`,
@@ -155,13 +170,20 @@ export const guardianRoutes: Feature = (app, { state, issueToken, auth }) => {
   });
 
   app.get('/mobileapp/parent/flashnews', auth, (c) =>
-    c.json({ flashNews: state.fixture<string | null>('guardian.flashNews', 'School reopens on 5 January after the winter break.') }),
+    c.json({
+      flashNews: state.fixture<string | null>(
+        'guardian.flashNews',
+        'School reopens on 5 January after the winter break.',
+      ),
+    }),
   );
 
   app.get('/parent-home/get-guardian-children', auth, (c) => {
     const guardianId = c.get('user').guardianId;
     return c.json(
-      state.children.filter((ch) => ch.guardianId === guardianId).map((ch) => ({ id: String(ch.childId), name: ch.name })),
+      state.children
+        .filter((ch) => ch.guardianId === guardianId)
+        .map((ch) => ({ id: String(ch.childId), name: ch.name })),
     );
   });
 
@@ -171,7 +193,10 @@ export const guardianRoutes: Feature = (app, { state, issueToken, auth }) => {
     if (!child || user.guardianId === null || child.guardianId !== user.guardianId) {
       return c.json({ message: 'Not your child' }, 403);
     }
-    return c.json({ access_token: issueToken(user, { ChildId: child.childId, StudentId: child.childId }) }, 200);
+    return c.json(
+      { access_token: issueToken(user, { ChildId: child.childId, StudentId: child.childId }) },
+      200,
+    );
   });
 
   app.get('/mobileapp/parent/getattendance', auth, (c) => {

@@ -19,7 +19,9 @@ export class StudNotificationCountProviders extends LoadingNotifier {
     this.setLoading(true);
     try {
       const id = await childId();
-      const answer = await http.get(path`/mobileapp/parent/initial-Web-Notification-Count?Type=Parent&StudentId=${id}`);
+      const answer = await http.get(
+        path`/mobileapp/parent/initial-Web-Notification-Count?Type=Parent&StudentId=${id}`,
+      );
       if (answer.status !== 200) {
         console.log(`${answer.status} Error in Notification Response`);
         return;
@@ -41,7 +43,8 @@ export class StudNotificationCountProviders extends LoadingNotifier {
         path`/mobileapp/token/updateWebStatus?studentId=${id}`,
         new WebStatusUpdate(true, 'Parent').toJson(),
       );
-      if (answer.status === 200) console.log('_ _ _ _ _ _ _ _ _ _ _ _   Correct   _ _ _ _ _ _ _ _ _ _ _ _ _ _ _ _ _ _');
+      if (answer.status === 200)
+        console.log('_ _ _ _ _ _ _ _ _ _ _ _   Correct   _ _ _ _ _ _ _ _ _ _ _ _ _ _ _ _ _ _');
       else console.log(`${answer.status} Error in notificationInitial respo`);
     } catch (error) {
       logFailure('Error in notificationInitial respo', error);

@@ -31,7 +31,9 @@ export class AttendenceModel {
       absentDays: this.absentDays,
       attendancePercentage: this.attendancePercentage,
       attendanceAsOnDate: this.attendanceAsOnDate,
-      ...(this.monthwiseAttendence ? { monthwiseAttendence: this.monthwiseAttendence.map((m) => m.toJson()) } : {}),
+      ...(this.monthwiseAttendence
+        ? { monthwiseAttendence: this.monthwiseAttendence.map((m) => m.toJson()) }
+        : {}),
     };
   }
 }

@@ -10,7 +10,10 @@ export class AttendencePercentageModel {
 
   static fromJson(json: unknown): AttendencePercentageModel {
     const attendence = asRecord(asRecord(json)?.attendence);
-    return new AttendencePercentageModel(attendence ? AttendenceModel.fromJson(attendence) : null, num(json, 'percentage'));
+    return new AttendencePercentageModel(
+      attendence ? AttendenceModel.fromJson(attendence) : null,
+      num(json, 'percentage'),
+    );
   }
 
   toJson() {

@@ -12,7 +12,8 @@ export class CountmodelNotification {
     if (!body) throw new CountFormatError('count answer is not an object');
     const value = body.totalCount;
     if (value === undefined || value === null) return new CountmodelNotification(null);
-    if (typeof value !== 'number' || !Number.isInteger(value)) throw new CountFormatError('totalCount is not an integer');
+    if (typeof value !== 'number' || !Number.isInteger(value))
+      throw new CountFormatError('totalCount is not an integer');
     return new CountmodelNotification(value);
   }
 

@@ -89,7 +89,11 @@ export function ChildHome() {
               <div className="kv-band kv-band-round">
                 <Gap h={20} />
                 <div className="kv-row">
-                  <HomeTile label="Notice Board" picture={TILE.noticeBoard} onTap={() => nav.push(PATHS.noticeBoard)} />
+                  <HomeTile
+                    label="Notice Board"
+                    picture={TILE.noticeBoard}
+                    onTap={() => nav.push(PATHS.noticeBoard)}
+                  />
                   <HomeTile label="Gallery" picture={TILE.gallery} onTap={() => nav.push(PATHS.gallery)} />
                   <HomeTile
                     label="Notification"

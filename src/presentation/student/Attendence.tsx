@@ -1,9 +1,33 @@
 import { useEffect } from 'react';
 import { useWatch } from '../../application/registry';
 import { AttendenceProvider } from '../../application/student/AttendenceProvider';
+import type { MonthwiseAttendence } from '../../domain/student/MonthwiseAttendence';
 import { SpinkitLoader } from '../../utils/components/spinkitLoader';
 import { formatInt, formatReal, orDash } from '../../utils/format';
 import { EmptyList, GuardianPage } from './pageParts';
+
+/** The summary box: decimal figures keep a digit after the point; a missing one shows "--". */
+export function summaryLines(
+  a: Pick<AttendenceProvider, 'workDays' | 'presentDays' | 'absentDays' | 'percentage'>,
+) {
+  return [
+    `Working Days : ${formatReal(a.workDays)}`,
+    `Days Present :  ${formatReal(a.presentDays)}`,
+    `Days Absent : ${formatReal(a.absentDays)}`,
+    `Percentage % : ${formatReal(a.percentage)}`,
+  ];
+}
+
+/** A month row: the working-day count is an integer, the rest decimals; "%" is the month's "monthres". */
+export function monthCells(m: MonthwiseAttendence): string[] {
+  return [
+    orDash(m.month),
+    formatInt(m.totalWorkingDays),
+    formatReal(m.daysPresent),
+    formatReal(m.daysAbsent),
+    formatReal(m.monthres),
+  ];
+}
 
 /** The current child's attendance: the year's summary and one row per month. */
 export function Attendence() {
@@ -24,22 +48,9 @@ export function Attendence() {
         ) : (
           <>
             <div className="kv-summary" data-testid="attendance-summary">
-              <div>
-                {'Working Days : '}
-                {formatReal(attendence.workDays)}
-              </div>
-              <div>
-                {'Days Present :  '}
-                {formatReal(attendence.presentDays)}
-              </div>
-              <div>
-                {'Days Absent : '}
-                {formatReal(attendence.absentDays)}
-              </div>
-              <div>
-                {'Percentage % : '}
-                {formatReal(attendence.percentage)}
-              </div>
+              {summaryLines(attendence).map((line) => (
+                <div key={line}>{line}</div>
+              ))}
             </div>
             <div style={{ height: 10 }} />
             <table className="kv-month-table">
@@ -62,11 +73,9 @@ export function Attendence() {
               <tbody>
                 {attendence.months.map((m, i) => (
                   <tr key={`${m.attMonthId ?? ''}-${i}`}>
-                    <td>{orDash(m.month)}</td>
-                    <td>{formatInt(m.totalWorkingDays)}</td>
-                    <td>{formatReal(m.daysPresent)}</td>
-                    <td>{formatReal(m.daysAbsent)}</td>
-                    <td>{formatReal(m.monthres)}</td>
+                    {monthCells(m).map((cell, j) => (
+                      <td key={j}>{cell}</td>
+                    ))}
                   </tr>
                 ))}
               </tbody>

@@ -163,4 +163,3 @@ function Carousel({ cards }: { cards: ReactNode[] }) {
     </section>
   );
 }
-

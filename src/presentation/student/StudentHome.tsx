@@ -75,7 +75,11 @@ function GuardianHome() {
             <Gap h={10} />
             <div className="kv-row">
               <HomeTile label="Profile" picture={TILE.profile} onTap={() => nav.push(PATHS.profileInfo)} />
-              <HomeTile label="Notice Board" picture={TILE.noticeBoard} onTap={() => nav.push(PATHS.noticeBoard)} />
+              <HomeTile
+                label="Notice Board"
+                picture={TILE.noticeBoard}
+                onTap={() => nav.push(PATHS.noticeBoard)}
+              />
               <HomeTile label="Diary" picture={TILE.diary} onTap={() => nav.push(PATHS.diary)} />
               <HomeTile
                 label="Notification"
@@ -117,7 +121,11 @@ function GuardianHome() {
                   picture={TILE.reportCard}
                   onTap={gated(modules.moduleOfflineTab, () => nav.push(PATHS.reportCard))}
                 />
-                <HomeTile label="Pay Fee" picture={TILE.payFee} onTap={gated(fee, () => nav.push(PATHS.payFee))} />
+                <HomeTile
+                  label="Pay Fee"
+                  picture={TILE.payFee}
+                  onTap={gated(fee, () => nav.push(PATHS.payFee))}
+                />
                 <HomeTile
                   label={fee ? 'Payment \n History' : 'Payment\n  History'}
                   picture={TILE.paymentHistory}
