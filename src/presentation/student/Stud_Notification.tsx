@@ -8,18 +8,7 @@ import { Animation } from '../../utils/components/Animation';
 import { leadingDate, orDash } from '../../utils/format';
 import { animationUrl } from '../../settings';
 import { EmptyList, GuardianPage } from './pageParts';
-
-/** Opening the inbox marks it seen, counts again (the homes' badge follows) and lists it afresh. */
-export async function openInbox(
-  counts: StudNotificationCountProviders,
-  inbox: NotificationReceivedProviderStudent,
-): Promise<void> {
-  // Each step's holder handles its own failure, so a failed step does not stop the next.
-  await counts.seeNotification();
-  await counts.getnotificationCount();
-  inbox.clearReceivedList();
-  await inbox.getNotificationReceived();
-}
+import { openInbox } from './openInbox';
 
 export function Stud_Notification() {
   const inbox = useWatch(NotificationReceivedProviderStudent);

@@ -11,7 +11,7 @@ import { ProfileHome } from './ProfileHome';
 import { Flashnews } from './Flashnews';
 import {
   AccountButtons,
-  badgeText,
+  guardianBadge,
   Footer,
   Gap,
   HomeTile,
@@ -84,7 +84,7 @@ function GuardianHome() {
               <HomeTile
                 label="Notification"
                 picture={TILE.notification}
-                badge={counts.loading ? null : badgeText(counts.count)}
+                badge={guardianBadge(counts.loading, counts.count)}
                 onTap={() => {
                   if (!counts.loading) nav.push(PATHS.notifications);
                 }}

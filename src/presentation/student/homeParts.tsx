@@ -12,6 +12,8 @@ import { confirmSignOut } from '../../utils/signOut';
 import { PATHS } from '../../routing';
 import './guardian.css';
 
+export { badgeText, guardianBadge } from './badge';
+
 /** Runs the action once, after the component's first frame has been drawn. */
 export function useAfterFirstFrame(action: () => void): void {
   const latest = useRef(action);
@@ -72,12 +74,6 @@ export function SectionHeading({ text }: { text: string }) {
 
 export function Gap({ h }: { h: number }) {
   return <div style={{ height: h }} />;
-}
-
-/** The unread badge: hidden at exactly 0; "0" before any count has arrived. */
-export function badgeText(count: number | null): string | null {
-  if (count === 0) return null;
-  return String(count ?? 0);
 }
 
 export function HomeTile({
