@@ -62,6 +62,30 @@ test.describe('guardian home', () => {
   });
 });
 
+test.describe('fetches per opening', () => {
+  test('offline and back: the header reads the profile again, the home does not load again', async ({
+    page,
+    stand,
+    session,
+  }) => {
+    await openHomeAs(page, session, 'guardian', 'Aarav Menon');
+    await expect(badge(page)).toHaveText('3');
+    await page.clock.fastForward(1000);
+    const counted = stand.received('/mobileapp/parent/initial-Web-Notification-Count').length;
+    const profiles = stand.received('/mobileapp/parent/studentprofile').length;
+    expect([counted, profiles]).toEqual([1, 1]);
+
+    await page.context().setOffline(true);
+    await expect(page.getByRole('img', { name: 'No internet' })).toBeVisible();
+    await page.context().setOffline(false);
+    await expect(header(page)).toContainText('Name : Aarav Menon');
+    await expect.poll(() => stand.received('/mobileapp/parent/studentprofile').length).toBe(2);
+    await page.clock.fastForward(1000);
+    expect(stand.received('/mobileapp/parent/initial-Web-Notification-Count')).toHaveLength(1);
+    expect(stand.received('/parent-home/get-guardian-children')).toHaveLength(1);
+  });
+});
+
 test.describe('notification inbox', () => {
   test('rows with date and sender, a long message folds, the badge is gone back home', async ({
     page,

@@ -9,8 +9,11 @@ import { SiblingTokenModel } from '../../domain/student/SiblingTokenModel';
 
 export class SibingsProvider extends ChangeNotifier {
   children: SiblingsNameModel[] = [];
-  /** Bumped by each successful switch: the guardian home rebuilds itself afresh on it. */
-  switches = 0;
+  /**
+   * Bumped by each successful switch: the guardian home rebuilds itself afresh on it. App-wide, so that
+   * the fresh holders of a sign-out do not rebuild a home that is closing.
+   */
+  static homeGeneration = 0;
 
   clear(): void {
     this.children = [];
@@ -52,7 +55,7 @@ export class SibingsProvider extends ChangeNotifier {
       logFailure('something went wrong in siblings list provider', error);
       return false;
     }
-    this.switches++;
+    SibingsProvider.homeGeneration++;
     openHome();
     this.notifyListeners();
     return true;

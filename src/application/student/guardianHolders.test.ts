@@ -90,10 +90,11 @@ describe('SibingsProvider child switch', () => {
     await t.signIn('guardian');
     const siblings = new SibingsProvider();
     const openHome = vi.fn();
+    const generation = SibingsProvider.homeGeneration;
     expect(await siblings.getSibling(openHome, '502')).toBe(true);
     expect((await constants.parseJWT()).ChildId).toBe(502);
     expect(openHome).toHaveBeenCalledTimes(1);
-    expect(siblings.switches).toBe(1);
+    expect(SibingsProvider.homeGeneration).toBe(generation + 1);
     // Later requests answer for the new child.
     const profile = new ProfileProvider();
     await profile.profileData();
@@ -110,10 +111,11 @@ describe('SibingsProvider child switch', () => {
     if (fault) t.fault(`/user/load-new-token-guardian/${id}`, fault);
     const siblings = new SibingsProvider();
     const openHome = vi.fn();
+    const generation = SibingsProvider.homeGeneration;
     expect(await siblings.getSibling(openHome, id)).toBe(false);
     expect(await session.accessToken()).toBe(before);
     expect(openHome).not.toHaveBeenCalled();
-    expect(siblings.switches).toBe(0);
+    expect(SibingsProvider.homeGeneration).toBe(generation);
   });
 
   it('takes a 201 answer as success', async () => {

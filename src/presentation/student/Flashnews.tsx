@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useRead, useWatch } from '../../application/registry';
 import { ProfileProvider } from '../../application/student/ProfileProvider';
-import './guardian.css';
+import { useAfterFirstFrame } from './homeParts';
 
 const SPEED = 40; // px per second
 const GAP_AFTER = 20;
@@ -11,10 +11,7 @@ const PAUSE_MS = 1000;
 /** The school's flash news, one line scrolling from right to left under the header. */
 export function Flashnews() {
   const profile = useRead(ProfileProvider);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => void profile.flashNewsProvider());
-    return () => cancelAnimationFrame(frame);
-  }, [profile]);
+  useAfterFirstFrame(() => void profile.flashNewsProvider());
   return <FlashnewsStrip />;
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { peopleCircleOutline } from 'ionicons/icons';
 import { useRead, useWatch } from '../../application/registry';
@@ -11,7 +11,7 @@ import { orDash } from '../../utils/format';
 import { useNav } from '../../utils/navigation';
 import { placeholderUrl, animationUrl } from '../../settings';
 import { PATHS } from '../../routing';
-import './guardian.css';
+import { useAfterFirstFrame } from './homeParts';
 
 /** The current child's card at the top of the homes; the guardian's form carries the child switch. */
 export function ProfileHome({ withSwitch }: { withSwitch: boolean }) {
@@ -19,10 +19,7 @@ export function ProfileHome({ withSwitch }: { withSwitch: boolean }) {
   const [dialogOpen, setDialogOpen] = useState(false);
 
   // Once per showing of the header (a new home, or back from the offline page), never per render.
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => void profile.profileData());
-    return () => cancelAnimationFrame(frame);
-  }, [profile]);
+  useAfterFirstFrame(() => void profile.profileData());
 
   const _displayNameOfSiblings = async () => {
     try {

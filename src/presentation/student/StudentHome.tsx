@@ -25,10 +25,10 @@ import {
 
 /** The guardian home. A child switch bumps the key, so the whole home starts afresh for the new child. */
 export function StudentHome() {
-  const siblings = useWatch(SibingsProvider);
+  useWatch(SibingsProvider);
   return (
     <IonPage>
-      <GuardianHome key={siblings.switches} />
+      <GuardianHome key={SibingsProvider.homeGeneration} />
     </IonPage>
   );
 }
