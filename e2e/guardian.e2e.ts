@@ -51,7 +51,7 @@ test.describe('guardian home', () => {
     stand.modules('CC');
     await openHomeAs(page, session, 'guardian', 'Aarav Menon');
     await expect(tile(page, 'Payment\n  History')).toBeVisible();
-    for (const label of ['Attendance', 'Report Card', 'Pay Fee', /Payment\s+History/]) {
+    for (const label of ['Attendance', 'Timetable', 'Report Card', 'Pay Fee', /Payment\s+History/]) {
       await tile(page, label).click();
       const dialog = page.getByRole('dialog', { name: 'No access' });
       await expect(dialog).toContainText(NO_ACCESS);
@@ -59,6 +59,48 @@ test.describe('guardian home', () => {
       await expect(dialog).toBeHidden();
     }
     await expect(page).toHaveURL(/\/student-home$/);
+  });
+});
+
+test.describe('home buttons', () => {
+  test('while the count loads the notification tile has no badge and ignores taps', async ({
+    page,
+    stand,
+    session,
+  }) => {
+    stand.fault('/mobileapp/parent/initial-Web-Notification-Count', { kind: 'delay', ms: 1500 });
+    await openHomeAs(page, session, 'guardian', 'Aarav Menon');
+    await expect(badge(page)).toHaveCount(0);
+    await tile(page, 'Notification').click();
+    await expect(page).toHaveURL(/\/student-home$/);
+    await expect(badge(page)).toHaveText('3');
+    await tile(page, 'Notification').click();
+    await expect(page).toHaveURL(/\/notifications$/);
+  });
+
+  test('no flash news leaves an empty strip', async ({ page, stand, session }) => {
+    stand.fixtures({ 'guardian.flashNews': null });
+    await openHomeAs(page, session, 'guardian', 'Aarav Menon');
+    await page.clock.fastForward(1000);
+    await expect(page.getByTestId('flash-news')).toHaveCount(0);
+  });
+
+  test('sign-out asks first, then forgets the session and opens the login page', async ({
+    page,
+    stand,
+    session,
+  }) => {
+    void stand;
+    await openHomeAs(page, session, 'guardian', 'Aarav Menon');
+    await page.getByRole('button', { name: 'Sign Out' }).click();
+    const dialog = page.getByRole('dialog', { name: 'SignOut' });
+    await expect(dialog).toContainText('Are you sure want to sign out');
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect(header(page)).toBeVisible();
+    await page.getByRole('button', { name: 'Sign Out' }).click();
+    await page.getByRole('dialog', { name: 'SignOut' }).getByRole('button', { name: 'Ok' }).click();
+    await expect(page.getByLabel('Username')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('korvane.dev-secure.accesstoken'))).toBeNull();
   });
 });
 
@@ -256,6 +298,8 @@ test.describe('child home', () => {
     await expect(badge(page)).toHaveText('3');
     await expect(page.getByTestId('flash-news')).toContainText('School reopens');
 
+    // The child home's tile answers even while counting: it waits for its own count.
+    stand.fault('/mobileapp/parent/initial-Web-Notification-Count', { kind: 'delay', ms: 800 });
     await tile(page, 'Notification').click();
     await expect(page.getByTestId('notification-row')).toHaveCount(3);
     await page.clock.fastForward(2000);
