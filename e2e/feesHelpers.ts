@@ -1,0 +1,29 @@
+import { expect, openApp, type Stand } from './fixtures';
+import type { Page } from '@playwright/test';
+
+/** Signs the guardian in, sets the fixtures and opens the "Payment" page from the home. */
+export async function openPayment(
+  page: Page,
+  stand: Stand,
+  session: { signedIn(user: string): Promise<void> },
+  fixtures: Record<string, unknown> = {},
+) {
+  stand.fixtures(fixtures);
+  await session.signedIn('guardian');
+  await openApp(page);
+  await page.getByRole('button', { name: 'Pay Fee' }).click();
+  await expect(page.getByText('Payment', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Proceed to Pay' })).toBeVisible();
+}
+
+export function snack(page: Page) {
+  return page.getByRole('status');
+}
+
+/** The order bodies the stand-in received on a path. */
+export function orders(stand: Stand, path: string) {
+  return stand
+    .received(path)
+    .filter((r) => r.body !== null)
+    .map((r) => r.body);
+}
