@@ -86,7 +86,7 @@ test.describe('timetables', () => {
     await expect(page.getByRole('columnheader', { name: 'Class TimeTable' })).toBeVisible();
     await page.getByTestId('timetable-row').click();
     await expectPdfShown(page);
-    expect(stand.received('/upload-exam-timetable/guardian-classtimetable/7001').length).toBeGreaterThan(0);
+    expect(stand.received('/upload-exam-timetable/guardian-classtimetable/701').length).toBeGreaterThan(0);
     await back(page);
     // Back on the list once the viewer has slid away.
     await expect(page).toHaveURL(/\/timetable$/);

@@ -1,10 +1,15 @@
 import { expect, openApp } from './fixtures';
 import type { Page } from '@playwright/test';
 
-/** Signs the guardian in, lands on the home and taps a tile. */
+/** Opens the guardian home (already signed in) and taps a tile once the module flags are in. */
 export async function openFromHome(page: Page, tile: string) {
   await openApp(page);
-  await page.getByRole('button', { name: tile, exact: true }).click();
+  await expect(page.getByTestId('profile-header')).toContainText('Aarav Menon');
+  // The payment-history label changes from its gate-off form once the flags have arrived.
+  await expect
+    .poll(() => page.locator('.kv-tile', { hasText: /History/ }).textContent())
+    .toContain('Payment \n History');
+  await page.locator('.kv-tile').filter({ hasText: tile }).click();
 }
 
 /** The PDF viewer drew at least its first page. */

@@ -4,7 +4,11 @@ import { openPayment, orders, snack } from './feesHelpers';
 const term = (n: number) => ({ name: `Term ${n}`, exact: true });
 
 test.describe('installment tab', () => {
-  test('ticks in order update the totals; out of order does nothing; unticking takes the last', async ({ page, stand, session }) => {
+  test('ticks in order update the totals; out of order does nothing; unticking takes the last', async ({
+    page,
+    stand,
+    session,
+  }) => {
     await openPayment(page, stand, session);
     await expect(page.getByText('TotalFee:  0.0')).toBeVisible();
     await expect(page.getByText('TotalBus fee :  0.0')).toBeVisible();
@@ -36,7 +40,11 @@ test.describe('installment tab', () => {
     await expect(page.getByText('Total : 1750.5')).toBeVisible();
   });
 
-  test('refresh reloads the page afresh: "Loading..." meanwhile, then no ticks', async ({ page, stand, session }) => {
+  test('refresh reloads the page afresh: "Loading..." meanwhile, then no ticks', async ({
+    page,
+    stand,
+    session,
+  }) => {
     await openPayment(page, stand, session);
     await page.getByRole('checkbox', term(1)).click();
     await expect(page.getByText('Total : 1500.0')).toBeVisible();
@@ -51,7 +59,13 @@ test.describe('installment tab', () => {
   });
 
   test('totals add up exactly: 0.1 and 0.2 make 0.3', async ({ page, stand, session }) => {
-    await openPayment(page, stand, session, { 'fees.feeRows': [['A', 0.1], ['B', 0.2]], 'fees.busRows': [] });
+    await openPayment(page, stand, session, {
+      'fees.feeRows': [
+        ['A', 0.1],
+        ['B', 0.2],
+      ],
+      'fees.busRows': [],
+    });
     await page.getByRole('checkbox', { name: 'A' }).click();
     await page.getByRole('checkbox', { name: 'B' }).click();
     await expect(page.getByText('TotalFee:  0.3')).toBeVisible();
@@ -60,15 +74,27 @@ test.describe('installment tab', () => {
 
   const checks: [string, Record<string, unknown>, string][] = [
     ['nothing ticked', {}, 'Select Fees.....!'],
-    ['no payment service', { 'fees.gateway': null }, 'Payment Gateway not exist..! \n Please contact your School...'],
-    ['vendor map false', { 'fees.existMap': false }, 'Issue in Vendor Mapping..!,\n Please contact School...'],
+    [
+      'no payment service',
+      { 'fees.gateway': null },
+      'Payment Gateway not exist..! \n Please contact your School...',
+    ],
+    [
+      'vendor map false',
+      { 'fees.existMap': false },
+      'Issue in Vendor Mapping..!,\n Please contact School...',
+    ],
     [
       'last order processing',
       { 'fees.lastOrderStatus': 'Processing' },
       'Please wait for 30 minutes...\n Your payment is under 𝗣𝗿𝗼𝗰𝗲𝘀𝘀𝗶𝗻𝗴',
     ],
     // The earlier check wins even with rows ticked.
-    ['no service before the vendor map', { 'fees.gateway': null, 'fees.existMap': false }, 'Payment Gateway not exist..! \n Please contact your School...'],
+    [
+      'no service before the vendor map',
+      { 'fees.gateway': null, 'fees.existMap': false },
+      'Payment Gateway not exist..! \n Please contact your School...',
+    ],
     ['transaction types of no known shape', { 'fees.types': [] }, 'Something Went Wrong.....!'],
   ];
   for (const [road, fixtures, text] of checks) {
@@ -92,7 +118,11 @@ test.describe('installment tab', () => {
     expect(orders(stand, '/online-payment/paytm/get-data')).toHaveLength(0);
   });
 
-  test('a service name in other capitals is not provided, after the confirmation', async ({ page, stand, session }) => {
+  test('a service name in other capitals is not provided, after the confirmation', async ({
+    page,
+    stand,
+    session,
+  }) => {
     await openPayment(page, stand, session, { 'fees.gateway': 'Razorpay' });
     await page.getByRole('checkbox', term(1)).click();
     await page.getByRole('button', { name: 'Proceed to Pay' }).click();
@@ -117,7 +147,11 @@ test.describe('installment tab', () => {
     ['answer that does not decode', (s) => s.fixtures({ 'fees.orderAnswer': 'undecodable' })],
   ];
   for (const [road, arrange] of failures) {
-    test(`an order ${road}: "Something went wrong..." and the tab comes back`, async ({ page, stand, session }) => {
+    test(`an order ${road}: "Something went wrong..." and the tab comes back`, async ({
+      page,
+      stand,
+      session,
+    }) => {
       await openPayment(page, stand, session);
       arrange(stand);
       await page.getByRole('checkbox', term(1)).click();
@@ -131,7 +165,11 @@ test.describe('installment tab', () => {
 });
 
 test.describe('partial tab', () => {
-  test('empty amounts, an amount above the dues, then a valid amount reaches the confirmation', async ({ page, stand, session }) => {
+  test('empty amounts, an amount above the dues, then a valid amount reaches the confirmation', async ({
+    page,
+    stand,
+    session,
+  }) => {
     await openPayment(page, stand, session);
     await page.getByRole('tab', { name: 'Partial' }).click();
     const fee = page.getByRole('region', { name: 'School fee' }).getByLabel('Amount');

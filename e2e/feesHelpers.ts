@@ -22,5 +22,8 @@ export function snack(page: Page) {
 
 /** The order bodies the stand-in received on a path. */
 export function orders(stand: Stand, path: string) {
-  return stand.received(path).filter((r) => r.body !== null).map((r) => r.body);
+  return stand
+    .received(path)
+    .filter((r) => r.body !== null)
+    .map((r) => r.body);
 }

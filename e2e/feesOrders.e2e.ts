@@ -9,7 +9,8 @@ const PATHS = {
 } as const;
 
 type Types = 'FEES' | 'BUS FEES' | 'two' | 'reversed';
-const typeNames = (t: Types) => (t === 'two' ? ['FEES', 'BUS FEES'] : t === 'reversed' ? ['BUS FEES', 'FEES'] : [t]);
+const typeNames = (t: Types) =>
+  t === 'two' ? ['FEES', 'BUS FEES'] : t === 'reversed' ? ['BUS FEES', 'FEES'] : [t];
 const ID: Record<string, string> = { FEES: 'TT-1', 'BUS FEES': 'TT-2' };
 
 // What each tab enters: ticks Term 1 (1500) and Bus Term 1 (250.5), or types 1000 and 250.

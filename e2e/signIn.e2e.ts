@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openApp, fastForwardUntil } from './fixtures';
 
+const guardianHome = (page: Page) => page.getByRole('heading', { name: 'Personal info' });
+
 async function signIn(page: Page, username: string, password = 'Demo@1234') {
   await page.getByLabel('Username').fill(username);
   await page.getByLabel('Password', { exact: true }).fill(password);
@@ -36,10 +38,10 @@ test.describe('sign-in', () => {
     await openApp(page);
     await signIn(page, '  guardian  ', '  Demo@1234 ');
     await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
-    await fastForwardUntil(page, page.getByText('Guardian Home'));
+    await fastForwardUntil(page, guardianHome(page));
     expect(stand.received('/login').at(-1)?.body).toEqual({ email: 'guardian', password: 'Demo@1234' });
+    // The sign-in's own registration comes first; the home then registers each child.
     const registration = stand.received('/mobileapp/token/saveusertoken');
-    expect(registration).toHaveLength(1);
     expect(registration[0].body).toMatchObject({
       Type: 'Student',
       GuardianId: 301,
@@ -49,7 +51,6 @@ test.describe('sign-in', () => {
   });
 
   for (const [user, home] of [
-    ['student', 'Student Home'],
     ['teacher', 'Staff Home'],
     ['staff', 'Staff Home'],
     ['teacherparent', 'Staff Home'],
@@ -62,11 +63,21 @@ test.describe('sign-in', () => {
       await signIn(page, user);
       await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
       await fastForwardUntil(page, page.getByText(home));
-      expect(stand.received('/mobileapp/token/saveusertoken')[0].body).toMatchObject({
-        Type: user === 'student' ? 'Student' : 'Staff',
-      });
+      expect(stand.received('/mobileapp/token/saveusertoken')[0].body).toMatchObject({ Type: 'Staff' });
     });
   }
+});
+
+test('the student reaches the child home', async ({ page, session, stand }) => {
+  await session.activated();
+  await openApp(page);
+  await signIn(page, 'student');
+  await fastForwardUntil(page, page.getByRole('heading', { name: 'Academics' }));
+  await expect(guardianHome(page)).toHaveCount(0);
+  expect(stand.received('/mobileapp/token/saveusertoken')[0].body).toMatchObject({
+    Type: 'Student',
+    StudentId: 501,
+  });
 });
 
 test.describe('session', () => {
@@ -78,13 +89,13 @@ test.describe('session', () => {
     await session.signedIn('guardian');
     const before = stand.received('/login').length;
     await openApp(page);
-    await expect(page.getByText('Guardian Home')).toBeVisible();
+    await expect(guardianHome(page)).toBeVisible();
     expect(stand.received('/login')).toHaveLength(before + 1);
 
     await page.getByRole('button', { name: 'Sign Out' }).click();
     await expect(page.getByText('Are you sure want to sign out')).toBeVisible();
     await page.getByRole('button', { name: 'Cancel' }).click();
-    await expect(page.getByText('Guardian Home')).toBeVisible();
+    await expect(guardianHome(page)).toBeVisible();
     await page.getByRole('button', { name: 'Sign Out' }).click();
     await page.getByRole('button', { name: 'Ok' }).click();
     await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
@@ -92,7 +103,7 @@ test.describe('session', () => {
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.schoolId'))).toBe('1001');
 
     await page.goBack();
-    await expect(page.getByText('Guardian Home')).toHaveCount(0);
+    await expect(guardianHome(page)).toHaveCount(0);
 
     await openApp(page);
     await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();

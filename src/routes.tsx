@@ -64,6 +64,19 @@ export const pageRoutes: PageRoute[] = [
   },
 
   // Guardian and child pages
+  {
+    path: PATHS.profileInfo,
+    component: page(() => import('./presentation/student/Profile_Info'), 'Profile_Info'),
+  },
+  {
+    path: PATHS.attendance,
+    component: page(() => import('./presentation/student/Attendence'), 'Attendence'),
+  },
+  { path: PATHS.diary, component: page(() => import('./presentation/student/Diary'), 'Diary') },
+  {
+    path: PATHS.notifications,
+    component: page(() => import('./presentation/student/Stud_Notification'), 'Stud_Notification'),
+  },
 
   // Documents and media
   {

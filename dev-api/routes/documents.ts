@@ -10,7 +10,8 @@ import { lessonPage, notSignedInPage, signedInPage } from '../documents/curricul
 const PUBLIC_BASE = process.env.DEV_API_PUBLIC_URL ?? `http://localhost:${devApiSettings.port}`;
 const fileUrl = (name: string) => `${PUBLIC_BASE}/files/documents/${encodeURIComponent(name)}`;
 
-const DIVISIONS: Record<number, string> = { 501: '7001', 502: '7002', 504: '7003' };
+// As the profile answer gives them.
+const DIVISIONS: Record<number, string> = { 501: '701', 502: '702', 504: '704' };
 
 /** The UploadedFile shape, with "images" as the guardian's records carry it. */
 function fileRecord(id: string, name: string, createdAt = '2026-11-02T09:30:00') {
@@ -83,15 +84,15 @@ const GALLERY = [
 ];
 
 const EXAMS: Record<string, { id: string; name: string; description: string; start: string }[]> = {
-  '7001': [
+  '701': [
     { id: 'ex-1', name: 'exam-term1.pdf', description: 'Term 1 examination', start: '2027-01-12' },
     { id: 'ex-2', name: 'exam-unit2.png', description: 'Unit test 2', start: '2027-02-03' },
   ],
 };
 const CLASS_FILES: Record<string, string> = {
-  '7001': 'class-v-a.pdf',
-  '7002': 'class-ii-b.png',
-  '7003': 'class-viii-c.pdf',
+  '701': 'class-v-a.pdf',
+  '702': 'class-ii-b.png',
+  '704': 'class-viii-c.pdf',
 };
 
 function childId(c: Context<DevEnv>): number {

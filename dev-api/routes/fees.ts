@@ -77,7 +77,12 @@ function amountPaise(value: unknown): number | null {
 }
 
 /** Why an order body is refused, or null when it is sound for these dues. */
-export function orderProblem(body: unknown, gateway: string, typeNames: string[], due: { fee: number; bus: number }): string | null {
+export function orderProblem(
+  body: unknown,
+  gateway: string,
+  typeNames: string[],
+  due: { fee: number; bus: number },
+): string | null {
   if (typeof body !== 'object' || body === null) return 'body is not an object';
   const b = body as Json;
   if (b.Description !== 'Online Fees Payment' || b.ReturnUrl !== '') return 'bad envelope';
@@ -88,7 +93,8 @@ export function orderProblem(body: unknown, gateway: string, typeNames: string[]
   const seen = new Set<string>();
   for (const part of parts as Json[]) {
     const name = part?.name;
-    if (typeof name !== 'string' || !typeNames.includes(name) || seen.has(name)) return 'unknown transaction type';
+    if (typeof name !== 'string' || !typeNames.includes(name) || seen.has(name))
+      return 'unknown transaction type';
     if (part.id !== TYPE_IDS[name]) return 'wrong transaction type id';
     seen.add(name);
     const amount = amountPaise(part.amount);
@@ -226,7 +232,13 @@ export const feeRoutes: Feature = (app, { state, auth }) => {
     return c.json({
       onlineFeePaymentStudentDetails: {
         allowPartialPayment: f.partial,
-        studentDetailsList: { studentId: String(childOf(c)), studentName: 'Aarav Menon', admissionNo: 'ADM1001', classNo: 5, division: 'A' },
+        studentDetailsList: {
+          studentId: String(childOf(c)),
+          studentName: 'Aarav Menon',
+          admissionNo: 'ADM1001',
+          classNo: 5,
+          division: 'A',
+        },
         feeFeesInstallments: rows.fee.map((r, i) => installment('fee', r, i)),
         feeBusInstallments: rows.bus.map((r, i) => installment('bus', r, i)),
         order: { status: 'Open', tranType: 'Online' },
@@ -251,13 +263,16 @@ export const feeRoutes: Feature = (app, { state, auth }) => {
     });
   });
 
-  app.get('/payment-gateway-selector/check-default-paymentgateway', auth, (c) => c.json({ gateway: feeFixtures(state).gateway }));
+  app.get('/payment-gateway-selector/check-default-paymentgateway', auth, (c) =>
+    c.json({ gateway: feeFixtures(state).gateway }),
+  );
 
   app.get('/vendor-mapping/exist-vendor-map', auth, (c) => c.json({ existMap: feeFixtures(state).existMap }));
 
   for (const [path, gateway] of ORDER_PATHS) {
     app.post(path, auth, async (c) => {
-      if (gateway === 'Paytm' && c.req.query('ismobileapp') !== 'true') return c.json({ message: 'not the app path' }, 400);
+      if (gateway === 'Paytm' && c.req.query('ismobileapp') !== 'true')
+        return c.json({ message: 'not the app path' }, 400);
       const body = (await c.req.json().catch(() => null)) as Json | null;
       const f = feeFixtures(state);
       const rows = dues(state, childOf(c));
@@ -265,7 +280,10 @@ export const feeRoutes: Feature = (app, { state, auth }) => {
       if (problem || !body) return c.json({ message: problem }, 400);
       const counter = state.data('fees.orders', () => ({ next: 1001 }));
       const orderNo = counter.next++;
-      return c.json(shaped(answerFor(gateway, orderNo, body, body.TransactionType as Json[]), gateway, f.orderAnswer), 200);
+      return c.json(
+        shaped(answerFor(gateway, orderNo, body, body.TransactionType as Json[]), gateway, f.orderAnswer),
+        200,
+      );
     });
   }
 };

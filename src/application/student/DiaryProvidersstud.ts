@@ -1,3 +1,33 @@
 import { LoadingNotifier } from '../changeNotifier';
+import { http, logFailure } from '../../utils/http';
+import { asRecord, records } from '../../domain/json';
+import { DiaryList } from '../../domain/student/DiaryList';
 
-export class DiaryProvidersstud extends LoadingNotifier {}
+export class DiaryProvidersstud extends LoadingNotifier {
+  entries: DiaryList[] = [];
+
+  clear(): void {
+    this.entries = [];
+    this.notifyListeners();
+  }
+
+  async getDiaryList(): Promise<void> {
+    this.setLoading(true);
+    try {
+      const answer = await http.get('/mobileapp/parents/getDiary');
+      if (answer.status !== 200) {
+        console.log('Error in diarylist response');
+        return;
+      }
+      if (!Array.isArray(asRecord(answer.json)?.diaryList)) {
+        console.log('Error in diarylist response: no diaryList');
+        return;
+      }
+      this.entries.push(...records(answer.json, DiaryList.fromJson, 'diaryList'));
+    } catch (error) {
+      logFailure('Error in diarylist response', error);
+    } finally {
+      this.setLoading(false);
+    }
+  }
+}

@@ -9,10 +9,13 @@ const t = standIn();
 
 function withRows(...dues: number[]) {
   const fees = new FeesProvider();
-  fees.feeInstallments = dues.map((netDue, i) => FeeFeesInstallments.fromJson({ installmentName: `Term ${i + 1}`, netDue }));
+  fees.feeInstallments = dues.map((netDue, i) =>
+    FeeFeesInstallments.fromJson({ installmentName: `Term ${i + 1}`, netDue }),
+  );
   const heard = vi.fn();
   fees.addListener(heard);
-  const tick = (index: number, checked = true) => fees.onFeeSelected(checked, `Term ${index + 1}`, index, dues[index]);
+  const tick = (index: number, checked = true) =>
+    fees.onFeeSelected(checked, `Term ${index + 1}`, index, dues[index]);
   return { fees, heard, tick };
 }
 
@@ -86,7 +89,12 @@ describe('set-up fetches', () => {
       { name: 'FEES', id: 'TT-1' },
       { name: 'BUS FEES', id: 'TT-2' },
     ]);
-    expect([fees.isLocked, fees.allowPartialPayment, fees.lastOrderStatus, fees.lastOrderId]).toEqual([false, true, 'Success', 9001]);
+    expect([fees.isLocked, fees.allowPartialPayment, fees.lastOrderStatus, fees.lastOrderId]).toEqual([
+      false,
+      true,
+      'Success',
+      9001,
+    ]);
     await fees.feesData();
     expect(fees.feeInstallments).toHaveLength(6);
   });
@@ -95,8 +103,22 @@ describe('set-up fetches', () => {
     ['a refusal', { kind: 'status', status: 500 }],
     ['a malformed body', { kind: 'malformed' }],
     ['no answer', { kind: 'drop' }],
-    ['a list of the wrong type', { kind: 'status', status: 200, body: '{"onlineFeePaymentStudentDetails":{"feeOrder":{},"feeFeesInstallments":{}}}' }],
-    ['a netDue given as text', { kind: 'status', status: 200, body: '{"onlineFeePaymentStudentDetails":{"feeOrder":{},"feeFeesInstallments":[{"netDue":"1500"}],"feeBusInstallments":[],"transactiontype":[]}}' }],
+    [
+      'a list of the wrong type',
+      {
+        kind: 'status',
+        status: 200,
+        body: '{"onlineFeePaymentStudentDetails":{"feeOrder":{},"feeFeesInstallments":{}}}',
+      },
+    ],
+    [
+      'a netDue given as text',
+      {
+        kind: 'status',
+        status: 200,
+        body: '{"onlineFeePaymentStudentDetails":{"feeOrder":{},"feeFeesInstallments":[{"netDue":"1500"}],"feeBusInstallments":[],"transactiontype":[]}}',
+      },
+    ],
   ] as const)('leaves the lists as they were after %s', async (_road, fault) => {
     await t.signIn('guardian');
     const fees = new FeesProvider();
@@ -112,7 +134,11 @@ describe('set-up fetches', () => {
 
   it('a body without the lists keeps the flags it read before the failing step', async () => {
     await t.signIn('guardian');
-    t.fault('/onlinepayment/initialvalues', { kind: 'status', status: 200, body: '{"isLocked":true,"onlineFeePaymentStudentDetails":{"feeOrder":{"lastOrderStatus":"Processing"}}}' });
+    t.fault('/onlinepayment/initialvalues', {
+      kind: 'status',
+      status: 200,
+      body: '{"isLocked":true,"onlineFeePaymentStudentDetails":{"feeOrder":{"lastOrderStatus":"Processing"}}}',
+    });
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const fees = new FeesProvider();
     await fees.feesData();
@@ -158,7 +184,11 @@ function place(fees: FeesProvider, gateway: PaymentGateway, shape: OrderShape): 
   return two.call(fees, 'FEES', 'TT-1', '1500.0', 'BUS FEES', 'TT-2', '0.0', '1500.0', gateway);
 }
 
-const TYPES: Record<OrderShape, string[]> = { One: ['FEES'], OneBus: ['BUS FEES'], Two: ['FEES', 'BUS FEES'] };
+const TYPES: Record<OrderShape, string[]> = {
+  One: ['FEES'],
+  OneBus: ['BUS FEES'],
+  Two: ['FEES', 'BUS FEES'],
+};
 
 const CREDENTIAL: Record<PaymentGateway, (fees: FeesProvider, shape: OrderShape) => unknown> = {
   Paytm: (f, s) => f.slot('Paytm', s)?.txnToken,
@@ -172,23 +202,39 @@ describe('order calls', () => {
     (['One', 'OneBus', 'Two'] as const).map((s) => [g, s] as const),
   );
 
-  it.each(table)('%s %s: sends the envelope, fills its own slot only and keeps loading set', async (gateway, shape) => {
-    await t.signIn('guardian');
-    t.api.state.fixtures['fees.gateway'] = gateway;
-    t.api.state.fixtures['fees.types'] = TYPES[shape];
-    const fees = new FeesProvider();
-    expect(await place(fees, gateway, shape)).toBe(true);
-    expect(fees.loading).toBe(true);
-    expect(fees.orderReady(gateway, shape)).toBe(true);
-    expect(CREDENTIAL[gateway](fees, shape)).toMatch(/^\S+-1001$|^rzp_/);
-    for (const other of ['One', 'OneBus', 'Two'] as const) if (other !== shape) expect(fees.slot(gateway, other)).toBeNull();
+  it.each(table)(
+    '%s %s: sends the envelope, fills its own slot only and keeps loading set',
+    async (gateway, shape) => {
+      await t.signIn('guardian');
+      t.api.state.fixtures['fees.gateway'] = gateway;
+      t.api.state.fixtures['fees.types'] = TYPES[shape];
+      const fees = new FeesProvider();
+      expect(await place(fees, gateway, shape)).toBe(true);
+      expect(fees.loading).toBe(true);
+      expect(fees.orderReady(gateway, shape)).toBe(true);
+      expect(CREDENTIAL[gateway](fees, shape)).toMatch(/^\S+-1001$|^rzp_/);
+      for (const other of ['One', 'OneBus', 'Two'] as const)
+        if (other !== shape) expect(fees.slot(gateway, other)).toBeNull();
 
-    const [received] = t.api.state.received.filter((r) => r.path === PATHS[gateway]);
-    const body = received.body as { TransactionType: { name: string }[]; Amount: string; Description: string };
-    expect(Object.keys(body)).toEqual(['Description', 'TransactionType', 'ReturnUrl', 'Amount', 'PaymentGateWay']);
-    expect(body.TransactionType.map((p) => Object.keys(p))).toEqual(TYPES[shape].map(() => ['name', 'id', 'amount']));
-    expect(received.query).toEqual(gateway === 'Paytm' ? { ismobileapp: 'true' } : {});
-  });
+      const [received] = t.api.state.received.filter((r) => r.path === PATHS[gateway]);
+      const body = received.body as {
+        TransactionType: { name: string }[];
+        Amount: string;
+        Description: string;
+      };
+      expect(Object.keys(body)).toEqual([
+        'Description',
+        'TransactionType',
+        'ReturnUrl',
+        'Amount',
+        'PaymentGateWay',
+      ]);
+      expect(body.TransactionType.map((p) => Object.keys(p))).toEqual(
+        TYPES[shape].map(() => ['name', 'id', 'amount']),
+      );
+      expect(received.query).toEqual(gateway === 'Paytm' ? { ismobileapp: 'true' } : {});
+    },
+  );
 
   it('fills the Paytm and Razorpay slots member by member', async () => {
     await t.signIn('guardian');
@@ -205,7 +251,13 @@ describe('order calls', () => {
     });
     t.api.state.fixtures['fees.gateway'] = 'RazorPay';
     await fees.getDataOneRAZORPAY('FEES', 'TT-1', '1500.0', '1500.0', 'RazorPay');
-    expect(fees.razorpayOne).toMatchObject({ key: 'rzp_test_korvane', amount: '150000', orderId: 'order_1002', readableOrderId: 'SCH_1002', prefillContact: '9999999999' });
+    expect(fees.razorpayOne).toMatchObject({
+      key: 'rzp_test_korvane',
+      amount: '150000',
+      orderId: 'order_1002',
+      readableOrderId: 'SCH_1002',
+      prefillContact: '9999999999',
+    });
     expect(fees.paytmOne?.txnToken).toBe('paytm-token-1001');
   });
 
@@ -213,20 +265,54 @@ describe('order calls', () => {
     await t.signIn('guardian');
     t.api.state.fixtures['fees.gateway'] = 'WorldLine';
     const fees = new FeesProvider();
-    await fees.getDataTwoWORLDLINE('FEES', 'TT-1', '1500.0', 'BUS FEES', 'TT-2', '250.5', '1750.5', 'WorldLine');
+    await fees.getDataTwoWORLDLINE(
+      'FEES',
+      'TT-1',
+      '1500.0',
+      'BUS FEES',
+      'TT-2',
+      '250.5',
+      '1750.5',
+      'WorldLine',
+    );
     expect(fees.worldLineItems).toEqual([
       { itemId: 'ITEM1', amount: '1500.0', comAmt: '0' },
       { itemId: 'ITEM2', amount: '250.5', comAmt: '0' },
     ]);
-    expect(fees.worldLineTwo).toMatchObject({ txnId: 'SCH_1001', enableExpressPay: true, merchantId: 'L3348' });
+    expect(fees.worldLineTwo).toMatchObject({
+      txnId: 'SCH_1001',
+      enableExpressPay: true,
+      merchantId: 'L3348',
+    });
   });
 
   it.each([
-    ['refused', (api: typeof t) => api.fault(PATHS.Paytm, { kind: 'status', status: 500 }), 'Error in  transaction index one  response'],
-    ['not answered', (api: typeof t) => api.fault(PATHS.Paytm, { kind: 'drop' }), 'Error in  transaction index one  response: TypeError'],
-    ['not JSON', (api: typeof t) => api.fault(PATHS.Paytm, { kind: 'malformed' }), 'Error in  transaction index one  response: DecodeError'],
-    ['a token of the wrong type', (api: typeof t) => void (api.api.state.fixtures['fees.orderAnswer'] = 'undecodable'), 'Error in  transaction index one  response: DecodeError'],
-    ['without "txnAmount"', (api: typeof t) => api.fault(PATHS.Paytm, { kind: 'status', status: 200, body: '{"txnToken":"t","userInfo":{}}' }), 'Error in  transaction index one  response: DecodeError'],
+    [
+      'refused',
+      (api: typeof t) => api.fault(PATHS.Paytm, { kind: 'status', status: 500 }),
+      'Error in  transaction index one  response',
+    ],
+    [
+      'not answered',
+      (api: typeof t) => api.fault(PATHS.Paytm, { kind: 'drop' }),
+      'Error in  transaction index one  response: TypeError',
+    ],
+    [
+      'not JSON',
+      (api: typeof t) => api.fault(PATHS.Paytm, { kind: 'malformed' }),
+      'Error in  transaction index one  response: DecodeError',
+    ],
+    [
+      'a token of the wrong type',
+      (api: typeof t) => void (api.api.state.fixtures['fees.orderAnswer'] = 'undecodable'),
+      'Error in  transaction index one  response: DecodeError',
+    ],
+    [
+      'without "txnAmount"',
+      (api: typeof t) =>
+        api.fault(PATHS.Paytm, { kind: 'status', status: 200, body: '{"txnToken":"t","userInfo":{}}' }),
+      'Error in  transaction index one  response: DecodeError',
+    ],
   ])('an order %s resolves false, empties the slot and clears loading', async (_road, arrange, line) => {
     await t.signIn('guardian');
     t.api.state.fixtures['fees.types'] = ['FEES'];
@@ -246,8 +332,14 @@ describe('order calls', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const fees = new FeesProvider();
     // Fee dues are 4250.5: one paisa more is refused.
-    expect(await fees.getDataTwo('FEES', 'TT-1', '4250.51', 'BUS FEES', 'TT-2', '0', '4250.51', 'Paytm')).toBe(false);
-    expect(await fees.getDataTwo('FEES', 'TT-1', '4250.5', 'BUS FEES', 'TT-2', '0', '4250.5', 'Paytm')).toBe(true);
-    expect(await fees.getDataTwo('FEES', 'TT-1', '1000', 'BUS FEES', 'TT-2', '250', '1250.5', 'Paytm')).toBe(false);
+    expect(
+      await fees.getDataTwo('FEES', 'TT-1', '4250.51', 'BUS FEES', 'TT-2', '0', '4250.51', 'Paytm'),
+    ).toBe(false);
+    expect(await fees.getDataTwo('FEES', 'TT-1', '4250.5', 'BUS FEES', 'TT-2', '0', '4250.5', 'Paytm')).toBe(
+      true,
+    );
+    expect(await fees.getDataTwo('FEES', 'TT-1', '1000', 'BUS FEES', 'TT-2', '250', '1250.5', 'Paytm')).toBe(
+      false,
+    );
   });
 });

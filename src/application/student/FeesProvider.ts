@@ -165,15 +165,23 @@ export class FeesProvider extends LoadingNotifier {
 
   /** Loading stays set on success: the tab's next fetch clears it. */
   async gatewayName(): Promise<void> {
-    await this.setUpFetch('/payment-gateway-selector/check-default-paymentgateway', 'Error in  status  response', (json) => {
-      this.gateway = GateWayName.fromJson(json).gateway;
-    });
+    await this.setUpFetch(
+      '/payment-gateway-selector/check-default-paymentgateway',
+      'Error in  status  response',
+      (json) => {
+        this.gateway = GateWayName.fromJson(json).gateway;
+      },
+    );
   }
 
   async vendorMapping(): Promise<void> {
-    await this.setUpFetch('/vendor-mapping/exist-vendor-map', 'Error in  vendor Mapping   response', (json) => {
-      this.existMap = VendorMapModel.fromJson(json).existMap;
-    });
+    await this.setUpFetch(
+      '/vendor-mapping/exist-vendor-map',
+      'Error in  vendor Mapping   response',
+      (json) => {
+        this.existMap = VendorMapModel.fromJson(json).existMap;
+      },
+    );
   }
 
   private async setUpFetch(p: string, failure: string, store: (json: unknown) => void): Promise<void> {
@@ -195,14 +203,30 @@ export class FeesProvider extends LoadingNotifier {
   }
 
   onFeeSelected(checked: boolean, name: string, index: number, amount: number | null): void {
-    const sum = this.select(this.feeInstallments, this.selectedFeeNames, this.feeTotalPaise, checked, name, index, amount);
+    const sum = this.select(
+      this.feeInstallments,
+      this.selectedFeeNames,
+      this.feeTotalPaise,
+      checked,
+      name,
+      index,
+      amount,
+    );
     if (sum === null) return;
     this.feeTotalPaise = sum;
     this.notifyListeners();
   }
 
   onBusSelected(checked: boolean, name: string, index: number, amount: number | null): void {
-    const sum = this.select(this.busInstallments, this.selectedBusNames, this.busTotalPaise, checked, name, index, amount);
+    const sum = this.select(
+      this.busInstallments,
+      this.selectedBusNames,
+      this.busTotalPaise,
+      checked,
+      name,
+      index,
+      amount,
+    );
     if (sum === null) return;
     this.busTotalPaise = sum;
     this.notifyListeners();
@@ -212,7 +236,15 @@ export class FeesProvider extends LoadingNotifier {
    * Rows tick in list order from the first and untick from the last ticked.
    * Gives the new sum, or null when nothing changed and nobody is told.
    */
-  private select(rows: Row[], names: string[], sum: Paise, checked: boolean, name: string, index: number, amount: number | null): Paise | null {
+  private select(
+    rows: Row[],
+    names: string[],
+    sum: Paise,
+    checked: boolean,
+    name: string,
+    index: number,
+    amount: number | null,
+  ): Paise | null {
     if (rows.length > 0) rows[0].selectable = true;
     const row = rows[index];
     if (!row?.selectable) return null;
@@ -250,7 +282,16 @@ export class FeesProvider extends LoadingNotifier {
   getDataOneBus(name: string, id: string, amount: string, total: string, gateway: string) {
     return this.order('Paytm', 'OneBus', [{ name, id, amount }], total, gateway);
   }
-  getDataTwo(n1: string, i1: string, a1: string, n2: string, i2: string, a2: string, total: string, gateway: string) {
+  getDataTwo(
+    n1: string,
+    i1: string,
+    a1: string,
+    n2: string,
+    i2: string,
+    a2: string,
+    total: string,
+    gateway: string,
+  ) {
     return this.order('Paytm', 'Two', two(n1, i1, a1, n2, i2, a2), total, gateway);
   }
   getDataOneRAZORPAY(name: string, id: string, amount: string, total: string, gateway: string) {
@@ -259,7 +300,16 @@ export class FeesProvider extends LoadingNotifier {
   getDataOneRAZORPAYBus(name: string, id: string, amount: string, total: string, gateway: string) {
     return this.order('RazorPay', 'OneBus', [{ name, id, amount }], total, gateway);
   }
-  getDataTwoRAZORPAY(n1: string, i1: string, a1: string, n2: string, i2: string, a2: string, total: string, gateway: string) {
+  getDataTwoRAZORPAY(
+    n1: string,
+    i1: string,
+    a1: string,
+    n2: string,
+    i2: string,
+    a2: string,
+    total: string,
+    gateway: string,
+  ) {
     return this.order('RazorPay', 'Two', two(n1, i1, a1, n2, i2, a2), total, gateway);
   }
   getDataOneTpay(name: string, id: string, amount: string, total: string, gateway: string) {
@@ -268,7 +318,16 @@ export class FeesProvider extends LoadingNotifier {
   getDataOneBusTpay(name: string, id: string, amount: string, total: string, gateway: string) {
     return this.order('TrakNPayyy', 'OneBus', [{ name, id, amount }], total, gateway);
   }
-  getDataTwoTpay(n1: string, i1: string, a1: string, n2: string, i2: string, a2: string, total: string, gateway: string) {
+  getDataTwoTpay(
+    n1: string,
+    i1: string,
+    a1: string,
+    n2: string,
+    i2: string,
+    a2: string,
+    total: string,
+    gateway: string,
+  ) {
     return this.order('TrakNPayyy', 'Two', two(n1, i1, a1, n2, i2, a2), total, gateway);
   }
   getDataOneWORLDLINE(name: string, id: string, amount: string, total: string, gateway: string) {
@@ -277,7 +336,16 @@ export class FeesProvider extends LoadingNotifier {
   getDataOneWORLDLINEBus(name: string, id: string, amount: string, total: string, gateway: string) {
     return this.order('WorldLine', 'OneBus', [{ name, id, amount }], total, gateway);
   }
-  getDataTwoWORLDLINE(n1: string, i1: string, a1: string, n2: string, i2: string, a2: string, total: string, gateway: string) {
+  getDataTwoWORLDLINE(
+    n1: string,
+    i1: string,
+    a1: string,
+    n2: string,
+    i2: string,
+    a2: string,
+    total: string,
+    gateway: string,
+  ) {
     return this.order('WorldLine', 'Two', two(n1, i1, a1, n2, i2, a2), total, gateway);
   }
 
@@ -291,11 +359,21 @@ export class FeesProvider extends LoadingNotifier {
     return slotCredential(gateway, this.slot(gateway, shape)) !== '';
   }
 
-  private setSlot(gateway: PaymentGateway, shape: OrderShape, value: OrderSlotOf[PaymentGateway] | null): void {
+  private setSlot(
+    gateway: PaymentGateway,
+    shape: OrderShape,
+    value: OrderSlotOf[PaymentGateway] | null,
+  ): void {
     (this as Record<SlotField, unknown>)[slotField(gateway, shape)] = value;
   }
 
-  private async order(service: PaymentGateway, shape: OrderShape, parts: OrderPart[], total: string, gateway: string): Promise<boolean> {
+  private async order(
+    service: PaymentGateway,
+    shape: OrderShape,
+    parts: OrderPart[],
+    total: string,
+    gateway: string,
+  ): Promise<boolean> {
     const failure = ORDER_ERRORS[service][shape];
     this.setSlot(service, shape, null);
     this.setLoading(true);
@@ -353,4 +431,3 @@ function two(n1: string, i1: string, a1: string, n2: string, i2: string, a2: str
     { name: n2, id: i2, amount: a2 },
   ];
 }
-

@@ -1,3 +1,34 @@
 import { LoadingNotifier } from '../changeNotifier';
+import { http, logFailure } from '../../utils/http';
+import { asRecord, records } from '../../domain/json';
+import { NotificationListModel } from '../../domain/student/NotificationListModel';
 
-export class NotificationReceivedProviderStudent extends LoadingNotifier {}
+export class NotificationReceivedProviderStudent extends LoadingNotifier {
+  received: NotificationListModel[] = [];
+
+  clearReceivedList(): void {
+    this.received = [];
+    this.notifyListeners();
+  }
+
+  async getNotificationReceived(): Promise<void> {
+    this.setLoading(true);
+    try {
+      const answer = await http.get('/mobileapp/parent/notification');
+      if (answer.status !== 200) {
+        console.log('Error in Notification screen send  Response');
+        return;
+      }
+      console.log('corect');
+      if (!Array.isArray(asRecord(answer.json)?.notificationList)) {
+        console.log('Error in Notification screen send  Response: no notificationList');
+        return;
+      }
+      this.received.push(...records(answer.json, NotificationListModel.fromJson, 'notificationList'));
+    } catch (error) {
+      logFailure('Error in Notification screen send  Response', error);
+    } finally {
+      this.setLoading(false);
+    }
+  }
+}

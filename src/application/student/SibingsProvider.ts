@@ -1,3 +1,82 @@
-import { LoadingNotifier } from '../changeNotifier';
+import { ChangeNotifier } from '../changeNotifier';
+import { http, path, logFailure } from '../../utils/http';
+import { records, raw } from '../../domain/json';
+import { constants } from '../../utils/constants';
+import { session } from '../../utils/session';
+import { push } from '../../platform/push';
+import { SiblingsNameModel } from '../../domain/student/SiblingsNameModel';
+import { SiblingTokenModel } from '../../domain/student/SiblingTokenModel';
 
-export class SibingsProvider extends LoadingNotifier {}
+export class SibingsProvider extends ChangeNotifier {
+  children: SiblingsNameModel[] = [];
+  /**
+   * Bumped by each successful switch: the guardian home rebuilds itself afresh on it. App-wide, so that
+   * the fresh holders of a sign-out do not rebuild a home that is closing.
+   */
+  static homeGeneration = 0;
+
+  clear(): void {
+    this.children = [];
+    this.notifyListeners();
+  }
+
+  async getSiblingName(): Promise<void> {
+    try {
+      const answer = await http.get('/parent-home/get-guardian-children');
+      if (answer.status !== 200) {
+        console.log('Error');
+        return;
+      }
+      this.children.push(...records(answer.json, SiblingsNameModel.fromJson));
+      this.notifyListeners();
+    } catch (error) {
+      logFailure('Error', error);
+    }
+  }
+
+  /**
+   * The child switch: swaps the access token for one issued for the child, then opens a fresh home.
+   * Returns whether the switch happened; on failure the token and the pages stay as they were.
+   */
+  async getSibling(openHome: () => void, childId: string): Promise<boolean> {
+    try {
+      const answer = await http.post(path`/user/load-new-token-guardian/${childId}`, undefined);
+      if (answer.status !== 200 && answer.status !== 201) {
+        console.log('something went wrong in siblings list provider');
+        return false;
+      }
+      const model = SiblingTokenModel.fromJson(answer.json);
+      if (!model) {
+        console.log('something went wrong in siblings list provider: no token');
+        return false;
+      }
+      await session.replaceToken(model.access_token);
+    } catch (error) {
+      logFailure('something went wrong in siblings list provider', error);
+      return false;
+    }
+    SibingsProvider.homeGeneration++;
+    openHome();
+    this.notifyListeners();
+    return true;
+  }
+
+  /** Registers this device's push token for one child. */
+  async getToken(childId: string): Promise<void> {
+    try {
+      const claims = await constants.parseJWT();
+      const body = {
+        MobileToken: await push.getToken(),
+        StaffId: 'StaffId' in claims ? raw(claims, 'StaffId') : null,
+        GuardianId: raw(claims, 'GuardianId'),
+        StudentId: childId,
+        Type: claims.role === 'Guardian' ? 'Student' : 'Staff',
+      };
+      const answer = await http.post('/mobileapp/token/saveusertoken', body);
+      if (answer.status === 200) console.log('student Token added');
+      else console.log(`student not added ${answer.statusText}`);
+    } catch (error) {
+      logFailure('student not added', error);
+    }
+  }
+}

@@ -137,10 +137,10 @@ describe('Timetableprovider', () => {
     await t.signIn('guardian');
     const holder = new Timetableprovider();
     await holder.getDivisionId();
-    expect(holder.divisionId).toBe('7001');
+    expect(holder.divisionId).toBe('701');
     await holder.getTimeTable(holder.divisionId!);
-    expect(holder.classFile).toMatchObject({ extension: '.pdf', name: 'class-v-a.pdf', id: 'ct-7001' });
-    await holder.getExamTimeTable('7001');
+    expect(holder.classFile).toMatchObject({ extension: '.pdf', name: 'class-v-a.pdf', id: 'ct-701' });
+    await holder.getExamTimeTable('701');
     expect(holder.examList.map((e) => [e.examDescription, e.file.extension])).toEqual([
       ['Term 1 examination', '.pdf'],
       ['Unit test 2', '.png'],
@@ -150,15 +150,15 @@ describe('Timetableprovider', () => {
   it('records whose "images" is not null do not decode: the fields stay as they were', async () => {
     await t.signIn('guardian');
     const holder = new Timetableprovider();
-    await holder.getTimeTable('7001');
-    t.fault('/upload-exam-timetable/guardian-classtimetable/7002', {
+    await holder.getTimeTable('701');
+    t.fault('/upload-exam-timetable/guardian-classtimetable/702', {
       kind: 'status',
       status: 200,
       body: JSON.stringify({ viewClassTimeTable: { item1: { url: 'https://x.example/b.png', images: [] } } }),
     });
-    await holder.getTimeTable('7002');
+    await holder.getTimeTable('702');
     expect(holder.classFile.name).toBe('class-v-a.pdf');
-    t.fault('/upload-exam-timetable/guardian-timetable-view/7001', {
+    t.fault('/upload-exam-timetable/guardian-timetable-view/701', {
       kind: 'status',
       status: 200,
       body: JSON.stringify({
@@ -168,7 +168,7 @@ describe('Timetableprovider', () => {
         ],
       }),
     });
-    await holder.getExamTimeTable('7001');
+    await holder.getExamTimeTable('701');
     expect(holder.examList).toEqual([]);
     expect(holder.loading).toBe(false);
   });

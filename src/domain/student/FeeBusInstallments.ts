@@ -27,6 +27,10 @@ const busRecord = flatRecord('FeeBusInstallments', BUS_FIELDS);
 export type FeeBusInstallments = Flat<typeof BUS_FIELDS> & RowFlags;
 
 export const FeeBusInstallments = {
-  fromJson: (json: unknown): FeeBusInstallments => ({ ...busRecord.fromJson(json), selectable: null, selected: null }),
+  fromJson: (json: unknown): FeeBusInstallments => ({
+    ...busRecord.fromJson(json),
+    selectable: null,
+    selected: null,
+  }),
   toJson: (row: FeeBusInstallments) => busRecord.toJson(row),
 };

@@ -21,6 +21,10 @@ const feeRecord = flatRecord('FeeFeesInstallments', FEE_FIELDS);
 export type FeeFeesInstallments = Flat<typeof FEE_FIELDS> & RowFlags;
 
 export const FeeFeesInstallments = {
-  fromJson: (json: unknown): FeeFeesInstallments => ({ ...feeRecord.fromJson(json), selectable: null, selected: null }),
+  fromJson: (json: unknown): FeeFeesInstallments => ({
+    ...feeRecord.fromJson(json),
+    selectable: null,
+    selected: null,
+  }),
   toJson: (row: FeeFeesInstallments) => feeRecord.toJson(row),
 };

@@ -1,6 +1,14 @@
 // The initial-values answer of the payment page.
 import type { JsonRecord } from '../json';
-import { flatRecord, optionalList, optionalObject, readFlat, requireObject, writeFlat, type Flat } from './feeJson';
+import {
+  flatRecord,
+  optionalList,
+  optionalObject,
+  readFlat,
+  requireObject,
+  writeFlat,
+  type Flat,
+} from './feeJson';
 import { FeeBusInstallments } from './FeeBusInstallments';
 import { FeeFeesInstallments } from './FeeFeesInstallments';
 import { FeeOrder } from './FeeOrder';
@@ -47,7 +55,8 @@ export const OnlineFeePayModel = {
   fromJson(json: unknown): OnlineFeePayModel {
     const record = requireObject(json, 'OnlineFeePayModel');
     return {
-      allowPartialPayment: readFlat(record, { allowPartialPayment: 'bool' }, 'OnlineFeePayModel').allowPartialPayment,
+      allowPartialPayment: readFlat(record, { allowPartialPayment: 'bool' }, 'OnlineFeePayModel')
+        .allowPartialPayment,
       studentDetailsList: nested(record, 'studentDetailsList', StudentDetailsList.fromJson),
       feeFeesInstallments: listOf(record, 'feeFeesInstallments', FeeFeesInstallments.fromJson),
       feeBusInstallments: listOf(record, 'feeBusInstallments', FeeBusInstallments.fromJson),
@@ -58,7 +67,11 @@ export const OnlineFeePayModel = {
   },
   toJson(model: OnlineFeePayModel): JsonRecord {
     const out: JsonRecord = { allowPartialPayment: model.allowPartialPayment };
-    present(out, 'studentDetailsList', model.studentDetailsList && StudentDetailsList.toJson(model.studentDetailsList));
+    present(
+      out,
+      'studentDetailsList',
+      model.studentDetailsList && StudentDetailsList.toJson(model.studentDetailsList),
+    );
     present(out, 'feeFeesInstallments', model.feeFeesInstallments?.map(FeeFeesInstallments.toJson));
     present(out, 'feeBusInstallments', model.feeBusInstallments?.map(FeeBusInstallments.toJson));
     present(out, 'order', model.order && Order.toJson(model.order));
@@ -83,7 +96,11 @@ export const FeeInitialModel = {
   fromJson(json: unknown): FeeInitialModel {
     const record = requireObject(json, 'FeeInitialModel');
     return {
-      onlineFeePaymentStudentDetails: nested(record, 'onlineFeePaymentStudentDetails', OnlineFeePayModel.fromJson),
+      onlineFeePaymentStudentDetails: nested(
+        record,
+        'onlineFeePaymentStudentDetails',
+        OnlineFeePayModel.fromJson,
+      ),
       ...readFlat(record, INITIAL_FLAGS, 'FeeInitialModel'),
     };
   },

@@ -3,7 +3,11 @@ import type { JsonRecord } from '../json';
 import { optionalList, optionalObject, readFlat, requireObject } from './feeJson';
 import type { WorldLineOrderSlot } from './OrderSlots';
 
-const FEATURES = { showPGResponseMsg: 'bool', enableExpressPay: 'bool', enableNewWindowFlow: 'bool' } as const;
+const FEATURES = {
+  showPGResponseMsg: 'bool',
+  enableExpressPay: 'bool',
+  enableNewWindowFlow: 'bool',
+} as const;
 
 const CONSUMER = {
   deviceId: 'text',

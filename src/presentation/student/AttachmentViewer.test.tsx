@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, renderHook } from '@testing-library/react';
+import { act, render, renderHook, screen } from '@testing-library/react';
 import { portNames } from '../../platform/ports';
 import { DownloadTaskStatus } from '../../platform/downloader';
 import {
+  AttachmentViewer,
   DOWNLOAD_PORT,
   downloadCallback,
   downloadExtension,
@@ -78,5 +79,32 @@ describe('download extension', () => {
     ['image', ' timetable.pdf', '.jpeg'],
   ] as const)('%s %j -> %s', (kind, name, ext) => {
     expect(downloadExtension(kind, name)).toBe(ext);
+  });
+});
+
+describe('AttachmentViewer', () => {
+  it.each([
+    'javascript:alert(1)',
+    'file:///sdcard/Download/a.pdf',
+    'http://elsewhere.example/a.pdf',
+    '--',
+    null,
+  ])('shows the no-attachment page for %j, with no download button', (url) => {
+    render(<AttachmentViewer title="Report card" kind="pdf" url={url} downloadName="Report Card x.pdf" />);
+    expect(screen.getByText('Invalid attachment')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Download' })).toBeNull();
+  });
+
+  it('offers the download for an https address', () => {
+    render(
+      <AttachmentViewer
+        title="Report card"
+        kind="pdf"
+        url="https://files.example/a.pdf"
+        downloadName="a.pdf"
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'Download' })).toBeInTheDocument();
+    expect(screen.queryByText('Invalid attachment')).toBeNull();
   });
 });

@@ -118,7 +118,7 @@ export interface AttachmentViewerProps {
   kind: 'pdf' | 'image';
   /** The download's file name; reduced to a safe base name with the kind's extension. */
   downloadName: string;
-  /** Replaces the built-in body (the gallery's pager); the download button still saves `url`. */
+  /** Replaces the built-in body (the gallery's pager); the download button still saves `url`, and hides when it is not openable. */
   children?: ReactNode;
   /** Bottom corners of the title bar rounded. */
   roundedBar?: boolean;
@@ -199,16 +199,18 @@ export function AttachmentViewer({
             </div>
           </div>
         )}
-        {!address ? (
+        {/* A pager of its own stays, whatever the current photo's address; the button hides instead. */}
+        {children ? (
+          <Suspense fallback={<SpinkitLoader />}>{children}</Suspense>
+        ) : !address ? (
           <NoAttachmentScreen />
         ) : (
           <Suspense fallback={<SpinkitLoader />}>
-            {children ??
-              (kind === 'pdf' ? (
-                <PdfView url={address.href} />
-              ) : (
-                <ImagePager photos={[{ src: address.href, alt: title || 'Attachment' }]} />
-              ))}
+            {kind === 'pdf' ? (
+              <PdfView url={address.href} />
+            ) : (
+              <ImagePager photos={[{ src: address.href, alt: title || 'Attachment' }]} />
+            )}
           </Suspense>
         )}
       </IonContent>

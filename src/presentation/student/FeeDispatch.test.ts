@@ -11,9 +11,27 @@ describe('chooseOrder', () => {
   it.each([
     ['one FEES type', [FEES], 'One', [['FEES', 'T1', '1500.0']], 150000],
     ['one BUS FEES type', [BUS], 'OneBus', [['BUS FEES', 'T2', '250.5']], 25050],
-    ['two types', [FEES, BUS], 'Two', [['FEES', 'T1', '1500.0'], ['BUS FEES', 'T2', '250.5']], 175050],
+    [
+      'two types',
+      [FEES, BUS],
+      'Two',
+      [
+        ['FEES', 'T1', '1500.0'],
+        ['BUS FEES', 'T2', '250.5'],
+      ],
+      175050,
+    ],
     // Each type takes its own kind's amount, whatever the order of the list.
-    ['two types, bus first', [BUS, FEES], 'Two', [['BUS FEES', 'T2', '250.5'], ['FEES', 'T1', '1500.0']], 175050],
+    [
+      'two types, bus first',
+      [BUS, FEES],
+      'Two',
+      [
+        ['BUS FEES', 'T2', '250.5'],
+        ['FEES', 'T1', '1500.0'],
+      ],
+      175050,
+    ],
     ['an absent id', [{ name: 'FEES', id: null }], 'One', [['FEES', '--', '1500.0']], 150000],
   ])('%s', (_road, types, shape, parts, total) => {
     const choice = chooseOrder(types, amounts);
@@ -45,9 +63,17 @@ describe('setUpProblem', () => {
     Object.assign(new FeesProvider(), { gateway: 'Paytm', existMap: true, lastOrderStatus: null }, values);
 
   it.each([
-    [{ gateway: null, existMap: false }, 'Payment Gateway not exist..! \n Please contact your School...', 1000],
+    [
+      { gateway: null, existMap: false },
+      'Payment Gateway not exist..! \n Please contact your School...',
+      1000,
+    ],
     [{ existMap: null }, 'Issue in Vendor Mapping..!,\n Please contact School...', 5000],
-    [{ lastOrderStatus: 'Processing' }, 'Please wait for 30 minutes...\n Your payment is under 𝗣𝗿𝗼𝗰𝗲𝘀𝘀𝗶𝗻𝗴', 5000],
+    [
+      { lastOrderStatus: 'Processing' },
+      'Please wait for 30 minutes...\n Your payment is under 𝗣𝗿𝗼𝗰𝗲𝘀𝘀𝗶𝗻𝗴',
+      5000,
+    ],
     [{ lastOrderStatus: 'Pending' }, 'Please wait for 30 minutes...\n Your payment is under 𝐏𝐞𝐧𝐝𝐢𝐧𝐠', 5000],
     [
       { lastOrderStatus: 'success' },

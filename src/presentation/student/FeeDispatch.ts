@@ -59,7 +59,8 @@ const OPEN_ORDER: Record<string, string> = {
   Processing: 'Please wait for 30 minutes...\n Your payment is under 𝗣𝗿𝗼𝗰𝗲𝘀𝘀𝗶𝗻𝗴',
   Pending: 'Please wait for 30 minutes...\n Your payment is under 𝐏𝐞𝐧𝐝𝐢𝐧𝐠',
 };
-const OTHER_OPEN_ORDER = 'Please wait for 30 minutes...\n Your payment is under 𝐏𝐫𝐨𝐜𝐞𝐬𝐬𝐢𝐧𝐠 / 𝐒𝐮𝐜𝐜𝐞𝐬𝐬 / 𝐅𝐚𝐢𝐥𝐞𝐝 / 𝐂𝐚𝐧𝐜𝐞𝐥𝐥𝐞𝐝';
+const OTHER_OPEN_ORDER =
+  'Please wait for 30 minutes...\n Your payment is under 𝐏𝐫𝐨𝐜𝐞𝐬𝐬𝐢𝐧𝐠 / 𝐒𝐮𝐜𝐜𝐞𝐬𝐬 / 𝐅𝐚𝐢𝐥𝐞𝐝 / 𝐂𝐚𝐧𝐜𝐞𝐥𝐥𝐞𝐝';
 const CLOSED = ['Success', 'Failed', 'Cancelled'];
 
 export function snack(text: string, durationMs = 1000): void {
@@ -68,10 +69,13 @@ export function snack(text: string, durationMs = 1000): void {
 
 /** The set-up checks both tabs share; the message of the first that fails, or null. */
 export function setUpProblem(fees: FeesProvider): { text: string; ms: number } | null {
-  if (fees.gateway === null) return { text: 'Payment Gateway not exist..! \n Please contact your School...', ms: 1000 };
-  if (fees.existMap !== true) return { text: 'Issue in Vendor Mapping..!,\n Please contact School...', ms: 5000 };
+  if (fees.gateway === null)
+    return { text: 'Payment Gateway not exist..! \n Please contact your School...', ms: 1000 };
+  if (fees.existMap !== true)
+    return { text: 'Issue in Vendor Mapping..!,\n Please contact School...', ms: 5000 };
   const status = fees.lastOrderStatus;
-  if (status !== null && !CLOSED.includes(status)) return { text: OPEN_ORDER[status] ?? OTHER_OPEN_ORDER, ms: 5000 };
+  if (status !== null && !CLOSED.includes(status))
+    return { text: OPEN_ORDER[status] ?? OTHER_OPEN_ORDER, ms: 5000 };
   return null;
 }
 
@@ -86,7 +90,13 @@ export interface ProceedRequest {
 }
 
 /** Runs the checks, the confirmation and the dispatch. */
-export async function proceedToPay({ fees, tab, amounts, nothingToPay, close }: ProceedRequest): Promise<void> {
+export async function proceedToPay({
+  fees,
+  tab,
+  amounts,
+  nothingToPay,
+  close,
+}: ProceedRequest): Promise<void> {
   const problem = setUpProblem(fees);
   if (problem) return snack(problem.text, problem.ms);
   const choice = chooseOrder(fees.transactionTypes, amounts);
@@ -116,7 +126,11 @@ export async function proceedToPay({ fees, tab, amounts, nothingToPay, close }: 
 }
 
 /** The service's order call for the chosen shape. */
-export function placeOrder(fees: FeesProvider, gateway: PaymentGateway, choice: OrderChoice): Promise<boolean> {
+export function placeOrder(
+  fees: FeesProvider,
+  gateway: PaymentGateway,
+  choice: OrderChoice,
+): Promise<boolean> {
   const total = formatPaise(choice.totalPaise);
   const [a, b] = choice.parts;
   const one = [a?.name, a?.id, a?.amount, total, gateway] as [string, string, string, string, string];

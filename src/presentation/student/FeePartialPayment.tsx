@@ -67,14 +67,22 @@ export function FeePartialPayment() {
           <section aria-label="School fee">
             <h3 className="kv-payfee-heading">Installment</h3>
             <FeeRows rows={fees.feeInstallments} maxHeight={160} />
-            <AmountField id="partial-fee" value={feeAmount} onChange={(t) => setFeeAmount(keptAmount(t, feeMax))} />
+            <AmountField
+              id="partial-fee"
+              value={feeAmount}
+              onChange={(t) => setFeeAmount(keptAmount(t, feeMax))}
+            />
           </section>
         )}
         {fees.busInstallments.length > 0 && (
           <section aria-label="Bus fee">
             <h3 className="kv-payfee-heading">Bus Fee</h3>
             <FeeRows rows={fees.busInstallments} maxHeight={165} />
-            <AmountField id="partial-bus" value={busAmount} onChange={(t) => setBusAmount(keptAmount(t, busMax))} />
+            <AmountField
+              id="partial-bus"
+              value={busAmount}
+              onChange={(t) => setBusAmount(keptAmount(t, busMax))}
+            />
           </section>
         )}
         <LastTransactionLink fees={fees} />
@@ -87,12 +95,26 @@ export function FeePartialPayment() {
   );
 }
 
-function AmountField({ id, value, onChange }: { id: string; value: string; onChange: (text: string) => void }) {
+function AmountField({
+  id,
+  value,
+  onChange,
+}: {
+  id: string;
+  value: string;
+  onChange: (text: string) => void;
+}) {
   return (
     <div className="kv-payfee-amount">
       <label htmlFor={id}>
         Amount
-        <input id={id} inputMode="numeric" pattern="[0-9]*" value={value} onChange={(e) => onChange(e.target.value)} />
+        <input
+          id={id}
+          inputMode="numeric"
+          pattern="[0-9]*"
+          value={value}
+          onChange={(e) => onChange(e.target.value)}
+        />
       </label>
     </div>
   );

@@ -28,7 +28,12 @@ export function FeeRows<R extends RowView>({
             <span className="name">{name}</span>
             <span className="due">{formatReal(row.netDue)}</span>
             {onTap && (
-              <input type="checkbox" aria-label={name} checked={ticked} onChange={() => onTap(!ticked, name, index, row)} />
+              <input
+                type="checkbox"
+                aria-label={name}
+                checked={ticked}
+                onChange={() => onTap(!ticked, name, index, row)}
+              />
             )}
           </Line>
         );

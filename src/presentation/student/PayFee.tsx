@@ -1,5 +1,14 @@
 import { useState } from 'react';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
 import { refreshOutline } from 'ionicons/icons';
 import { useWatch } from '../../application/registry';
 import { ConnectivityProvider } from '../../application/student/ConnectivityProvider';
@@ -58,10 +67,20 @@ export function PayFee() {
           </IonButtons>
         </IonToolbar>
         <div className="kv-payfee-tabs" role="tablist">
-          <button type="button" role="tab" aria-selected={tab === 'installment'} onClick={() => setTab('installment')}>
+          <button
+            type="button"
+            role="tab"
+            aria-selected={tab === 'installment'}
+            onClick={() => setTab('installment')}
+          >
             Installment
           </button>
-          <button type="button" role="tab" aria-selected={tab === 'partial'} onClick={() => setTab('partial')}>
+          <button
+            type="button"
+            role="tab"
+            aria-selected={tab === 'partial'}
+            onClick={() => setTab('partial')}
+          >
             {fees.allowPartialPayment === true ? 'Partial' : ''}
           </button>
         </div>

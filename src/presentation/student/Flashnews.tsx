@@ -1,0 +1,71 @@
+import { useEffect, useRef, useState } from 'react';
+import { useRead, useWatch } from '../../application/registry';
+import { ProfileProvider } from '../../application/student/ProfileProvider';
+import { useAfterFirstFrame } from './homeParts';
+
+const SPEED = 40; // px per second
+const GAP_AFTER = 20;
+const REST = 10;
+const PAUSE_MS = 1000;
+
+/** The school's flash news, one line scrolling from right to left under the header. */
+export function Flashnews() {
+  const profile = useRead(ProfileProvider);
+  useAfterFirstFrame(() => void profile.flashNewsProvider());
+  return <FlashnewsStrip />;
+}
+
+function FlashnewsStrip() {
+  const profile = useWatch(ProfileProvider);
+  const text = profile.flashNewsText;
+  if (!text) return <div style={{ height: 25 }} />;
+  if (profile.loading) return <div style={{ height: 30, width: 30 }} />;
+  return <Ticker text={text} />;
+}
+
+function Ticker({ text }: { text: string }) {
+  const box = useRef<HTMLDivElement>(null);
+  const line = useRef<HTMLSpanElement>(null);
+  const copy = useRef<HTMLSpanElement>(null);
+  const [moving, setMoving] = useState(false);
+
+  useEffect(() => {
+    const strip = box.current;
+    const span = line.current;
+    if (!strip || !span || typeof span.animate !== 'function') return;
+    let stopped = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let current: Animation | undefined;
+    const pass = () => {
+      if (stopped) return;
+      // Two copies 20 px apart: moving by one copy's width lands on a frame identical to the start.
+      const shift = (copy.current?.offsetLeft ?? span.scrollWidth) + GAP_AFTER;
+      setMoving(true);
+      current = span.animate(
+        [{ transform: `translateX(${REST}px)` }, { transform: `translateX(${REST - shift}px)` }],
+        { duration: (shift / SPEED) * 1000, easing: 'cubic-bezier(0.3, 0, 0.7, 1)' },
+      );
+      current.onfinish = () => {
+        setMoving(false);
+        timer = setTimeout(pass, PAUSE_MS);
+      };
+    };
+    pass();
+    return () => {
+      stopped = true;
+      clearTimeout(timer);
+      current?.cancel();
+    };
+  }, [text]);
+
+  return (
+    <div ref={box} className={`kv-ticker${moving ? ' kv-moving' : ''}`} data-testid="flash-news">
+      <span ref={line} className="kv-ticker-text" style={{ transform: `translateX(${REST}px)` }}>
+        {text}
+        <span ref={copy} style={{ paddingLeft: GAP_AFTER }} aria-hidden="true">
+          {text}
+        </span>
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,104 @@
+import { useState } from 'react';
+import { IonIcon } from '@ionic/react';
+import { peopleCircleOutline } from 'ionicons/icons';
+import { useRead, useWatch } from '../../application/registry';
+import { ProfileProvider } from '../../application/student/ProfileProvider';
+import { SibingsProvider } from '../../application/student/SibingsProvider';
+import { SpinkitLoader } from '../../utils/components/spinkitLoader';
+import { Animation } from '../../utils/components/Animation';
+import { logFailure } from '../../utils/http';
+import { orDash } from '../../utils/format';
+import { useNav } from '../../utils/navigation';
+import { placeholderUrl, animationUrl } from '../../settings';
+import { PATHS } from '../../routing';
+import { useAfterFirstFrame } from './homeParts';
+
+/** The current child's card at the top of the homes; the guardian's form carries the child switch. */
+export function ProfileHome({ withSwitch }: { withSwitch: boolean }) {
+  const profile = useWatch(ProfileProvider);
+  const [dialogOpen, setDialogOpen] = useState(false);
+
+  // Once per showing of the header (a new home, or back from the offline page), never per render.
+  useAfterFirstFrame(() => void profile.profileData());
+
+  const _displayNameOfSiblings = async () => {
+    try {
+      await profile.siblingsAPI();
+    } catch (error) {
+      logFailure('Something went wrong in siblings Response', error);
+      return;
+    }
+    setDialogOpen(true);
+  };
+
+  return (
+    <div className="kv-header-card" data-testid="profile-header">
+      {profile.loading ? (
+        <SpinkitLoader />
+      ) : (
+        <>
+          <img
+            className="kv-header-photo"
+            src={profile.studentPhoto ?? placeholderUrl('student.svg')}
+            alt="Student photo"
+          />
+          <div className="kv-header-lines">
+            <div className="kv-header-name">
+              <span className="kv-label">{'Name : '}</span>
+              <span className="kv-value">{orDash(profile.studentName)}</span>
+            </div>
+            <div>
+              <span className="kv-label">{'Adm no : '}</span>
+              <span className="kv-value">{orDash(profile.admissionNo)}</span>
+            </div>
+            <div>
+              <span className="kv-label">{'Class : '}</span>
+              <span className="kv-value">{orDash(profile.divisionName)}</span>
+            </div>
+          </div>
+          {withSwitch && (
+            <button
+              type="button"
+              className="kv-switch-button"
+              aria-label="Switch child"
+              onClick={() => void _displayNameOfSiblings()}
+            >
+              <IonIcon icon={peopleCircleOutline} style={{ fontSize: 30 }} />
+            </button>
+          )}
+        </>
+      )}
+      {dialogOpen && <SwitchDialog currentName={profile.studentName} onClose={() => setDialogOpen(false)} />}
+    </div>
+  );
+}
+
+function SwitchDialog({ currentName, onClose }: { currentName: string | null; onClose: () => void }) {
+  const profile = useRead(ProfileProvider);
+  const siblings = useRead(SibingsProvider);
+  const nav = useNav();
+  return (
+    <div className="kv-sheet-backdrop" onClick={(e) => e.target === e.currentTarget && onClose()}>
+      <div className="kv-switch-dialog" role="dialog" aria-modal="true" aria-label="Children">
+        <div className="kv-switch-badge">
+          <Animation src={animationUrl('children.json')} width={110} height={110} label="Children" />
+        </div>
+        <div className="kv-switch-box">
+          {(profile.children ?? []).map((child, i) => (
+            <button
+              type="button"
+              key={`${child.id ?? '--'}-${i}`}
+              className="kv-switch-row"
+              aria-current={currentName !== null && child.name === currentName ? 'true' : undefined}
+              // The dialog stays open while the switch runs; a refused switch leaves it as it is.
+              onClick={() => void siblings.getSibling(() => nav.root(PATHS.studentHome), child.id ?? '--')}
+            >
+              {orDash(child.name)}
+            </button>
+          ))}
+          <div style={{ height: 10 }} />
+        </div>
+      </div>
+    </div>
+  );
+}

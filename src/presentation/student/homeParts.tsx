@@ -1,0 +1,176 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { IonIcon } from '@ionic/react';
+import { keyOutline, logOutOutline } from 'ionicons/icons';
+import { useRead, useRegistry } from '../../application/registry';
+import { ProfileProvider } from '../../application/student/ProfileProvider';
+import { Timetableprovider } from '../../application/student/Timetableprovider';
+import { Curriculamprovider } from '../../application/student/Curriculamprovider';
+import { logFailure } from '../../utils/http';
+import { appUpdate, type UpdatePromptOptions } from '../../platform/appUpdate';
+import { useNav } from '../../utils/navigation';
+import { confirmSignOut } from '../../utils/signOut';
+import { PATHS } from '../../routing';
+import './guardian.css';
+
+export { badgeText, guardianBadge } from './badge';
+
+/** Runs the action once, after the component's first frame has been drawn. */
+export function useAfterFirstFrame(action: () => void): void {
+  const latest = useRef(action);
+  latest.current = action;
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => latest.current());
+    return () => cancelAnimationFrame(frame);
+  }, []);
+}
+
+/** Asks the app-update checker once per opening of a home. */
+export function useAppUpdatePrompt(options: UpdatePromptOptions): void {
+  const { reminderSeconds, backKeyCloses } = options;
+  useEffect(() => {
+    void appUpdate.check({ reminderSeconds, backKeyCloses });
+  }, [reminderSeconds, backKeyCloses]);
+}
+
+export const NO_ACCESS = "Sorry, you don't have access to this module";
+
+/** The no-access dialog: `open()` shows it and resolves when it closes. */
+export function useNoAccess(): [() => Promise<void>, ReactNode] {
+  const [closeWith, setCloseWith] = useState<(() => void) | null>(null);
+  const open = useCallback(
+    () =>
+      new Promise<void>((resolve) => {
+        setCloseWith(() => () => {
+          setCloseWith(null);
+          resolve();
+        });
+      }),
+    [],
+  );
+  const dialog = closeWith && (
+    <div className="kv-sheet-backdrop" onClick={(e) => e.target === e.currentTarget && closeWith()}>
+      <div className="kv-no-access" role="dialog" aria-modal="true" aria-label="No access">
+        <p>{NO_ACCESS}</p>
+        <button type="button" onClick={closeWith}>
+          Cancel
+        </button>
+      </div>
+    </div>
+  );
+  return [open, dialog];
+}
+
+export function SectionHeading({ text }: { text: string }) {
+  return (
+    <div className="kv-heading" role="heading" aria-level={2}>
+      <span className="kv-heading-dash" aria-hidden="true">
+        {'──   '}
+      </span>
+      <span className="kv-heading-text">{text}</span>
+      <span className="kv-heading-rule" />
+    </div>
+  );
+}
+
+export function Gap({ h }: { h: number }) {
+  return <div style={{ height: h }} />;
+}
+
+export function HomeTile({
+  label,
+  picture,
+  onTap,
+  badge,
+}: {
+  label: string;
+  picture: string;
+  onTap: () => void;
+  badge?: string | null;
+}) {
+  return (
+    <button type="button" className="kv-tile" onClick={onTap}>
+      <span className="kv-tile-card">
+        <img src={picture} alt="" />
+      </span>
+      <span className="kv-tile-label">{label}</span>
+      {badge != null && (
+        <span className="kv-badge" data-testid="unread-badge">
+          {badge}
+        </span>
+      )}
+    </button>
+  );
+}
+
+/** Change password and sign out, the last row of both homes. */
+export function AccountButtons() {
+  const nav = useNav();
+  const registry = useRegistry();
+  return (
+    <div className="kv-row">
+      <button
+        type="button"
+        className="kv-round-button"
+        aria-label="Change Password"
+        onClick={() => nav.push(PATHS.passwordChange)}
+      >
+        <IonIcon icon={keyOutline} style={{ fontSize: 22 }} />
+      </button>
+      <button
+        type="button"
+        className="kv-round-button"
+        aria-label="Sign Out"
+        onClick={() => void confirmSignOut(registry, nav.root)}
+      >
+        <IonIcon icon={logOutOutline} style={{ fontSize: 22 }} />
+      </button>
+    </div>
+  );
+}
+
+export function Footer() {
+  return <div className="kv-footer">Powered By Ventrel (P) Ltd.</div>;
+}
+
+/** Tile pictures, drawn for these homes. */
+export const TILE = {
+  profile: '/assets/tiles/profile-card.svg',
+  noticeBoard: '/assets/tiles/notice-board.svg',
+  diary: '/assets/tiles/diary-book.svg',
+  notification: '/assets/tiles/bell.svg',
+  attendance: '/assets/tiles/attendance-calendar.svg',
+  timetable: '/assets/tiles/timetable-clock.svg',
+  gallery: '/assets/tiles/gallery-picture.svg',
+  curriculum: '/assets/tiles/classroom-screen.svg',
+  reportCard: '/assets/tiles/report-card.svg',
+  payFee: '/assets/tiles/pay-fee-coins.svg',
+  paymentHistory: '/assets/tiles/payment-history.svg',
+} as const;
+
+/** The Timetable and e-Classroom taps of both homes: each awaits its request, then opens its page. */
+export function useAcademicTaps(push: (path: string, args?: unknown) => void) {
+  const profile = useRead(ProfileProvider);
+  const timetable = useRead(Timetableprovider);
+  const curriculum = useRead(Curriculamprovider);
+  return {
+    async openTimetable() {
+      try {
+        // No division stored yet (profile not loaded): the request goes with an empty id, the page still opens.
+        await timetable.getTimeTable(profile.divisionId ?? '');
+      } catch (error) {
+        logFailure('Timetable', error);
+        return;
+      }
+      push(PATHS.timetable);
+    },
+    async openCurriculum() {
+      try {
+        await curriculum.getCuriculamtoken();
+      } catch (error) {
+        logFailure('Curriculum token', error);
+        return;
+      }
+      push(PATHS.curriculum, { token: curriculum.token ?? '' });
+    },
+  };
+}
