@@ -29,7 +29,7 @@ export async function backToHome(page: Page) {
   // The app is not started afresh: the home opens in place.
   await page.evaluate(() => ((window as unknown as { kvSameRun: boolean }).kvSameRun = true));
   await page.getByRole('button', { name: 'Back to Home' }).click();
-  await expect(page.getByText('Guardian Home')).toBeVisible();
+  await expect(page.getByTestId('profile-header')).toBeVisible();
   await expect(result(page)).toHaveCount(0);
   await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
   expect(await page.evaluate(() => (window as unknown as { kvSameRun?: boolean }).kvSameRun)).toBe(true);

@@ -87,7 +87,7 @@ test.describe('payment history', () => {
     await page.getByRole('button', { name: 'Download' }).click();
     expect((await download).suggestedFilename()).toMatch(/^Payment.Receipt.RCPT-9001Receipt_SCH_9001\.pdf$/);
     await page.getByRole('button', { name: 'back' }).click();
-    await expect(page.getByText('Guardian Home')).toBeVisible();
+    await expect(page.getByTestId('profile-header')).toBeVisible();
     await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
   });
 
