@@ -10,7 +10,6 @@ import { StudNotificationCountProviders } from './StudNotificationCountProviders
 import { NotificationReceivedProviderStudent } from './NotificationReceivedProviderStudent';
 import { openInbox } from '../../presentation/student/openInbox';
 
- 
 const t = useDevApi();
 const answer = (status: number, body: unknown) => ({
   kind: 'status' as const,
