@@ -17,7 +17,9 @@ const config: CapacitorConfig = {
     cleartext: false,
   },
   plugins: {
-    PushNotifications: { presentationOptions: ['alert', 'badge', 'sound'] },
+    // No "alert": on Android the plugin would draw foreground messages itself,
+    // and the root already shows each one on its own channel.
+    PushNotifications: { presentationOptions: ['badge', 'sound'] },
   },
 };
 

@@ -46,6 +46,19 @@ test.describe('start-up and activation', () => {
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.baseUrl'))).toBe('demo');
   });
 
+  test('the welcome sheet comes back after it was swiped away', async ({ page, stand }) => {
+    void stand;
+    await openApp(page);
+    await page.getByLabel('School Code').fill('DEMO');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByText('Welcome')).toBeVisible();
+    // What a swipe down or the back key does to the sheet.
+    await page.evaluate(() => (document.querySelector('ion-modal') as HTMLIonModalElement).dismiss());
+    await expect(page.getByText('Welcome')).toBeHidden();
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByText('Welcome')).toBeVisible();
+  });
+
   test('an activation request that gets no answer brings the submit button back', async ({ page, stand }) => {
     stand.fault('/mobileapp/common/get-schooldomain', { kind: 'drop' });
     await openApp(page);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openApp, fastForwardUntil } from './fixtures';
+import { PATHS } from '../src/routing';
 
 const guardianHome = (page: Page) => page.getByRole('heading', { name: 'Personal info' });
 
@@ -50,19 +51,21 @@ test.describe('sign-in', () => {
     });
   });
 
-  for (const [user, home] of [
-    ['teacher', 'Staff Home'],
-    ['staff', 'Staff Home'],
-    ['teacherparent', 'Staff Home'],
-    ['admin', 'Admin Home'],
-    ['head', 'School Head Home'],
-    ['superadmin', 'Super Admin Home'],
+  // Both staff homes carry the same title: the address tells them apart.
+  for (const [user, home, address] of [
+    ['teacher', 'Staff Home', PATHS.staffHome],
+    ['staff', 'Staff Home', PATHS.staffHome],
+    ['teacherparent', 'Staff Home', PATHS.staffHomeScreen],
+    ['admin', 'Admin Home', PATHS.adminHome],
+    ['head', 'School Head Home', PATHS.schoolHeadHome],
+    ['superadmin', 'Super Admin Home', PATHS.superAdminHome],
   ] as const) {
-    test(`${user} reaches the ${home}`, async ({ page, stand }) => {
+    test(`${user} reaches the ${home} at ${address}`, async ({ page, stand }) => {
       await openApp(page);
       await signIn(page, user);
       await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
       await fastForwardUntil(page, page.getByText(home));
+      expect(new URL(page.url()).pathname).toBe(address);
       expect(stand.received('/mobileapp/token/saveusertoken')[0].body).toMatchObject({ Type: 'Staff' });
     });
   }

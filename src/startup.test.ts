@@ -4,6 +4,7 @@ import type { PushMessage } from './platform/push';
 import type { LocalNotice, NotificationChannel } from './platform/localNotifications';
 import { settings } from './settings';
 import { DefaultFirebaseOptions } from './firebaseOptions';
+import capacitorConfig from '../capacitor.config';
 
 /** A fake Android: records every call in order. */
 function fakeAndroid() {
@@ -79,6 +80,12 @@ describe('start-up on Android', () => {
     await showForegroundMessage({ notification: { title: 'x', body: 'y', android: false }, data: {} });
     expect(fake.shown).toHaveLength(1);
     expect(fake.shown[0]).toMatchObject({ title: 'Fees due', body: 'Pay by Friday', channelId: CHANNEL.id });
+  });
+
+  it('leaves foreground messages to the root: the push plugin would show them a second time', () => {
+    // On Android the plugin draws a foreground message itself for any of these options.
+    const options = (capacitorConfig.plugins?.PushNotifications?.presentationOptions ?? []) as string[];
+    expect(options.filter((o) => ['alert', 'banner', 'list'].includes(o))).toEqual([]);
   });
 
   it('has push options for Android and iOS only', () => {

@@ -76,6 +76,15 @@ describe('LoginProvider.forgotPassword', () => {
     t.fault('/request-forgot-password', { kind: 'drop' });
     expect((await forgotDialog(new LoginProvider(), 'guardian')).title).toBe('Error');
   });
+
+  it('reads an unreadable success answer as "item2" null: the mobile message', async () => {
+    await preferences.setString('schoolId', '1001');
+    t.fault('/request-forgot-password', { kind: 'malformed' });
+    expect(await forgotDialog(new LoginProvider(), 'guardian')).toEqual({
+      title: 'Success',
+      text: 'Your new Username and password will be sent on your registered Mobile no.',
+    });
+  });
 });
 
 describe('LoginProvider.getToken', () => {

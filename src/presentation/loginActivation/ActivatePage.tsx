@@ -127,6 +127,8 @@ export function ActivatePage() {
         <IonModal
           isOpen={welcome}
           backdropDismiss={false}
+          // A swipe or the back key closes the sheet on its own; the next code must open it again.
+          onDidDismiss={() => setWelcome(false)}
           breakpoints={[0, 1]}
           initialBreakpoint={1}
           handle={false}
