@@ -218,6 +218,8 @@ test.describe('attendance and diary', () => {
     await expect(summary).toContainText('Days Present :  128.0');
     await expect(summary).toContainText('Days Absent : 4.0');
     await expect(summary).toContainText('Percentage % : 97.0');
+    // As shown, with the labels' own blanks (matching above ignores them).
+    expect(await summary.innerText()).toContain('Days Present :  128.0');
     const table = page.locator('.kv-month-table');
     await expect(table.locator('th')).toHaveText([
       'Month',
@@ -226,6 +228,7 @@ test.describe('attendance and diary', () => {
       /Days\s+absent/,
       /%/,
     ]);
+    expect(await table.locator('th').nth(1).innerText()).toBe('No of \n Working \n Days');
     await expect(table.locator('tbody tr')).toHaveCount(6);
     await expect(table.locator('tbody tr').first().locator('td')).toHaveText([
       'June',
@@ -252,6 +255,7 @@ test.describe('attendance and diary', () => {
     await expect(cards).toHaveCount(2);
     await expect(cards.first()).toContainText('📘');
     await expect(cards.first()).toContainText('Homework');
+    expect(await cards.first().locator('.kv-card-heading').innerText()).toBe('  📘  Homework');
     await expect(cards.first()).toContainText('Complete the fractions worksheet');
     await expect(cards.first().locator('.kv-card-date')).toHaveText('2026-12-17');
     await expect(cards.nth(1)).toContainText('Remark');
