@@ -104,6 +104,23 @@ test.describe('home buttons', () => {
   });
 });
 
+test.describe('header defaults', () => {
+  test('a sparse profile shows "--" and the placeholder photo', async ({ page, stand, session }) => {
+    stand.fault('/mobileapp/parent/studentprofile', {
+      kind: 'status',
+      status: 200,
+      body: JSON.stringify({ studentDetails: { admissionNo: 'ADM1001', studentPhoto: '' } }),
+    });
+    await openHomeAs(page, session, 'guardian', 'Adm no : ADM1001');
+    await expect(header(page)).toContainText('Name : --');
+    await expect(header(page)).toContainText('Class : --');
+    await expect(header(page).getByRole('img', { name: 'Student photo' })).toHaveAttribute(
+      'src',
+      /\/student\.svg$/,
+    );
+  });
+});
+
 test.describe('fetches per opening', () => {
   test('offline and back: the header reads the profile again, the home does not load again', async ({
     page,
