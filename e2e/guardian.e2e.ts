@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures';
-import { openHomeAs, header, tile, badge } from './guardianHelpers';
+import { openHomeAs, header, tile, badge, shownLabel } from './guardianHelpers';
 
 const NO_ACCESS = "Sorry, you don't have access to this module";
 
@@ -35,6 +35,7 @@ test.describe('guardian home', () => {
     await expect(tile(page, 'Report Card')).toBeVisible();
     await expect(tile(page, 'Pay Fee')).toBeVisible();
     await expect(tile(page, /Payment\s+History/)).toBeVisible();
+    await expect.poll(() => shownLabel(page, /Payment/)).toBe('Payment \n History');
 
     await expect.poll(() => stand.received('/mobileapp/token/saveusertoken').length).toBe(2);
     const bodies = stand
@@ -50,7 +51,7 @@ test.describe('guardian home', () => {
   test('a module that is off answers with the no-access dialog', async ({ page, stand, session }) => {
     stand.modules('CC');
     await openHomeAs(page, session, 'guardian', 'Aarav Menon');
-    await expect(tile(page, 'Payment\n  History')).toBeVisible();
+    await expect.poll(() => shownLabel(page, /Payment/)).toBe('Payment\n  History');
     for (const label of ['Attendance', 'Timetable', 'Report Card', 'Pay Fee', /Payment\s+History/]) {
       await tile(page, label).click();
       const dialog = page.getByRole('dialog', { name: 'No access' });
