@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures';
-import { openHomeAs, header, tile, badge } from './guardianHelpers';
+import { openHomeAs, header, tile, badge, shownLabel } from './guardianHelpers';
 
 const NO_ACCESS = "Sorry, you don't have access to this module";
 
@@ -35,6 +35,7 @@ test.describe('guardian home', () => {
     await expect(tile(page, 'Report Card')).toBeVisible();
     await expect(tile(page, 'Pay Fee')).toBeVisible();
     await expect(tile(page, /Payment\s+History/)).toBeVisible();
+    await expect.poll(() => shownLabel(page, /Payment/)).toBe('Payment \n History');
 
     await expect.poll(() => stand.received('/mobileapp/token/saveusertoken').length).toBe(2);
     const bodies = stand
@@ -50,7 +51,7 @@ test.describe('guardian home', () => {
   test('a module that is off answers with the no-access dialog', async ({ page, stand, session }) => {
     stand.modules('CC');
     await openHomeAs(page, session, 'guardian', 'Aarav Menon');
-    await expect(tile(page, 'Payment\n  History')).toBeVisible();
+    await expect.poll(() => shownLabel(page, /Payment/)).toBe('Payment\n  History');
     for (const label of ['Attendance', 'Timetable', 'Report Card', 'Pay Fee', /Payment\s+History/]) {
       await tile(page, label).click();
       const dialog = page.getByRole('dialog', { name: 'No access' });
@@ -101,6 +102,23 @@ test.describe('home buttons', () => {
     await page.getByRole('dialog', { name: 'SignOut' }).getByRole('button', { name: 'Ok' }).click();
     await expect(page.getByLabel('Username')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('korvane.dev-secure.accesstoken'))).toBeNull();
+  });
+});
+
+test.describe('header defaults', () => {
+  test('a sparse profile shows "--" and the placeholder photo', async ({ page, stand, session }) => {
+    stand.fault('/mobileapp/parent/studentprofile', {
+      kind: 'status',
+      status: 200,
+      body: JSON.stringify({ studentDetails: { admissionNo: 'ADM1001', studentPhoto: '' } }),
+    });
+    await openHomeAs(page, session, 'guardian', 'Adm no : ADM1001');
+    await expect(header(page)).toContainText('Name : --');
+    await expect(header(page)).toContainText('Class : --');
+    await expect(header(page).getByRole('img', { name: 'Student photo' })).toHaveAttribute(
+      'src',
+      /\/student\.svg$/,
+    );
   });
 });
 
@@ -218,6 +236,8 @@ test.describe('attendance and diary', () => {
     await expect(summary).toContainText('Days Present :  128.0');
     await expect(summary).toContainText('Days Absent : 4.0');
     await expect(summary).toContainText('Percentage % : 97.0');
+    // As shown, with the labels' own blanks (matching above ignores them).
+    expect(await summary.innerText()).toContain('Days Present :  128.0');
     const table = page.locator('.kv-month-table');
     await expect(table.locator('th')).toHaveText([
       'Month',
@@ -226,6 +246,7 @@ test.describe('attendance and diary', () => {
       /Days\s+absent/,
       /%/,
     ]);
+    expect(await table.locator('th').nth(1).innerText()).toBe('No of \n Working \n Days');
     await expect(table.locator('tbody tr')).toHaveCount(6);
     await expect(table.locator('tbody tr').first().locator('td')).toHaveText([
       'June',
@@ -252,6 +273,7 @@ test.describe('attendance and diary', () => {
     await expect(cards).toHaveCount(2);
     await expect(cards.first()).toContainText('📘');
     await expect(cards.first()).toContainText('Homework');
+    expect(await cards.first().locator('.kv-card-heading').innerText()).toBe('  📘  Homework');
     await expect(cards.first()).toContainText('Complete the fractions worksheet');
     await expect(cards.first().locator('.kv-card-date')).toHaveText('2026-12-17');
     await expect(cards.nth(1)).toContainText('Remark');

@@ -12,3 +12,6 @@ export const header = (page: Page) => page.getByTestId('profile-header');
 export const tile = (page: Page, label: string | RegExp) =>
   page.locator('.kv-tile').filter({ hasText: label });
 export const badge = (page: Page) => tile(page, 'Notification').getByTestId('unread-badge');
+/** A tile's label as shown (text matching folds its blanks and line breaks). */
+export const shownLabel = (page: Page, label: string | RegExp) =>
+  tile(page, label).locator('.kv-tile-label').innerText();

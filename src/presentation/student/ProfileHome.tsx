@@ -39,7 +39,7 @@ export function ProfileHome({ withSwitch }: { withSwitch: boolean }) {
         <>
           <img
             className="kv-header-photo"
-            src={profile.studentPhoto ?? placeholderUrl('student.svg')}
+            src={profile.studentPhoto || placeholderUrl('student.svg')}
             alt="Student photo"
           />
           <div className="kv-header-lines">
