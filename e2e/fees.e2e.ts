@@ -193,6 +193,30 @@ test.describe('partial tab', () => {
     await expect(page.getByRole('dialog', { name: 'Do you want to continue the payment' })).toBeVisible();
   });
 
+  test('switching tabs while the dues load shows each row once, with the right maximum', async ({
+    page,
+    stand,
+    session,
+  }) => {
+    await openPayment(page, stand, session);
+    stand.fault('/onlinepayment/initialvalues', { kind: 'delay', ms: 800 });
+    await page.getByRole('tab', { name: 'Partial' }).click();
+    await expect(page.getByRole('progressbar')).toBeVisible();
+    await page.getByRole('tab', { name: 'Installment' }).click();
+    await expect(page.getByRole('checkbox')).toHaveCount(5);
+    await page.getByRole('tab', { name: 'Partial' }).click();
+    await expect(page.getByRole('progressbar')).toBeVisible();
+    await page.getByRole('tab', { name: 'Installment' }).click();
+    await page.getByRole('tab', { name: 'Partial' }).click();
+    const fee = page.getByRole('region', { name: 'School fee' }).getByLabel('Amount');
+    await expect(fee).toBeVisible();
+    // Let any load still under way arrive before counting.
+    await page.waitForTimeout(1000);
+    await expect(page.getByText('Term 1', { exact: true })).toHaveCount(1);
+    await fee.fill('4251');
+    await expect(fee).toHaveValue('');
+  });
+
   test('without partial payment the tab has no label and shows nothing', async ({ page, stand, session }) => {
     await openPayment(page, stand, session, { 'fees.partial': false });
     const tabs = page.getByRole('tab');

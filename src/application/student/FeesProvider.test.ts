@@ -147,6 +147,20 @@ describe('set-up fetches', () => {
     expect(fees.feeInstallments).toEqual([]);
   });
 
+  it('drops the rows of a load that was under way when a tab cleared the lists', async () => {
+    await t.signIn('guardian');
+    t.fault('/onlinepayment/initialvalues', { kind: 'delay', ms: 150 });
+    const fees = new FeesProvider();
+    const left = fees.feesData();
+    // The other tab opens meanwhile: it clears and loads on its own.
+    fees.clearDues();
+    await Promise.all([left, fees.feesData()]);
+    expect(fees.feeInstallments).toHaveLength(3);
+    expect(fees.busInstallments).toHaveLength(2);
+    expect(fees.transactionTypes).toHaveLength(2);
+    expect(fees.loading).toBe(false);
+  });
+
   it('keeps the service name and vendor flag of an earlier visit when their fetch fails', async () => {
     await t.signIn('guardian');
     t.api.state.fixtures['fees.gateway'] = 'WorldLine';

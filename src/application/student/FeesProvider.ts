@@ -99,6 +99,9 @@ export class FeesProvider extends LoadingNotifier {
   gateway: string | null = null;
   existMap: boolean | null = null;
 
+  // Bumped whenever a tab clears the lists: a load begun before that is not wanted.
+  private duesOpening = 0;
+
   get feeTotal(): number {
     return paiseToRupees(this.feeTotalPaise);
   }
@@ -121,6 +124,7 @@ export class FeesProvider extends LoadingNotifier {
     this.feeTotalPaise = 0;
     this.busTotalPaise = 0;
     this.transactionTypes = [];
+    this.duesOpening++;
   }
 
   /** The partial tab's start: rows and types only, the ticks stay. */
@@ -128,12 +132,16 @@ export class FeesProvider extends LoadingNotifier {
     this.busInstallments = [];
     this.feeInstallments = [];
     this.transactionTypes = [];
+    this.duesOpening++;
   }
 
   async feesData(): Promise<void> {
+    const opening = this.duesOpening;
     this.setLoading(true);
     try {
       const answer = await http.get('/onlinepayment/initialvalues');
+      // The lists were cleared for a newer load meanwhile: appending would show every row twice.
+      if (opening !== this.duesOpening) return;
       if (answer.status !== 200) {
         console.log('Error in fee response');
         return;
@@ -159,7 +167,8 @@ export class FeesProvider extends LoadingNotifier {
     } catch (error) {
       logFailure('Error in fee response', error);
     } finally {
-      this.setLoading(false);
+      // A newer load ends the please-wait row, not this one.
+      if (opening === this.duesOpening) this.setLoading(false);
     }
   }
 

@@ -31,9 +31,10 @@ export function FeePartialPayment() {
   const [feeAmount, setFeeAmount] = useState('');
   const [busAmount, setBusAmount] = useState('');
 
-  useTabStart(async () => {
+  useTabStart(async (shown) => {
     start.clearDues();
     await start.gatewayName();
+    if (!shown()) return;
     await start.feesData();
   });
 

@@ -15,10 +15,12 @@ export function FeePayInstallment() {
   const start = useRead(FeesProvider);
   const nav = useNav();
 
-  useTabStart(async () => {
+  useTabStart(async (shown) => {
     start.clearSelection();
     await start.vendorMapping();
+    if (!shown()) return;
     await start.gatewayName();
+    if (!shown()) return;
     await start.feesData();
   });
 

@@ -1,12 +1,21 @@
 import { useEffect, useRef } from 'react';
 
-/** Runs the tab's start-up load once per opening of the tab. */
-export function useTabStart(start: () => Promise<void>): void {
+/**
+ * Runs the tab's start-up load once per opening of the tab. `shown()` turns
+ * false once the tab is left, so a load that is not wanted stops between steps.
+ */
+export function useTabStart(start: (shown: () => boolean) => Promise<void>): void {
   const started = useRef(false);
+  const mounted = useRef(false);
   const run = useRef(start);
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void run.current();
+    mounted.current = true;
+    if (!started.current) {
+      started.current = true;
+      void run.current(() => mounted.current);
+    }
+    return () => {
+      mounted.current = false;
+    };
   }, []);
 }
