@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures';
-import { back, expectPdfShown, openFromHome, visiblePage } from './documentsHelpers';
+import { back, expectPdfShown, openFromHome, openHome, tapTile, visiblePage } from './documentsHelpers';
 
 test.describe('notice board', () => {
   test('cards, then a PDF, a picture and a .doc attachment', async ({ page, session }) => {
@@ -108,6 +108,23 @@ test.describe('timetables', () => {
     await expect(page).toHaveURL(/\/timetable\/exam-picture$/);
     await expect(page.locator('ion-title:visible', { hasText: /^Exam Timetable$/ })).toBeVisible();
     await expect(visiblePage(page).locator('[data-testid="image-pager"] img')).toBeVisible();
+  });
+  test("the second child's class timetable is a picture: it opens the picture viewer", async ({
+    page,
+    session,
+    stand,
+  }) => {
+    await session.signedIn('guardian');
+    await openHome(page);
+    await page.getByRole('button', { name: 'Switch child' }).click();
+    await page.getByRole('dialog', { name: 'Children' }).getByRole('button', { name: 'Diya Menon' }).click();
+    await expect(page.getByTestId('profile-header')).toContainText('Diya Menon');
+    await tapTile(page, 'Timetable');
+    await page.getByTestId('timetable-row').click();
+    await expect(page).toHaveURL(/\/timetable\/class-picture$/);
+    await expect(page.locator('ion-title:visible', { hasText: /^Timetable$/ })).toBeVisible();
+    await expect(visiblePage(page).locator('[data-testid="image-pager"] img')).toBeVisible();
+    expect(stand.received('/upload-exam-timetable/guardian-classtimetable/702').length).toBeGreaterThan(0);
   });
 });
 

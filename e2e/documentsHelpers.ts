@@ -1,16 +1,24 @@
 import { expect, openApp } from './fixtures';
 import type { Page } from '@playwright/test';
 
-/** Opens the guardian home (already signed in) and taps a tile once the module flags are in. */
-export async function openFromHome(page: Page, tile: string) {
+/** Opens the guardian home (already signed in) and waits for the module flags. */
+export async function openHome(page: Page) {
   await openApp(page);
   await expect(page.getByTestId('profile-header')).toContainText('Aarav Menon');
   // The payment-history label changes from its gate-off form once the flags have arrived.
   await expect
     .poll(() => page.locator('.kv-tile', { hasText: /History/ }).textContent())
     .toContain('Payment \n History');
-  await page.locator('.kv-tile').filter({ hasText: tile }).click();
 }
+
+/** Opens the guardian home and taps a tile once the module flags are in. */
+export async function openFromHome(page: Page, tile: string) {
+  await openHome(page);
+  await tapTile(page, tile);
+}
+
+export const tapTile = (page: Page, tile: string) =>
+  page.locator('.kv-tile').filter({ hasText: tile }).click();
 
 /** The PDF viewer drew at least its first page. */
 export async function expectPdfShown(page: Page) {

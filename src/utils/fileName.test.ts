@@ -13,6 +13,10 @@ describe('safeFileName', () => {
     ['C:\\Windows\\win.ini', '.pdf', 'C__Windows_win.ini.pdf'],
     ['a\u0000b\nc\u007fd', '.pdf', 'a_b_c_d.pdf'],
     ['what?<is>|this*"', '.pdf', 'what__is__this__.pdf'],
+    ['report\u202Egpj', '.pdf', 'report_gpj.pdf'],
+    ['a\u2066b\u200fc', '.pdf', 'a_b_c.pdf'],
+    // Joiners belong to Indic names and stay.
+    ['\u0d28\u0d4d\u200d', '.pdf', '\u0d28\u0d4d\u200d.pdf'],
     [' image Annual Day 1.jpeg', '.jpeg', 'image Annual Day 1.jpeg'],
     ['photo.JPEG', '.jpeg', 'photo.jpeg'],
     ['notes.pdf.exe', '.pdf', 'notes.pdf.exe.pdf'],

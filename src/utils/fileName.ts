@@ -3,9 +3,10 @@
 
 export const MAX_FILE_NAME = 120;
 
-// Path separators, characters Android/Windows refuse, and every control character.
+// Path separators, characters Android/Windows refuse, every control character, and
+// the direction overrides that make "x\u202Efdp.exe" read as another extension.
 // eslint-disable-next-line no-control-regex
-const UNSAFE = /[/\\<>:"|?*\u0000-\u001f\u007f-\u009f]/g;
+const UNSAFE = /[/\\<>:"|?*\u0000-\u001f\u007f-\u009f\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
 
 /**
  * A safe base name ending with `extension` (".pdf", ".jpeg"): no path separators,

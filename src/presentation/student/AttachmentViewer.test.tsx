@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, render, renderHook, screen } from '@testing-library/react';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
+import { useDevApi } from '../../testing/devApi';
 import { portNames } from '../../platform/ports';
 import { DownloadTaskStatus } from '../../platform/downloader';
 import {
@@ -10,6 +11,10 @@ import {
   isProgressMessage,
   useDownloadPort,
 } from './AttachmentViewer';
+
+// Starts the stand-in for this file; no React hook despite its name.
+// eslint-disable-next-line react-hooks/rules-of-hooks
+const t = useDevApi();
 
 const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
 
@@ -106,5 +111,28 @@ describe('AttachmentViewer', () => {
     );
     expect(screen.getByRole('button', { name: 'Download' })).toBeInTheDocument();
     expect(screen.queryByText('Invalid attachment')).toBeNull();
+  });
+});
+
+describe('download progress in the viewer', () => {
+  it('shows the progress of its own download only, under the safe name', async () => {
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => {});
+    URL.createObjectURL = vi.fn(() => 'blob:test');
+    URL.revokeObjectURL = vi.fn();
+    render(
+      <AttachmentViewer
+        title="Gallery"
+        kind="image"
+        url={`${t.api.url}/files/documents/annual-day-1.png`}
+        downloadName="image ../Day 1"
+      />,
+    );
+    // A download an earlier viewer started still reports through the port.
+    downloadCallback('task-earlier', DownloadTaskStatus.complete, 100);
+    await settle();
+    expect(screen.queryByTestId('download-progress')).toBeNull();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Download' }));
+    expect(await screen.findByText('Downloaded image ._Day 1.jpeg')).toBeInTheDocument();
   });
 });

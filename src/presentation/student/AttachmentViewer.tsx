@@ -145,15 +145,17 @@ export function AttachmentViewer({
   children,
   roundedBar,
 }: AttachmentViewerProps) {
-  const progress = useDownloadPort();
-  const [savedAs, setSavedAs] = useState('');
+  const last = useDownloadPort();
+  // Task id -> saved name: the port also carries downloads an earlier viewer started.
+  const [tasks, setTasks] = useState<Readonly<Record<string, string>>>({});
+  const progress = last && Object.hasOwn(tasks, last[0]) ? last : null;
   const address = openableAddress(url);
 
   const download = async () => {
     if (!address) return;
     const name = safeFileName(downloadName, downloadExtension(kind, downloadName));
-    setSavedAs(name);
-    await requestDownload(address.href, name);
+    const id = await requestDownload(address.href, name);
+    if (id !== null) setTasks((t) => ({ ...t, [id]: name }));
   };
 
   return (
@@ -186,7 +188,7 @@ export function AttachmentViewer({
             data-testid="download-progress"
             style={{ padding: '6px 12px', fontSize: 13, color: '#07447E', background: '#ECEDF5' }}
           >
-            {progressText(progress, savedAs)}
+            {progressText(progress, tasks[progress[0]])}
             <div style={{ height: 3, background: '#d4d8f0', marginTop: 4 }}>
               <div
                 style={{

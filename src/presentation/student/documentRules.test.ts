@@ -31,6 +31,11 @@ describe('download names', () => {
     ['class timetable without id', downloadNames.classPdf(null, 'v-a.pdf'), 'Timetable ---.pdf'],
     ['exam timetable', downloadNames.examPdf('ex-1', 'term1.pdf'), 'Exam Timetable ex-1term1.pdf.pdf'],
     ['exam timetable, empty id', downloadNames.examPdf('', 'term1.pdf'), 'Exam Timetable ---.pdf'],
+    [
+      'exam timetable without id',
+      downloadNames.examPdf(null, 'term1.pdf'),
+      'Exam Timetable nullterm1.pdf.pdf',
+    ],
     ['report card', downloadNames.reportCard('rc-1', 'term1.pdf'), 'Report Card rc-1term1.pdf.pdf'],
     ['report card without id', downloadNames.reportCard(null, 'term1.pdf'), 'Report Card ---.pdf'],
     ['gallery photo', downloadNames.galleryPhoto('Annual Day 4', 3), 'image Annual Day 4.jpeg'],

@@ -20,8 +20,9 @@ export const downloadNames = {
   picture: (name: string | null) => ` ${orNull(name)}`,
   classPdf: (id: string | null, name: string | null) =>
     id === null ? 'Timetable ---.pdf' : `Timetable ${id}${orNull(name)}.pdf`,
+  // Only an empty id text falls back; a missing one is written out, as for the other missing values.
   examPdf: (id: string | null, name: string | null) =>
-    (id ?? '') === '' ? 'Exam Timetable ---.pdf' : `Exam Timetable ${id}${orNull(name)}.pdf`,
+    id === '' ? 'Exam Timetable ---.pdf' : `Exam Timetable ${orNull(id)}${orNull(name)}.pdf`,
   reportCard: (id: string | null, name: string | null) =>
     id === null ? 'Report Card ---.pdf' : `Report Card ${id}${orNull(name)}.pdf`,
   galleryPhoto: (title: string | null, position: number) =>

@@ -3,6 +3,7 @@ import { Timetableprovider } from '../../../application/student/Timetableprovide
 import { AttachmentViewer } from '../AttachmentViewer';
 import { downloadNames, isAccepted, TIMETABLE_PICTURES } from '../documentRules';
 import { NoAttachmentText } from './NoAttachmentText';
+import { placeholderForEmpty } from './timetablePlaceholder';
 
 /** The exam-timetable picture viewer. */
 export function ImageViewExam() {
@@ -15,6 +16,8 @@ export function ImageViewExam() {
       kind="image"
       url={preview.url}
       downloadName={downloadNames.picture(preview.name)}
-    />
+    >
+      {placeholderForEmpty(preview.url, 'Exam Timetable')}
+    </AttachmentViewer>
   );
 }

@@ -3,6 +3,7 @@ import { Timetableprovider } from '../../../application/student/Timetableprovide
 import { AttachmentViewer } from '../AttachmentViewer';
 import { downloadNames, isAccepted, TIMETABLE_PICTURES } from '../documentRules';
 import { NoAttachmentText } from './NoAttachmentText';
+import { placeholderForEmpty } from './timetablePlaceholder';
 
 /** The class-timetable picture viewer. */
 export function PdfViewPages() {
@@ -15,6 +16,8 @@ export function PdfViewPages() {
       kind="image"
       url={classFile.url}
       downloadName={downloadNames.picture(classFile.name)}
-    />
+    >
+      {placeholderForEmpty(classFile.url, 'Timetable')}
+    </AttachmentViewer>
   );
 }
