@@ -20,24 +20,17 @@ export default function Shell() {
   return (
     <IonApp>
       <IonReactRouter>
-        <IonRouterOutlet>
-          {[...pageRoutes.map((r) => [r.path, r.component] as const), ...Object.entries(routes)].map(
-            ([path, Page]) => (
-              // One boundary per page: a page loading for the first time must not
-              // suspend, and so remount, the pages already on the stack.
-              <Route
-                key={path}
-                path={path}
-                element={
-                  <Suspense fallback={<LoadingIcon />}>
-                    <Page />
-                  </Suspense>
-                }
-              />
-            ),
-          )}
-          <Route path="*" element={<Navigate to="/login" replace />} />
-        </IonRouterOutlet>
+        <Suspense fallback={<LoadingIcon />}>
+          <IonRouterOutlet>
+            {pageRoutes.map(({ path, component: Page }) => (
+              <Route key={path} path={path} element={<Page />} />
+            ))}
+            {Object.entries(routes).map(([path, Page]) => (
+              <Route key={path} path={path} element={<Page />} />
+            ))}
+            <Route path="*" element={<Navigate to="/login" replace />} />
+          </IonRouterOutlet>
+        </Suspense>
       </IonReactRouter>
     </IonApp>
   );
