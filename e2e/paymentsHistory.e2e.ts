@@ -77,6 +77,8 @@ test.describe('payment history', () => {
     await openPayment(page, stand, session);
     await page.getByRole('button', { name: 'Last Transaction Details' }).click();
     const dialog = page.getByRole('dialog', { name: 'Your last transaction  details' });
+    // The title keeps its two blanks on screen.
+    expect(await dialog.locator('.kv-lasttxn-title').textContent()).toBe('Your last transaction  details');
     await expect(dialog).toContainText('Transaction Date: 2026-11-02');
     await expect(dialog).toContainText('Transaction amount: 1500.0');
     await expect(dialog).toContainText('Transaction Status: Success');
