@@ -1,9 +1,26 @@
 // Lookups of the fee holder that the payment results and receipts need: the
 // TrakNPay order status and the last order's receipt. FeesProvider delegates here.
 import type { LoadingNotifier } from '../changeNotifier';
-import { http, logFailure, path } from '../../utils/http';
+import { http, logFailure, path, type HttpAnswer } from '../../utils/http';
 import { StatusPayment } from '../../domain/student/StatusPayment';
 import { FeeHistoryAttachment, FilePathPdfDownload } from '../../domain/student/FeeHistoryAttachment';
+
+/** How long a payment's verification may take before it counts as unanswered. */
+export const VERIFY_TIMEOUT_MS = 30_000;
+
+/**
+ * GET for a payment's verification. A request that hangs is given up after a while,
+ * like one that gets no answer, so the guardian is not left on the please-wait row.
+ */
+export async function verificationGet(p: string): Promise<HttpAnswer> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), VERIFY_TIMEOUT_MS);
+  try {
+    return await http.get(p, { signal: controller.signal });
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 export interface ReceiptFields {
   receiptName: string | null;
@@ -72,7 +89,7 @@ export async function payStatusButton(fees: TrakNPayStatusHolder, id: string): P
   fees.setLoading(true);
   let answer;
   try {
-    answer = await http.get(path`/onlinepayment/get-order-details/${id}`);
+    answer = await verificationGet(path`/onlinepayment/get-order-details/${id}`);
   } catch (error) {
     logFailure('Error in  status  response', error);
     fees.setLoading(false);
