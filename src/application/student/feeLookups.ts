@@ -1,5 +1,5 @@
-// Lookups of the fee holder that the payment results and receipts need: the
-// TrakNPay order status and the last order's receipt. FeesProvider delegates here.
+// Lookups that write the fee holder's fields for the payment results and receipts:
+// the TrakNPay order status and the last order's receipt.
 import type { LoadingNotifier } from '../changeNotifier';
 import { http, logFailure, path, type HttpAnswer } from '../../utils/http';
 import { StatusPayment } from '../../domain/student/StatusPayment';
