@@ -5,12 +5,12 @@ import { http, logFailure, path, type HttpAnswer } from '../../utils/http';
 import { StatusPayment } from '../../domain/student/StatusPayment';
 import { FeeHistoryAttachment, FilePathPdfDownload } from '../../domain/student/FeeHistoryAttachment';
 
-/** How long a payment's verification may take before it counts as unanswered. */
+/** How long a payment's verification or a receipt lookup may take before it counts as unanswered. */
 export const VERIFY_TIMEOUT_MS = 30_000;
 
 /**
- * GET for a payment's verification. A request that hangs is given up after a while,
- * like one that gets no answer, so the guardian is not left on the please-wait row.
+ * GET for a payment's verification or a receipt. A request that hangs is given up after
+ * a while, like one that gets no answer, so the guardian is not left on a please-wait row.
  */
 export async function verificationGet(p: string): Promise<HttpAnswer> {
   const controller = new AbortController();
@@ -57,7 +57,7 @@ export async function lookupReceipt(
   failureLine: string,
 ): Promise<void> {
   setReceipt(target, null);
-  const answer = await http.get(path`/paymenthistory/printfeespayment/${orderId}`);
+  const answer = await verificationGet(path`/paymenthistory/printfeespayment/${orderId}`);
   if (answer.status !== 200) {
     console.log(`${failureLine} ${answer.status}`);
     return;
