@@ -93,6 +93,28 @@ test.describe('payment history', () => {
     await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
   });
 
+  test('a last-order receipt that does not decode opens "Invalid attachment", not an earlier receipt', async ({
+    page,
+    stand,
+    session,
+  }) => {
+    await openPayment(page, stand, session);
+    const dialog = page.getByRole('dialog', { name: 'Your last transaction  details' });
+    // A first lookup finds the PDF ...
+    await page.getByRole('button', { name: 'Last Transaction Details' }).click();
+    await dialog.getByRole('button', { name: 'Download receipt' }).click();
+    await expect(page.getByLabel('Page 1')).toBeVisible();
+    await page.getByRole('button', { name: 'back' }).click();
+    // ... the second one's answer does not decode.
+    stand.fixtures({ 'payments.receiptImages': true });
+    await page.getByRole('button', { name: 'Pay Fee' }).click();
+    await page.getByRole('button', { name: 'Last Transaction Details' }).click();
+    await dialog.getByRole('button', { name: 'Download receipt' }).click();
+    await expect(page.getByText('Invalid attachment')).toBeVisible();
+    await expect(page.getByLabel('Page 1')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Download' })).toHaveCount(0);
+  });
+
   test('an open last order offers no receipt', async ({ page, stand, session }) => {
     await openPayment(page, stand, session, { 'fees.lastOrderStatus': 'Processing' });
     await page.getByRole('button', { name: 'Last Transaction Details' }).click();
