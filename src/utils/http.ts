@@ -58,6 +58,8 @@ export interface RequestOptions {
   /** A multipart body; the content type is then the browser's. */
   form?: FormData;
   signal?: AbortSignal;
+  /** Give up after this long, as if no answer had come (the request then rejects). */
+  timeoutMs?: number;
 }
 
 /** One request to the API host. Throws only when no answer arrives at all. */
@@ -70,8 +72,18 @@ export async function request(method: string, p: string, options: RequestOptions
   } else if (options.body !== undefined) {
     body = JSON.stringify(options.body);
   }
-  const response = await fetch(apiUrl(p), { method, headers: h, body, signal: options.signal });
-  const text = await response.text();
+  const controller = new AbortController();
+  const timer =
+    options.timeoutMs === undefined ? null : setTimeout(() => controller.abort(), options.timeoutMs);
+  const signal = options.signal ? AbortSignal.any([options.signal, controller.signal]) : controller.signal;
+  let response: Response;
+  let text: string;
+  try {
+    response = await fetch(apiUrl(p), { method, headers: h, body, signal });
+    text = await response.text();
+  } finally {
+    if (timer !== null) clearTimeout(timer);
+  }
   return {
     status: response.status,
     statusText: response.statusText,

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { useDevApi as standIn } from '../../testing/devApi';
-import { FeesProvider } from './FeesProvider';
+import { FeesProvider, ORDER_TIMEOUT_MS } from './FeesProvider';
 import { FeeFeesInstallments } from '../../domain/student/FeeFeesInstallments';
 import type { OrderShape, PaymentGateway } from '../../domain/student/OrderSlots';
 
@@ -249,6 +249,21 @@ describe('order calls', () => {
       expect(received.query).toEqual(gateway === 'Paytm' ? { ismobileapp: 'true' } : {});
     },
   );
+
+  it('gives up an order call that hangs: no launch and the please-wait row ends', async () => {
+    await t.signIn('guardian');
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    t.api.state.fixtures['fees.types'] = TYPES.One;
+    t.fault(PATHS.Paytm, { kind: 'delay', ms: 10 * ORDER_TIMEOUT_MS });
+    const fees = new FeesProvider();
+    const placed = place(fees, 'Paytm', 'One');
+    await vi.advanceTimersByTimeAsync(ORDER_TIMEOUT_MS);
+    expect(await placed).toBe(false);
+    expect(fees.loading).toBe(false);
+    expect(fees.slot('Paytm', 'One')).toBeNull();
+    vi.useRealTimers();
+  });
 
   it('fills the Paytm and Razorpay slots member by member', async () => {
     await t.signIn('guardian');

@@ -57,6 +57,9 @@ const ORDER_ERRORS: Record<PaymentGateway, Record<OrderShape, string>> = {
 };
 
 /** The whole payment subsystem's state: set-up, dues, selection, order slots. */
+/** How long an order call may take before it counts as unanswered. */
+export const ORDER_TIMEOUT_MS = 30_000;
+
 export class FeesProvider extends LoadingNotifier {
   allowPartialPayment: boolean | null = null;
   feeInstallments: FeeFeesInstallments[] = [];
@@ -387,7 +390,10 @@ export class FeesProvider extends LoadingNotifier {
     this.setSlot(service, shape, null);
     this.setLoading(true);
     try {
-      const answer = await http.post(ORDER_PATHS[service], orderEnvelope(parts, total, gateway));
+      // A hung order call must not leave the tab on its please-wait row.
+      const answer = await http.post(ORDER_PATHS[service], orderEnvelope(parts, total, gateway), {
+        timeoutMs: ORDER_TIMEOUT_MS,
+      });
       if (answer.status !== 200) {
         console.log(failure);
         this.setLoading(false);

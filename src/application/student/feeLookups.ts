@@ -12,14 +12,8 @@ export const VERIFY_TIMEOUT_MS = 30_000;
  * GET for a payment's verification or a receipt. A request that hangs is given up after
  * a while, like one that gets no answer, so the guardian is not left on a please-wait row.
  */
-export async function verificationGet(p: string): Promise<HttpAnswer> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), VERIFY_TIMEOUT_MS);
-  try {
-    return await http.get(p, { signal: controller.signal });
-  } finally {
-    clearTimeout(timer);
-  }
+export function verificationGet(p: string): Promise<HttpAnswer> {
+  return http.get(p, { timeoutMs: VERIFY_TIMEOUT_MS });
 }
 
 export interface ReceiptFields {
