@@ -1,8 +1,10 @@
-import { Suspense } from 'react';
+import { Suspense, useEffect } from 'react';
 import { IonApp, IonRouterOutlet, setupIonicReact } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { Navigate, Route } from 'react-router-dom';
-import { pageRoutes, routes } from './routes';
+import { pageRoutes, routes, preloadAll } from './routes';
+
+export { preloadPath } from './routes';
 import { LoadingIcon } from './utils/components/LoadingIcon';
 
 import '@ionic/react/css/core.css';
@@ -17,27 +19,25 @@ setupIonicReact({ mode: 'md' });
 
 /** The application frame: the toolkit, the router and every page. */
 export default function Shell() {
+  useEffect(() => {
+    // Pages open without waiting once their modules are here.
+    const timer = setTimeout(() => void preloadAll(), 0);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <IonApp>
       <IonReactRouter>
-        <IonRouterOutlet>
-          {[...pageRoutes.map((r) => [r.path, r.component] as const), ...Object.entries(routes)].map(
-            ([path, Page]) => (
-              // One boundary per page: a page loading for the first time must not
-              // suspend, and so remount, the pages already on the stack.
-              <Route
-                key={path}
-                path={path}
-                element={
-                  <Suspense fallback={<LoadingIcon />}>
-                    <Page />
-                  </Suspense>
-                }
-              />
-            ),
-          )}
-          <Route path="*" element={<Navigate to="/login" replace />} />
-        </IonRouterOutlet>
+        <Suspense fallback={<LoadingIcon />}>
+          <IonRouterOutlet>
+            {pageRoutes.map(({ path, component: Page }) => (
+              <Route key={path} path={path} element={<Page />} />
+            ))}
+            {Object.entries(routes).map(([path, Page]) => (
+              <Route key={path} path={path} element={<Page />} />
+            ))}
+            <Route path="*" element={<Navigate to="/login" replace />} />
+          </IonRouterOutlet>
+        </Suspense>
       </IonReactRouter>
     </IonApp>
   );

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { useIonRouter } from '@ionic/react';
 import { useLocation, useNavigate } from 'react-router-dom';
+import { preloadPath } from '../routes';
 
 interface NavState {
   direction?: 'forward' | 'back' | 'root' | 'none';
@@ -13,16 +14,21 @@ export function useNav() {
   const ion = useIonRouter();
   return useMemo(
     () => ({
+      // Each opening first makes sure the page's module is here (see routes.tsx).
       push(path: string, args?: unknown) {
-        navigate(path, { state: { direction: 'forward', args } satisfies NavState });
+        void preloadPath(path).then(() =>
+          navigate(path, { state: { direction: 'forward', args } satisfies NavState }),
+        );
       },
       /** Opens the page in place of the current one. */
       replace(path: string, args?: unknown) {
-        navigate(path, { replace: true, state: { direction: 'forward', args } satisfies NavState });
+        void preloadPath(path).then(() =>
+          navigate(path, { replace: true, state: { direction: 'forward', args } satisfies NavState }),
+        );
       },
       /** Opens the page with the page stack cleared. */
       root(path: string) {
-        ion.navigateRoot(path);
+        void preloadPath(path).then(() => ion.navigateRoot(path));
       },
       back() {
         if (ion.canGoBack()) ion.goBack();
