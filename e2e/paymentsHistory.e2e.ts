@@ -77,6 +77,8 @@ test.describe('payment history', () => {
     await openPayment(page, stand, session);
     await page.getByRole('button', { name: 'Last Transaction Details' }).click();
     const dialog = page.getByRole('dialog', { name: 'Your last transaction  details' });
+    // The title keeps its two blanks on screen.
+    expect(await dialog.locator('.kv-lasttxn-title').textContent()).toBe('Your last transaction  details');
     await expect(dialog).toContainText('Transaction Date: 2026-11-02');
     await expect(dialog).toContainText('Transaction amount: 1500.0');
     await expect(dialog).toContainText('Transaction Status: Success');
@@ -89,6 +91,28 @@ test.describe('payment history', () => {
     await page.getByRole('button', { name: 'back' }).click();
     await expect(page.getByTestId('profile-header')).toBeVisible();
     await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+  });
+
+  test('a last-order receipt that does not decode opens "Invalid attachment", not an earlier receipt', async ({
+    page,
+    stand,
+    session,
+  }) => {
+    await openPayment(page, stand, session);
+    const dialog = page.getByRole('dialog', { name: 'Your last transaction  details' });
+    // A first lookup finds the PDF ...
+    await page.getByRole('button', { name: 'Last Transaction Details' }).click();
+    await dialog.getByRole('button', { name: 'Download receipt' }).click();
+    await expect(page.getByLabel('Page 1')).toBeVisible();
+    await page.getByRole('button', { name: 'back' }).click();
+    // ... the second one's answer does not decode.
+    stand.fixtures({ 'payments.receiptImages': true });
+    await page.getByRole('button', { name: 'Pay Fee' }).click();
+    await page.getByRole('button', { name: 'Last Transaction Details' }).click();
+    await dialog.getByRole('button', { name: 'Download receipt' }).click();
+    await expect(page.getByText('Invalid attachment')).toBeVisible();
+    await expect(page.getByLabel('Page 1')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Download' })).toHaveCount(0);
   });
 
   test('an open last order offers no receipt', async ({ page, stand, session }) => {

@@ -1,8 +1,13 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useDevApi as standIn } from '../../testing/devApi';
 import { FinalStatusProvider } from './FinalStatusProvider';
+import { VERIFY_TIMEOUT_MS } from './feeLookups';
 
 const t = standIn();
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 const SERVICES = [
   {
@@ -62,6 +67,20 @@ describe.each(SERVICES)('$name verification', (s) => {
     expect(await s.verify(p)).toBe(false);
     expect(s.read(p)).toBeNull();
     expect(log.mock.calls.flat().join('\n')).toContain(s.line);
+  });
+
+  it('a verification that hangs is given up, leaving no value behind', async () => {
+    await t.signIn('guardian');
+    t.api.state.fixtures[s.fixture] = s.value;
+    const p = new FinalStatusProvider();
+    await s.verify(p);
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    t.fault(s.path, { kind: 'delay', ms: 10 * VERIFY_TIMEOUT_MS });
+    const verified = s.verify(p);
+    await vi.advanceTimersByTimeAsync(VERIFY_TIMEOUT_MS);
+    expect(await verified).toBe(false);
+    expect(s.read(p)).toBeNull();
   });
 
   it('a value of the wrong type fails the decoding', async () => {

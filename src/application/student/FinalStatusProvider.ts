@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../changeNotifier';
-import { http, logFailure, path } from '../../utils/http';
+import { logFailure, path } from '../../utils/http';
 import { VerificationStatus } from '../../domain/student/VerificationStatus';
+import { verificationGet } from './feeLookups';
 
 type Field = 'paytmResponseCode' | 'razorpayResponseMessage' | 'worldlineResponseCode';
 
@@ -55,7 +56,7 @@ export class FinalStatusProvider extends ChangeNotifier {
     this[field] = null;
     this.notifyListeners();
     try {
-      const answer = await http.get(p);
+      const answer = await verificationGet(p);
       if (answer.status !== 200) {
         console.log(`${failureLine} ${answer.status}`);
         return false;

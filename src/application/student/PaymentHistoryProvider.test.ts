@@ -1,11 +1,15 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useDevApi as standIn } from '../../testing/devApi';
 import { PaymentHistoryProvider } from './PaymentHistoryProvider';
-import { isPdfReceipt } from './feeLookups';
+import { isPdfReceipt, VERIFY_TIMEOUT_MS } from './feeLookups';
 
 const t = standIn();
 const HISTORY = '/mobileapp/parents/paymenthistory';
 const RECEIPT = '/paymenthistory/printfeespayment/';
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe('getHistoryList', () => {
   it("reads the current child's rows and clears loading", async () => {
@@ -84,6 +88,18 @@ describe('feeHistoryAttachment', () => {
     t.fault(`${RECEIPT}9001`, { kind: 'drop' });
     await expect(p.feeHistoryAttachment('9001')).rejects.toThrow();
     expect(p.loading).toBe(false);
+  });
+
+  it('a lookup that hangs is given up like one without an answer', async () => {
+    await t.signIn('guardian');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    t.fault(`${RECEIPT}9001`, { kind: 'delay', ms: 10 * VERIFY_TIMEOUT_MS });
+    const p = new PaymentHistoryProvider();
+    const looked = p.feeHistoryAttachment('9001');
+    const done = expect(looked).rejects.toThrow();
+    await vi.advanceTimersByTimeAsync(VERIFY_TIMEOUT_MS);
+    await done;
+    expect(p.receiptUrl).toBeNull();
   });
 
   it('serves the receipt it names as a PDF', async () => {

@@ -1,9 +1,13 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useDevApi as standIn } from '../../testing/devApi';
 import { FeesProvider } from './FeesProvider';
-import { payStatusButton, pdfDownload } from './feeLookups';
+import { payStatusButton, pdfDownload, VERIFY_TIMEOUT_MS } from './feeLookups';
 
 const t = standIn();
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe('payStatusButton', () => {
   it.each([
@@ -43,6 +47,18 @@ describe('payStatusButton', () => {
     expect(await payStatusButton(fees, '9')).toBe(false);
     expect(fees.trakNPayOrderStatus).toBeNull();
     expect(fees.loading).toBe(loading);
+  });
+
+  it('a status lookup that hangs is given up and the tab stops waiting', async () => {
+    await t.signIn('guardian');
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    t.fault('/onlinepayment/get-order-details/9', { kind: 'delay', ms: 10 * VERIFY_TIMEOUT_MS });
+    const fees = new FeesProvider();
+    const asked = payStatusButton(fees, '9');
+    await vi.advanceTimersByTimeAsync(VERIFY_TIMEOUT_MS);
+    expect(await asked).toBe(false);
+    expect(fees.loading).toBe(false);
   });
 });
 

@@ -1,9 +1,26 @@
-// Lookups of the fee holder that the payment results and receipts need: the
-// TrakNPay order status and the last order's receipt. FeesProvider delegates here.
+// Lookups that write the fee holder's fields for the payment results and receipts:
+// the TrakNPay order status and the last order's receipt.
 import type { LoadingNotifier } from '../changeNotifier';
-import { http, logFailure, path } from '../../utils/http';
+import { http, logFailure, path, type HttpAnswer } from '../../utils/http';
 import { StatusPayment } from '../../domain/student/StatusPayment';
 import { FeeHistoryAttachment, FilePathPdfDownload } from '../../domain/student/FeeHistoryAttachment';
+
+/** How long a payment's verification or a receipt lookup may take before it counts as unanswered. */
+export const VERIFY_TIMEOUT_MS = 30_000;
+
+/**
+ * GET for a payment's verification or a receipt. A request that hangs is given up after
+ * a while, like one that gets no answer, so the guardian is not left on a please-wait row.
+ */
+export async function verificationGet(p: string): Promise<HttpAnswer> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), VERIFY_TIMEOUT_MS);
+  try {
+    return await http.get(p, { signal: controller.signal });
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 export interface ReceiptFields {
   receiptName: string | null;
@@ -40,7 +57,7 @@ export async function lookupReceipt(
   failureLine: string,
 ): Promise<void> {
   setReceipt(target, null);
-  const answer = await http.get(path`/paymenthistory/printfeespayment/${orderId}`);
+  const answer = await verificationGet(path`/paymenthistory/printfeespayment/${orderId}`);
   if (answer.status !== 200) {
     console.log(`${failureLine} ${answer.status}`);
     return;
@@ -72,7 +89,7 @@ export async function payStatusButton(fees: TrakNPayStatusHolder, id: string): P
   fees.setLoading(true);
   let answer;
   try {
-    answer = await http.get(path`/onlinepayment/get-order-details/${id}`);
+    answer = await verificationGet(path`/onlinepayment/get-order-details/${id}`);
   } catch (error) {
     logFailure('Error in  status  response', error);
     fees.setLoading(false);

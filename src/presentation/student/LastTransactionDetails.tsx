@@ -50,7 +50,7 @@ function LastTransactionDialog({
   return (
     <div className="kv-dialog-backdrop" onClick={(e) => e.target === e.currentTarget && onClose()}>
       <div className="kv-lasttxn" role="dialog" aria-modal="true" aria-label="Your last transaction  details">
-        <p className="kv-lasttxn-title">Your last transaction details</p>
+        <p className="kv-lasttxn-title">{'Your last transaction  details'}</p>
         <p className="kv-lasttxn-date">
           {'Transaction Date: '}
           {leadingDate(fees.lastTransactionStartDate)}
