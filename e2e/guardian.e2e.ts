@@ -144,6 +144,28 @@ test.describe('fetches per opening', () => {
     expect(stand.received('/mobileapp/parent/initial-Web-Notification-Count')).toHaveLength(1);
     expect(stand.received('/parent-home/get-guardian-children')).toHaveLength(1);
   });
+
+  test('back from a page opened for the first time: the home keeps its state and loads nothing again', async ({
+    page,
+    stand,
+    session,
+  }) => {
+    await openHomeAs(page, session, 'guardian', 'Aarav Menon');
+    await expect(badge(page)).toHaveText('3');
+    await page.clock.fastForward(1000);
+    const counts = () => ({
+      count: stand.received('/mobileapp/parent/initial-Web-Notification-Count').length,
+      children: stand.received('/parent-home/get-guardian-children').length,
+      registrations: stand.received('/mobileapp/token/saveusertoken').length,
+    });
+    const before = counts();
+    await tile(page, 'Diary').click();
+    await expect(page.getByTestId('diary-card').first()).toBeVisible();
+    await page.getByRole('button', { name: 'back' }).click();
+    await expect(header(page)).toContainText('Name : Aarav Menon');
+    await page.clock.fastForward(1000);
+    expect(counts()).toEqual(before);
+  });
 });
 
 test.describe('notification inbox', () => {
