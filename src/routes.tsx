@@ -2,10 +2,11 @@ import { use, type ComponentType } from 'react';
 import { PATHS } from './routing';
 import { PAYMENT_PATHS } from './presentation/student/paymentPaths';
 import { DOC_PATHS } from './presentation/student/documentPaths';
+import { usePageOpening } from './utils/navigation';
 
 /** A page whose module loads on demand; `preload` fetches it ahead of the first visit. */
 export interface LazyPage {
-  (): React.JSX.Element;
+  (): React.JSX.Element | null;
   preload(): Promise<void>;
 }
 
@@ -34,8 +35,10 @@ function page<M extends Record<string, unknown>>(load: () => Promise<M>, name: k
     ));
   function Page() {
     if (!Loaded) use(preload());
+    // A page closed with back is dropped; opening it again starts afresh.
+    const opening = usePageOpening();
     const Component = Loaded as ComponentType;
-    return <Component />;
+    return opening === null ? null : <Component key={opening} />;
   }
   Page.preload = preload;
   return Page;
