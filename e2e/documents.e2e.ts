@@ -48,6 +48,24 @@ test.describe('notice board', () => {
     await page.waitForTimeout(300);
     await expect(page).toHaveURL(/\/notice-board$/);
   });
+
+  test('back from a viewer: the list is still there and is not fetched again', async ({
+    page,
+    session,
+    stand,
+  }) => {
+    await session.signedIn('guardian');
+    await openFromHome(page, 'Notice Board');
+    const cards = page.getByTestId('notice');
+    await expect(cards).toHaveCount(4);
+    await cards.nth(0).getByRole('button', { name: 'Attachment' }).click();
+    await expectPdfShown(page);
+    await back(page);
+    await expect(page).toHaveURL(/\/notice-board$/);
+    await page.clock.fastForward(1000);
+    await expect(cards).toHaveCount(4);
+    expect(stand.received('/mobileapp/parent/noticeboard-details')).toHaveLength(1);
+  });
 });
 
 test.describe('report card', () => {

@@ -166,6 +166,18 @@ test.describe('fetches per opening', () => {
     await page.clock.fastForward(1000);
     expect(counts()).toEqual(before);
   });
+
+  test('a page closed with back and opened again loads again, once', async ({ page, stand, session }) => {
+    await openHomeAs(page, session, 'guardian', 'Aarav Menon');
+    for (const opening of [1, 2]) {
+      await tile(page, 'Diary').click();
+      await expect(page.getByTestId('diary-card').first()).toBeVisible();
+      await page.clock.fastForward(1000);
+      expect(stand.received('/mobileapp/parents/getDiary')).toHaveLength(opening);
+      await page.getByRole('button', { name: 'back' }).click();
+      await expect(header(page)).toBeVisible();
+    }
+  });
 });
 
 test.describe('notification inbox', () => {
