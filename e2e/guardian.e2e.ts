@@ -79,6 +79,15 @@ test.describe('home buttons', () => {
     await expect(page).toHaveURL(/\/notifications$/);
   });
 
+  test('a double tap on a tile opens its page once: one back returns home', async ({ page, session }) => {
+    await openHomeAs(page, session, 'guardian', 'Aarav Menon');
+    await tile(page, 'Diary').dblclick();
+    await expect(page.getByTestId('diary-card').first()).toBeVisible();
+    await page.getByRole('button', { name: 'back' }).click();
+    await expect(page).toHaveURL(/\/student-home$/);
+    await expect(header(page)).toBeVisible();
+  });
+
   test('no flash news leaves an empty strip', async ({ page, stand, session }) => {
     stand.fixtures({ 'guardian.flashNews': null });
     await openHomeAs(page, session, 'guardian', 'Aarav Menon');
