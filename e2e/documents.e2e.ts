@@ -1,5 +1,6 @@
 import { test, expect } from './fixtures';
 import { back, expectPdfShown, openFromHome, openHome, tapTile, visiblePage } from './documentsHelpers';
+import { settledPage } from './stackHelpers';
 
 test.describe('notice board', () => {
   test('cards, then a PDF, a picture and a .doc attachment', async ({ page, session }) => {
@@ -19,7 +20,7 @@ test.describe('notice board', () => {
 
     await cards.nth(1).getByRole('button', { name: 'Attachment' }).click();
     await expect(page).toHaveURL(/\/notice-board\/picture$/);
-    await expect(page.locator('ion-title:visible', { hasText: /^Notice Board$/ })).toBeVisible();
+    await expect((await settledPage(page)).locator('ion-title')).toHaveText('Notice Board');
     await expect(visiblePage(page).locator('[data-testid="image-pager"] img')).toBeVisible();
     await back(page);
 
@@ -46,6 +47,24 @@ test.describe('notice board', () => {
     await expect.poll(() => stand.received('/mobileapp/parent/noticeboard-attachment/n-102').length).toBe(1);
     await page.waitForTimeout(300);
     await expect(page).toHaveURL(/\/notice-board$/);
+  });
+
+  test('back from a viewer: the list is still there and is not fetched again', async ({
+    page,
+    session,
+    stand,
+  }) => {
+    await session.signedIn('guardian');
+    await openFromHome(page, 'Notice Board');
+    const cards = page.getByTestId('notice');
+    await expect(cards).toHaveCount(4);
+    await cards.nth(0).getByRole('button', { name: 'Attachment' }).click();
+    await expectPdfShown(page);
+    await back(page);
+    await expect(page).toHaveURL(/\/notice-board$/);
+    await page.clock.fastForward(1000);
+    await expect(cards).toHaveCount(4);
+    expect(stand.received('/mobileapp/parent/noticeboard-details')).toHaveLength(1);
   });
 });
 
@@ -106,7 +125,7 @@ test.describe('timetables', () => {
     await back(page);
     await rows.filter({ hasText: 'Unit test 2' }).click();
     await expect(page).toHaveURL(/\/timetable\/exam-picture$/);
-    await expect(page.locator('ion-title:visible', { hasText: /^Exam Timetable$/ })).toBeVisible();
+    await expect((await settledPage(page)).locator('ion-title')).toHaveText('Exam Timetable');
     await expect(visiblePage(page).locator('[data-testid="image-pager"] img')).toBeVisible();
   });
   test("the second child's class timetable is a picture: it opens the picture viewer", async ({
@@ -176,6 +195,9 @@ test.describe('curriculum', () => {
   }) => {
     await session.signedIn('guardian');
     await openFromHome(page, 'e-Classroom');
+    // Taps inside the site wait until the page has slid in.
+    await expect(page).toHaveURL(/\/curriculum$/);
+    await settledPage(page);
     const site = page.frameLocator('iframe[title="e-Classroom"]');
     await expect(site.locator('#who')).toHaveText('Signed in as guardian');
     const login = stand.received('/curriculum-site/login-via-token');
@@ -204,6 +226,9 @@ test.describe('curriculum', () => {
     page.on('request', (r) => void requested.push(r.url()));
     await session.signedIn('guardian');
     await openFromHome(page, 'e-Classroom');
+    // Taps inside the site wait until the page has slid in.
+    await expect(page).toHaveURL(/\/curriculum$/);
+    await settledPage(page);
     const site = page.frameLocator('iframe[title="e-Classroom"]');
     await expect(site.locator('#who')).toBeVisible();
     await site.getByText('Old site (plain http)').click();

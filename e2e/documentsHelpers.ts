@@ -1,5 +1,6 @@
 import { expect, openApp } from './fixtures';
 import type { Page } from '@playwright/test';
+import { settledPage } from './stackHelpers';
 
 /** Opens the guardian home (already signed in) and waits for the module flags. */
 export async function openHome(page: Page) {
@@ -22,8 +23,10 @@ export const tapTile = (page: Page, tile: string) =>
 
 /** The PDF viewer drew at least its first page. */
 export async function expectPdfShown(page: Page) {
-  await expect(page.locator('[data-testid="pdf-view"][data-phase="shown"]')).toBeVisible();
-  await expect(page.locator('[data-testid="pdf-view"] canvas').first()).toBeVisible();
+  // A viewer closed earlier can still be mounted, hidden: look at the page on top.
+  const top = await settledPage(page);
+  await expect(top.locator('[data-testid="pdf-view"][data-phase="shown"]')).toBeVisible();
+  await expect(top.locator('[data-testid="pdf-view"] canvas').first()).toBeVisible();
 }
 
 export const visiblePage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();

@@ -79,6 +79,15 @@ test.describe('home buttons', () => {
     await expect(page).toHaveURL(/\/notifications$/);
   });
 
+  test('a double tap on a tile opens its page once: one back returns home', async ({ page, session }) => {
+    await openHomeAs(page, session, 'guardian', 'Aarav Menon');
+    await tile(page, 'Diary').dblclick();
+    await expect(page.getByTestId('diary-card').first()).toBeVisible();
+    await page.getByRole('button', { name: 'back' }).click();
+    await expect(page).toHaveURL(/\/student-home$/);
+    await expect(header(page)).toBeVisible();
+  });
+
   test('no flash news leaves an empty strip', async ({ page, stand, session }) => {
     stand.fixtures({ 'guardian.flashNews': null });
     await openHomeAs(page, session, 'guardian', 'Aarav Menon');
@@ -143,6 +152,40 @@ test.describe('fetches per opening', () => {
     await page.clock.fastForward(1000);
     expect(stand.received('/mobileapp/parent/initial-Web-Notification-Count')).toHaveLength(1);
     expect(stand.received('/parent-home/get-guardian-children')).toHaveLength(1);
+  });
+
+  test('back from a page opened for the first time: the home keeps its state and loads nothing again', async ({
+    page,
+    stand,
+    session,
+  }) => {
+    await openHomeAs(page, session, 'guardian', 'Aarav Menon');
+    await expect(badge(page)).toHaveText('3');
+    await page.clock.fastForward(1000);
+    const counts = () => ({
+      count: stand.received('/mobileapp/parent/initial-Web-Notification-Count').length,
+      children: stand.received('/parent-home/get-guardian-children').length,
+      registrations: stand.received('/mobileapp/token/saveusertoken').length,
+    });
+    const before = counts();
+    await tile(page, 'Diary').click();
+    await expect(page.getByTestId('diary-card').first()).toBeVisible();
+    await page.getByRole('button', { name: 'back' }).click();
+    await expect(header(page)).toContainText('Name : Aarav Menon');
+    await page.clock.fastForward(1000);
+    expect(counts()).toEqual(before);
+  });
+
+  test('a page closed with back and opened again loads again, once', async ({ page, stand, session }) => {
+    await openHomeAs(page, session, 'guardian', 'Aarav Menon');
+    for (const opening of [1, 2]) {
+      await tile(page, 'Diary').click();
+      await expect(page.getByTestId('diary-card').first()).toBeVisible();
+      await page.clock.fastForward(1000);
+      expect(stand.received('/mobileapp/parents/getDiary')).toHaveLength(opening);
+      await page.getByRole('button', { name: 'back' }).click();
+      await expect(header(page)).toBeVisible();
+    }
   });
 });
 

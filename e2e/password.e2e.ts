@@ -8,21 +8,21 @@ test.describe('passwords', () => {
     await page.getByRole('button', { name: 'Reset Password' }).click();
     await expect(page.getByText('Please Enter Your Username')).toBeVisible();
 
-    await page.getByLabel('Username').fill('stranger');
+    await page.getByRole('textbox', { name: 'Username' }).fill('stranger');
     await page.getByRole('button', { name: 'Reset Password' }).click();
     await expect(page.getByRole('dialog', { name: 'Invalid' })).toContainText(
       'Cannot find user with this Username',
     );
     await page.getByRole('button', { name: 'OK' }).click();
 
-    await page.getByLabel('Username').fill('guardian');
+    await page.getByRole('textbox', { name: 'Username' }).fill('guardian');
     await page.getByRole('button', { name: 'Reset Password' }).click();
     await expect(page.getByRole('dialog', { name: 'Success' })).toContainText(
       'You can reset your password using the link send on your registered Mail id',
     );
     await page.getByRole('button', { name: 'OK' }).click();
 
-    await page.getByLabel('Username').fill('teacher');
+    await page.getByRole('textbox', { name: 'Username' }).fill('teacher');
     await page.getByRole('button', { name: 'Reset Password' }).click();
     await expect(page.getByRole('dialog', { name: 'Success' })).toContainText(
       'Your new Username and password will be sent on your registered Mobile no.',

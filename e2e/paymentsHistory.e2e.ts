@@ -1,5 +1,6 @@
 import { test, expect, openApp, type Stand } from './fixtures';
 import { openPayment } from './feesHelpers';
+import { settledPage } from './stackHelpers';
 
 test.describe('payment history', () => {
   test('columns, a PDF receipt opens the "Receipt" viewer and downloads; a non-PDF is "Invalid attachment"', async ({
@@ -11,7 +12,9 @@ test.describe('payment history', () => {
     await session.signedIn('guardian');
     await openApp(page);
     await page.getByRole('button', { name: 'Payment History' }).click();
-    await expect(page.getByText('Payment History', { exact: true })).toBeVisible();
+    // The home stays mounted under the history, its tile label included.
+    await expect(page.locator('ion-title:visible', { hasText: /^Payment History$/ })).toBeVisible();
+    await settledPage(page);
     const headers = page.getByRole('columnheader');
     await expect(headers).toHaveText(['Sl.', 'Bill Date', 'Payment\nMode', 'Amount\npaid', 'Receipt'], {
       useInnerText: false,
@@ -28,7 +31,8 @@ test.describe('payment history', () => {
     await expect(rows.nth(2).getByRole('cell').nth(3)).toHaveText('\n250.0');
 
     await page.getByRole('button', { name: 'Receipt 2' }).click();
-    await expect(page.getByText('Receipt', { exact: true })).toBeVisible();
+    await expect(page.locator('ion-title:visible', { hasText: /^Receipt$/ })).toBeVisible();
+    await settledPage(page);
     // Our generated PDF is drawn.
     await expect(page.getByLabel('Page 1')).toBeVisible();
     const download = page.waitForEvent('download');

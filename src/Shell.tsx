@@ -1,8 +1,10 @@
-import { Suspense } from 'react';
+import { Suspense, useEffect } from 'react';
 import { IonApp, IonRouterOutlet, setupIonicReact } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { Navigate, Route } from 'react-router-dom';
-import { pageRoutes, routes } from './routes';
+import { pageRoutes, routes, preloadAll } from './routes';
+
+export { preloadPath } from './routes';
 import { LoadingIcon } from './utils/components/LoadingIcon';
 
 import '@ionic/react/css/core.css';
@@ -17,6 +19,11 @@ setupIonicReact({ mode: 'md' });
 
 /** The application frame: the toolkit, the router and every page. */
 export default function Shell() {
+  useEffect(() => {
+    // Pages open without waiting once their modules are here.
+    const timer = setTimeout(() => void preloadAll(), 0);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <IonApp>
       <IonReactRouter>

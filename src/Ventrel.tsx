@@ -19,7 +19,9 @@ export function Ventrel({ registry, pushService }: { registry?: StateRegistry; p
     void loadShell();
   }, []);
 
-  const openRoute = (path: string) => {
+  const openRoute = async (path: string) => {
+    // The first page's module is loaded before the shell opens at it.
+    await (await loadShell()).preloadPath(path);
     // The splash leaves no history entry: back cannot return to it.
     window.history.replaceState(null, '', path);
     setRoute(path);
@@ -29,7 +31,7 @@ export function Ventrel({ registry, pushService }: { registry?: StateRegistry; p
     <RegistryProvider registry={registry}>
       <ErrorBoundary>
         {route === null ? (
-          <SplashFuturePage onRoute={openRoute} />
+          <SplashFuturePage onRoute={(path) => void openRoute(path)} />
         ) : (
           <Suspense fallback={<div className="splash" />}>
             <Shell />

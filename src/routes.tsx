@@ -1,16 +1,47 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { use, type ComponentType } from 'react';
 import { PATHS } from './routing';
 import { PAYMENT_PATHS } from './presentation/student/paymentPaths';
 import { DOC_PATHS } from './presentation/student/documentPaths';
+import { usePageOpening } from './utils/navigation';
+
+/** A page whose module loads on demand; `preload` fetches it ahead of the first visit. */
+export interface LazyPage {
+  (): React.JSX.Element | null;
+  preload(): Promise<void>;
+}
 
 export interface PageRoute {
   path: string;
-  component: LazyExoticComponent<ComponentType>;
+  component: LazyPage;
 }
 
-/** A page loaded on first use, from its own module. */
-function page<M extends Record<string, unknown>>(load: () => Promise<M>, name: keyof M & string) {
-  return lazy(async () => ({ default: (await load())[name] as ComponentType }));
+/**
+ * A page in a module of its own. Its module is loaded before the page is first
+ * opened (preloadPath), so opening it never suspends: a page that suspends
+ * while the router builds its transition is left out of the stack.
+ */
+function page<M extends Record<string, unknown>>(load: () => Promise<M>, name: keyof M & string): LazyPage {
+  let Loaded: ComponentType | null = null;
+  let pending: Promise<void> | null = null;
+  const preload = () =>
+    (pending ??= load().then(
+      (m) => {
+        Loaded = m[name] as ComponentType;
+      },
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    ));
+  function Page() {
+    if (!Loaded) use(preload());
+    // A page closed with back is dropped; opening it again starts afresh.
+    const opening = usePageOpening();
+    const Component = Loaded as ComponentType;
+    return opening === null ? null : <Component key={opening} />;
+  }
+  Page.preload = preload;
+  return Page;
 }
 
 const ActivatePage = page(() => import('./presentation/loginActivation/ActivatePage'), 'ActivatePage');
@@ -160,6 +191,22 @@ export const pageRoutes: PageRoute[] = [
 ];
 
 /** The named-route table of the frame. */
-export const routes: Record<string, LazyExoticComponent<ComponentType>> = {
+export const routes: Record<string, LazyPage> = {
   '/activationPage': ActivatePage,
 };
+
+const allPages = (): [string, LazyPage][] => [
+  ...pageRoutes.map((r) => [r.path, r.component] as [string, LazyPage]),
+  ...Object.entries(routes),
+];
+
+/** Loads the module of the page at this path (nothing for an unknown path). */
+export function preloadPath(pathname: string): Promise<void> {
+  const found = allPages().find(([path]) => path === pathname);
+  return found ? found[1].preload().catch(() => {}) : Promise.resolve();
+}
+
+/** Loads every page's module, one after another, in the background. */
+export async function preloadAll(): Promise<void> {
+  for (const [, Page] of allPages()) await Page.preload().catch(() => {});
+}

@@ -1,10 +1,22 @@
-import { useMemo } from 'react';
-import { useIonRouter } from '@ionic/react';
-import { useLocation, useNavigate } from 'react-router-dom';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useIonRouter, useIonViewDidLeave } from '@ionic/react';
+import { useLocation, useNavigate, useNavigationType } from 'react-router-dom';
+import { preloadPath } from '../routes';
 
 interface NavState {
   direction?: 'forward' | 'back' | 'root' | 'none';
   args?: unknown;
+}
+
+// The opening waiting for its page's module: a second tap meanwhile opens nothing more.
+let pending: string | null = null;
+
+function open(path: string, go: () => void) {
+  if (pending !== null) return;
+  pending = path;
+  void preloadPath(path)
+    .then(go)
+    .finally(() => (pending = null));
 }
 
 /** Page navigation: push, replace, clear the stack; arguments travel as route state. */
@@ -13,16 +25,21 @@ export function useNav() {
   const ion = useIonRouter();
   return useMemo(
     () => ({
+      // Each opening first makes sure the page's module is here (see routes.tsx).
       push(path: string, args?: unknown) {
-        navigate(path, { state: { direction: 'forward', args } satisfies NavState });
+        // The outlet keeps one view per path: the page on top is not stacked again (a double tap).
+        if (window.location.pathname === path) return;
+        open(path, () => navigate(path, { state: { direction: 'forward', args } satisfies NavState }));
       },
       /** Opens the page in place of the current one. */
       replace(path: string, args?: unknown) {
-        navigate(path, { replace: true, state: { direction: 'forward', args } satisfies NavState });
+        open(path, () =>
+          navigate(path, { replace: true, state: { direction: 'forward', args } satisfies NavState }),
+        );
       },
       /** Opens the page with the page stack cleared. */
       root(path: string) {
-        ion.navigateRoot(path);
+        open(path, () => ion.navigateRoot(path));
       },
       back() {
         if (ion.canGoBack()) ion.goBack();
@@ -33,8 +50,35 @@ export function useNav() {
   );
 }
 
-/** The arguments the page was opened with, or undefined. */
+/** The arguments the page was opened with, or undefined (pages below the top keep theirs). */
 export function usePageArgs<T>(): T | undefined {
   const state = useLocation().state as NavState | null;
-  return state?.args as T | undefined;
+  const [args] = useState(() => state?.args as T | undefined);
+  return args;
+}
+
+/**
+ * Which opening of the page to show, or null once it was closed with back.
+ * The outlet keeps a closed page mounted, hidden, and would show that same
+ * instance, with its old state and without its loads, when the page is opened
+ * again. So a closed page renders nothing once it has slid away, and opening it
+ * again mounts it afresh, one render after the outlet has seen it is gone.
+ */
+export function usePageOpening(): string | null {
+  const location = useLocation();
+  const type = useNavigationType();
+  const [own] = useState(location.pathname);
+  const [opening, setOpening] = useState<string | null>(location.key);
+  const current = location.pathname === own;
+  const closed = useRef(false);
+  useEffect(() => {
+    closed.current = type === 'POP' && !current;
+  });
+  useIonViewDidLeave(() => {
+    if (closed.current) setOpening(null);
+  });
+  useEffect(() => {
+    if (current && opening === null) setOpening(location.key);
+  }, [current, opening, location.key]);
+  return opening;
 }
