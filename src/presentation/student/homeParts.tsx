@@ -170,7 +170,8 @@ export function useAcademicTaps(push: (path: string, args?: unknown) => void) {
         logFailure('Curriculum token', error);
         return;
       }
-      push(PATHS.curriculum, { token: curriculum.token ?? '' });
+      // The page takes the token's text, "null" when none was ever received.
+      push(PATHS.curriculum, { token: String(curriculum.token) });
     },
   };
 }
