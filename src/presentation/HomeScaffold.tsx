@@ -1,4 +1,5 @@
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
+import { useAfterFirstFrame } from '../utils/useAfterFirstFrame';
 import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, IonButtons } from '@ionic/react';
 import { keyOutline, logOutOutline } from 'ionicons/icons';
 import { useRead, useRegistry, useWatch } from '../application/registry';
@@ -12,10 +13,7 @@ import { PATHS } from '../routing';
 /** Reads the module flags once the home has drawn its first frame. */
 export function useModuleFlagsAfterFirstFrame(): void {
   const modules = useRead(ModuleProviders);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => void modules.getModuleDetails());
-    return () => cancelAnimationFrame(frame);
-  }, [modules]);
+  useAfterFirstFrame(() => void modules.getModuleDetails());
 }
 
 /** A home until its own subsystem builds it: title, change password, sign-out, offline page. */

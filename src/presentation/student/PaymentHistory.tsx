@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useAfterFirstFrame } from '../../utils/useAfterFirstFrame';
+import { useRef } from 'react';
 import {
   IonBackButton,
   IonButtons,
@@ -31,14 +32,11 @@ export function PaymentHistory() {
   const nav = useNav();
   const opening = useRef(false);
 
-  useEffect(() => {
+  useAfterFirstFrame(() => {
     // Each opening starts from an empty list.
-    const frame = requestAnimationFrame(() => {
-      history.historyList = [];
-      void history.getHistoryList();
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [history]);
+    history.historyList = [];
+    void history.getHistoryList();
+  });
 
   const openReceipt = async (row: OnlineFeePaymentHistoryDetails) => {
     if (opening.current) return;

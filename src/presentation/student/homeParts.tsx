@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { keyOutline, logOutOutline } from 'ionicons/icons';
 import { useRead, useRegistry } from '../../application/registry';
@@ -14,15 +14,7 @@ import './guardian.css';
 
 export { badgeText, guardianBadge } from './badge';
 
-/** Runs the action once, after the component's first frame has been drawn. */
-export function useAfterFirstFrame(action: () => void): void {
-  const latest = useRef(action);
-  latest.current = action;
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => latest.current());
-    return () => cancelAnimationFrame(frame);
-  }, []);
-}
+export { useAfterFirstFrame } from '../../utils/useAfterFirstFrame';
 
 /** Asks the app-update checker once per opening of a home. */
 export function useAppUpdatePrompt(options: UpdatePromptOptions): void {
