@@ -1,6 +1,6 @@
 import { asRecord, records } from '../json';
 import { Images } from './Images';
-import { readFileFields, type UploadedFileFields } from './UploadedFileFields';
+import { readFileFields, type UploadedFileFields, fileFieldsJson } from './UploadedFileFields';
 
 /** A notice's file record. */
 export class AttachmentModel {
@@ -18,17 +18,6 @@ export class AttachmentModel {
   }
 
   toJson() {
-    const f = this.file;
-    return {
-      name: f.name,
-      extension: f.extension,
-      path: f.path,
-      url: f.url,
-      isTemporary: f.isTemporary,
-      isDeleted: f.isDeleted,
-      ...(this.images ? { images: this.images.map((i) => i.toJson()) } : {}),
-      createdAt: f.createdAt,
-      id: f.id,
-    };
+    return fileFieldsJson(this.file, this.images ? this.images.map((i) => i.toJson()) : undefined);
   }
 }

@@ -1,5 +1,10 @@
 import { text } from '../json';
-import { readFileFields, requireNullImages, type UploadedFileFields } from './UploadedFileFields';
+import {
+  readFileFields,
+  requireNullImages,
+  type UploadedFileFields,
+  fileFieldsJson,
+} from './UploadedFileFields';
 
 /** One exam timetable of a division. */
 export class ExamTTModel {
@@ -15,17 +20,8 @@ export class ExamTTModel {
   }
 
   toJson() {
-    const f = this.file;
     return {
-      id: f.id,
-      name: f.name,
-      extension: f.extension,
-      path: f.path,
-      url: f.url,
-      isTemporary: f.isTemporary,
-      isDeleted: f.isDeleted,
-      images: null,
-      createdAt: f.createdAt,
+      ...fileFieldsJson(this.file, null, true),
       examStartDate: this.examStartDate,
       examDescription: this.examDescription,
     };

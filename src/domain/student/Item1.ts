@@ -1,5 +1,10 @@
 import { text } from '../json';
-import { readFileFields, requireNullImages, type UploadedFileFields } from './UploadedFileFields';
+import {
+  readFileFields,
+  requireNullImages,
+  type UploadedFileFields,
+  fileFieldsJson,
+} from './UploadedFileFields';
 
 /** The class-timetable file of a division. */
 export class Item1 {
@@ -14,18 +19,6 @@ export class Item1 {
   }
 
   toJson() {
-    const f = this.file;
-    return {
-      id: f.id,
-      name: f.name,
-      extension: f.extension,
-      path: f.path,
-      url: f.url,
-      isTemporary: f.isTemporary,
-      isDeleted: f.isDeleted,
-      images: null,
-      createdAt: f.createdAt,
-      division: this.division,
-    };
+    return { ...fileFieldsJson(this.file, null, true), division: this.division };
   }
 }

@@ -1,4 +1,9 @@
-import { readFileFields, requireNullImages, type UploadedFileFields } from './UploadedFileFields';
+import {
+  readFileFields,
+  requireNullImages,
+  type UploadedFileFields,
+  fileFieldsJson,
+} from './UploadedFileFields';
 
 /** The file record of an exam timetable opened for viewing. */
 export class PreviewExamTimeTable {
@@ -10,17 +15,6 @@ export class PreviewExamTimeTable {
   }
 
   toJson() {
-    const f = this.file;
-    return {
-      name: f.name,
-      extension: f.extension,
-      path: f.path,
-      url: f.url,
-      isTemporary: f.isTemporary,
-      isDeleted: f.isDeleted,
-      images: null,
-      createdAt: f.createdAt,
-      id: f.id,
-    };
+    return fileFieldsJson(this.file, null);
   }
 }

@@ -1,5 +1,5 @@
 import { text } from '../json';
-import { readFileFields, type UploadedFileFields } from './UploadedFileFields';
+import { readFileFields, type UploadedFileFields, fileFieldsJson } from './UploadedFileFields';
 
 /** The file record of a report card. */
 export class ReportAttachment {
@@ -13,17 +13,6 @@ export class ReportAttachment {
   }
 
   toJson() {
-    const f = this.file;
-    return {
-      name: f.name,
-      extension: f.extension,
-      path: f.path,
-      url: f.url,
-      isTemporary: f.isTemporary,
-      isDeleted: f.isDeleted,
-      images: this.images,
-      createdAt: f.createdAt,
-      id: f.id,
-    };
+    return fileFieldsJson(this.file, this.images);
   }
 }

@@ -37,3 +37,26 @@ export function requireObject(json: unknown, what: string): Record<string, unkno
   if (!record) throw new Error(`${what} is not an object`);
   return record;
 }
+
+/**
+ * The file fields back as JSON, "images" in its place (left out when undefined);
+ * the id closes the record unless `idFirst`, as each record's key order has it.
+ */
+export function fileFieldsJson(
+  f: UploadedFileFields,
+  images: unknown,
+  idFirst = false,
+): Record<string, unknown> {
+  return {
+    ...(idFirst ? { id: f.id } : {}),
+    name: f.name,
+    extension: f.extension,
+    path: f.path,
+    url: f.url,
+    isTemporary: f.isTemporary,
+    isDeleted: f.isDeleted,
+    ...(images === undefined ? {} : { images }),
+    createdAt: f.createdAt,
+    ...(idFirst ? {} : { id: f.id }),
+  };
+}
