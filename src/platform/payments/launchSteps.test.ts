@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import { useDevApi as standIn } from '../../testing/devApi';
 import { FeesProvider } from '../../application/student/FeesProvider';
@@ -30,8 +30,11 @@ function context(tab: PayTab = 'installment', shape: LaunchContext['shape'] = 'O
   return { fees, final: new FinalStatusProvider(), shape, tab, goHome: vi.fn() };
 }
 
-// The dialog's module loads on first use.
-const title = () => screen.findByRole('heading', undefined, { timeout: 5000 });
+// The dialog's module loads on first use; load it once up front so a busy machine
+// does not spend a test's wait on the import, and a late dialog cannot land in the next test.
+beforeAll(() => import('../../presentation/student/PaymentResultDialog'), 60_000);
+
+const title = () => screen.findByRole('heading', undefined, { timeout: 10_000 });
 
 afterEach(() => {
   // Dialogs live in roots of their own.
