@@ -33,5 +33,7 @@ export const visiblePage = (page: Page) => page.locator('.ion-page:not(.ion-page
 
 /** The title bar's back arrow of the page on top (the browser's back would rebuild the page below). */
 export async function back(page: Page) {
-  await page.locator('ion-back-button:visible').last().click();
+  // Wait out the slide-in: mid-transition the outlet takes the taps and the arrow moves.
+  const top = await settledPage(page);
+  await top.locator('ion-back-button').click();
 }

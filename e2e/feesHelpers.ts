@@ -1,4 +1,5 @@
-import { expect, openApp, type Stand } from './fixtures';
+import { expect, type Stand } from './fixtures';
+import { openHome } from './documentsHelpers';
 import type { Page } from '@playwright/test';
 
 /** Signs the guardian in, sets the fixtures and opens the "Payment" page from the home. */
@@ -10,7 +11,8 @@ export async function openPayment(
 ) {
   stand.fixtures(fixtures);
   await session.signedIn('guardian');
-  await openApp(page);
+  // The tile answers "no access" until the module flags are in.
+  await openHome(page);
   await page.getByRole('button', { name: 'Pay Fee' }).click();
   await expect(page.getByText('Payment', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Proceed to Pay' })).toBeVisible();

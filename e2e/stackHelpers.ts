@@ -1,12 +1,38 @@
 import { expect } from './fixtures';
 import type { Page } from '@playwright/test';
 
+/** The outlet's pages, top last, as "shown"/"hidden"/"entering". */
+const stackState = (page: Page) =>
+  page
+    .locator('ion-router-outlet')
+    .first()
+    .evaluate((outlet) =>
+      [...outlet.children]
+        .filter((c) => c.classList.contains('ion-page'))
+        .map((c) =>
+          c.classList.contains('ion-page-hidden')
+            ? 'hidden'
+            : c.classList.contains('ion-page-invisible')
+              ? 'entering'
+              : 'shown',
+        )
+        .join(' '),
+    );
+
 /**
  * The page on top once its transition has ended. Pages under it stay mounted
  * (hidden), and while a page slides in both it and the one below are shown.
+ * Right after a navigation the new page may not be mounted yet, so the stack
+ * must also hold still for a moment.
  */
 export async function settledPage(page: Page) {
-  const shown = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
-  await expect(shown).toHaveCount(1);
-  return shown;
+  await expect
+    .poll(async () => {
+      const before = await stackState(page);
+      await page.waitForTimeout(150);
+      const after = await stackState(page);
+      return before === after && /^(hidden )*shown$/.test(after);
+    })
+    .toBe(true);
+  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
 }
