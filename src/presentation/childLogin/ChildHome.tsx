@@ -9,9 +9,8 @@ import { PATHS } from '../../routing';
 import { ProfileHome } from '../student/ProfileHome';
 import { Flashnews } from '../student/Flashnews';
 import {
-  AccountButtons,
+  HomeClosing,
   badgeText,
-  Footer,
   Gap,
   HomeTile,
   SectionHeading,
@@ -104,12 +103,7 @@ export function ChildHome() {
                 </div>
               </div>
               <Gap h={10} />
-              <SectionHeading text="Change Password | Sign Out" />
-              <Gap h={10} />
-              <AccountButtons />
-              <Gap h={40} />
-              <Footer />
-              <Gap h={40} />
+              <HomeClosing />
             </div>
           </div>
         )}

@@ -10,9 +10,8 @@ import { PATHS } from '../../routing';
 import { ProfileHome } from './ProfileHome';
 import { Flashnews } from './Flashnews';
 import {
-  AccountButtons,
+  HomeClosing,
   guardianBadge,
-  Footer,
   Gap,
   HomeTile,
   SectionHeading,
@@ -134,12 +133,7 @@ function GuardianHome() {
               </div>
             </div>
             <Gap h={20} />
-            <SectionHeading text="Change Password | Sign Out" />
-            <Gap h={10} />
-            <AccountButtons />
-            <Gap h={40} />
-            <Footer />
-            <Gap h={40} />
+            <HomeClosing />
           </div>
         </div>
       )}

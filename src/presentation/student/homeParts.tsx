@@ -124,6 +124,20 @@ export function Footer() {
   return <div className="kv-footer">Powered By Ventrel (P) Ltd.</div>;
 }
 
+/** The account row and the footer that close both homes. */
+export function HomeClosing() {
+  return (
+    <>
+      <SectionHeading text="Change Password | Sign Out" />
+      <Gap h={10} />
+      <AccountButtons />
+      <Gap h={40} />
+      <Footer />
+      <Gap h={40} />
+    </>
+  );
+}
+
 /** Tile pictures, drawn for these homes. */
 export const TILE = {
   profile: '/assets/tiles/profile-card.svg',
