@@ -1,4 +1,4 @@
-import { flatRecord, type Flat } from './feeJson';
+import { flatRecord, type Fields, type Flat } from './feeJson';
 
 /** The client's own flags of an installment row; the answer never carries them. */
 export interface RowFlags {
@@ -21,16 +21,20 @@ const BUS_FIELDS = {
   totalPaidAmount: 'number',
 } as const;
 
-const busRecord = flatRecord('FeeBusInstallments', BUS_FIELDS);
+/** An installment row record: the answer's fields, and the client's flags unset. */
+export function installmentRecord<F extends Fields>(what: string, fields: F) {
+  const record = flatRecord(what, fields);
+  return {
+    fromJson: (json: unknown): Flat<F> & RowFlags => ({
+      ...record.fromJson(json),
+      selectable: null,
+      selected: null,
+    }),
+    toJson: (row: Flat<F> & RowFlags) => record.toJson(row),
+  };
+}
 
 /** One bus-fee installment row. */
 export type FeeBusInstallments = Flat<typeof BUS_FIELDS> & RowFlags;
 
-export const FeeBusInstallments = {
-  fromJson: (json: unknown): FeeBusInstallments => ({
-    ...busRecord.fromJson(json),
-    selectable: null,
-    selected: null,
-  }),
-  toJson: (row: FeeBusInstallments) => busRecord.toJson(row),
-};
+export const FeeBusInstallments = installmentRecord('FeeBusInstallments', BUS_FIELDS);

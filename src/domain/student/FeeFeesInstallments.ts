@@ -1,5 +1,5 @@
-import { flatRecord, type Flat } from './feeJson';
-import type { RowFlags } from './FeeBusInstallments';
+import type { Flat } from './feeJson';
+import { installmentRecord, type RowFlags } from './FeeBusInstallments';
 
 const FEE_FIELDS = {
   feesDetailsId: 'text',
@@ -15,16 +15,7 @@ const FEE_FIELDS = {
   totalPaidAmount: 'number',
 } as const;
 
-const feeRecord = flatRecord('FeeFeesInstallments', FEE_FIELDS);
-
 /** One school-fee installment row. */
 export type FeeFeesInstallments = Flat<typeof FEE_FIELDS> & RowFlags;
 
-export const FeeFeesInstallments = {
-  fromJson: (json: unknown): FeeFeesInstallments => ({
-    ...feeRecord.fromJson(json),
-    selectable: null,
-    selected: null,
-  }),
-  toJson: (row: FeeFeesInstallments) => feeRecord.toJson(row),
-};
+export const FeeFeesInstallments = installmentRecord('FeeFeesInstallments', FEE_FIELDS);
