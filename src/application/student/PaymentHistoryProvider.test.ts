@@ -56,6 +56,21 @@ describe('getHistoryList', () => {
     expect(p.loading).toBe(false);
     expect(log.mock.calls[0][0]).toContain(line);
   });
+
+  it('a fetch still under way when the page opens again adds nothing; the newer one ends loading', async () => {
+    await t.signIn('guardian');
+    t.fault(HISTORY, { kind: 'delay', ms: 200 });
+    const p = new PaymentHistoryProvider();
+    p.clearList();
+    const left = p.getHistoryList();
+    p.clearList();
+    t.api.state.faults.delete(HISTORY);
+    await p.getHistoryList();
+    expect(p.historyList).toHaveLength(4);
+    await left;
+    expect(p.historyList).toHaveLength(4);
+    expect(p.loading).toBe(false);
+  });
 });
 
 describe('feeHistoryAttachment', () => {

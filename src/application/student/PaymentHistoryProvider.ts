@@ -13,10 +13,22 @@ export class PaymentHistoryProvider extends LoadingNotifier implements ReceiptFi
   receiptUrl: string | null = null;
   receiptId: string | null = null;
 
+  // Bumped at each opening: a fetch begun for an earlier one must not add its rows.
+  private opening = 0;
+
+  /** Each opening of the page starts from an empty list. */
+  clearList(): void {
+    this.opening++;
+    this.historyList = [];
+    this.notifyListeners();
+  }
+
   async getHistoryList(): Promise<void> {
+    const opening = this.opening;
     this.setLoading(true);
     try {
       const answer = await http.get('/mobileapp/parents/paymenthistory');
+      if (opening !== this.opening) return;
       if (answer.status !== 200) {
         console.log(`Error in historyList Response ${answer.status}`);
         return;
@@ -27,7 +39,8 @@ export class PaymentHistoryProvider extends LoadingNotifier implements ReceiptFi
     } catch (error) {
       logFailure('Error in historyList Response', error);
     } finally {
-      this.setLoading(false);
+      // A newer opening's fetch ends the spinner, not this one.
+      if (opening === this.opening) this.setLoading(false);
     }
   }
 

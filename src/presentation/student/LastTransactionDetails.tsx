@@ -5,6 +5,7 @@ import type { FeesProvider } from '../../application/student/FeesProvider';
 import { pdfDownload } from '../../application/student/feeLookups';
 import { formatReal, leadingDate } from '../../utils/format';
 import { useNav } from '../../utils/navigation';
+import { useShown } from '../../utils/useShown';
 import { homeRoute } from '../../platform/payments/homeRoute';
 import { PATHS } from '../../routing';
 import { PAYMENT_PATHS } from './paymentPaths';
@@ -31,6 +32,7 @@ function LastTransactionDialog({
 }) {
   useHolder(fees);
   useBackKey(onClose);
+  const shown = useShown();
   const status = fees.lastOrderStatus;
   const colour = status !== null ? STATUS_COLOURS[status] : undefined;
 
@@ -41,6 +43,8 @@ function LastTransactionDialog({
       // No answer at all: the dialog stays.
       return;
     }
+    // Closed while the lookup ran: the guardian chose to stay on the payment page.
+    if (!shown()) return;
     requestAnimationFrame(() => {
       onClose();
       openReceipt();

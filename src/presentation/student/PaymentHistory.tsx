@@ -1,5 +1,6 @@
 import { useAfterFirstFrame } from '../../utils/useAfterFirstFrame';
-import { useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
+import { useShown } from '../../utils/useShown';
 import {
   IonBackButton,
   IonButtons,
@@ -31,18 +32,19 @@ export function PaymentHistory() {
   const history = useWatch(PaymentHistoryProvider);
   const nav = useNav();
   const opening = useRef(false);
+  const shown = useShown();
 
-  useAfterFirstFrame(() => {
-    // Each opening starts from an empty list.
-    history.historyList = [];
-    void history.getHistoryList();
-  });
+  // Cleared before the first paint, so an earlier visit's rows never show.
+  useLayoutEffect(() => history.clearList(), [history]);
+  useAfterFirstFrame(() => void history.getHistoryList());
 
   const openReceipt = async (row: OnlineFeePaymentHistoryDetails) => {
     if (opening.current) return;
     opening.current = true;
     try {
       await history.feeHistoryAttachment(row.orderId === null ? '' : String(row.orderId));
+      // The guardian may have left while the lookup ran: open nothing over another page.
+      if (!shown()) return;
       nav.push(isPdfReceipt(history) ? PAYMENT_PATHS.receiptFee : PAYMENT_PATHS.invalidReceipt);
     } catch {
       // No answer at all: nothing opens.

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { useShown } from '../../utils/useShown';
 
 /**
  * Runs the tab's start-up load once per opening of the tab. `shown()` turns
@@ -6,16 +7,12 @@ import { useEffect, useRef } from 'react';
  */
 export function useTabStart(start: (shown: () => boolean) => Promise<void>): void {
   const started = useRef(false);
-  const mounted = useRef(false);
+  const shown = useShown();
   const run = useRef(start);
   useEffect(() => {
-    mounted.current = true;
     if (!started.current) {
       started.current = true;
-      void run.current(() => mounted.current);
+      void run.current(shown);
     }
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [shown]);
 }
