@@ -110,12 +110,23 @@ const webBackend = (): Backend => ({
   },
 });
 
+const ANDROID_DOWNLOADS = '/storage/emulated/0/Download';
+
+/**
+ * Where the plugin writes a download. It takes a named base directory and a path
+ * inside it (an absolute path with no base is not found), so the folder that
+ * `folder()` reports is given in those terms.
+ */
+export function nativeTarget(fileName: string): { directory: Directory; path: string } {
+  return platformName() === 'android'
+    ? { directory: Directory.ExternalStorage, path: `Download/${fileName}` }
+    : { directory: Directory.Documents, path: fileName };
+}
+
 const nativeBackend = (): Backend => ({
   async folder() {
-    if (platformName() === 'android') return '/storage/emulated/0/Download';
-    const { uri } = await Filesystem.getUri({ directory: Directory.External, path: '' }).catch(() =>
-      Filesystem.getUri({ directory: Directory.Documents, path: '' }),
-    );
+    if (platformName() === 'android') return ANDROID_DOWNLOADS;
+    const { uri } = await Filesystem.getUri({ directory: Directory.Documents, path: '' });
     return uri.replace(/^file:\/\//, '');
   },
   async createFolder(path) {
@@ -140,7 +151,7 @@ const nativeBackend = (): Backend => ({
     report(DownloadTaskStatus.enqueued, 0);
     Filesystem.downloadFile({
       url: request.url,
-      path: `${request.savedDir}/${request.fileName}`,
+      ...nativeTarget(request.fileName),
       progress: true,
       recursive: true,
       headers: request.headers,
