@@ -20,8 +20,9 @@ export async function confirmSignOut(
     slideFrom: 'bottom',
   });
   if (choice !== 'Ok') return;
+  // Holders first: a request still under way sees the release before the session is gone.
+  registry.release();
   await session.signOut();
   overlays.clear();
-  registry.release();
   openRoot(PATHS.login);
 }

@@ -42,6 +42,8 @@ export class PasswordChangeprovider extends ChangeNotifier {
       logFailure('Password change', error);
       throw error;
     }
+    // Signed out meanwhile: the password belongs to a session that is gone.
+    if (this.disposed) return;
     try {
       if (answer.status === 201) {
         await session.removePassword();

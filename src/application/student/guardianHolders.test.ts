@@ -117,6 +117,19 @@ describe('SibingsProvider child switch', () => {
     expect(SibingsProvider.homeGeneration).toBe(generation);
   });
 
+  it('a switch answered after sign-out leaves the signed-out device alone', async () => {
+    await t.signIn('guardian');
+    t.fault('/user/load-new-token-guardian/502', { kind: 'delay', ms: 150 });
+    const siblings = new SibingsProvider();
+    const openHome = vi.fn();
+    const switching = siblings.getSibling(openHome, '502');
+    siblings.dispose();
+    await session.signOut();
+    expect(await switching).toBe(false);
+    expect(await session.accessToken()).toBeNull();
+    expect(openHome).not.toHaveBeenCalled();
+  });
+
   it('takes a 201 answer as success', async () => {
     await t.signIn('guardian');
     t.fault('/user/load-new-token-guardian/502', answer(201, { access_token: 'a.b.c' }));
