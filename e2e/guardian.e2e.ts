@@ -88,6 +88,18 @@ test.describe('home buttons', () => {
     await expect(header(page)).toBeVisible();
   });
 
+  test('a timetable request that gets no answer opens nothing', async ({ page, stand, session }) => {
+    await openHomeAs(page, session, 'guardian', 'Aarav Menon');
+    await expect.poll(() => shownLabel(page, /Payment/)).toBe('Payment \n History');
+    const path = '/upload-exam-timetable/guardian-classtimetable/701';
+    stand.fault(path, { kind: 'drop' });
+    await tile(page, 'Timetable').click();
+    // The browser itself may retry a dropped GET.
+    await expect.poll(() => stand.received(path).length).toBeGreaterThan(0);
+    await page.waitForTimeout(500);
+    await expect(page).toHaveURL(/\/student-home$/);
+  });
+
   test('no flash news leaves an empty strip', async ({ page, stand, session }) => {
     stand.fixtures({ 'guardian.flashNews': null });
     await openHomeAs(page, session, 'guardian', 'Aarav Menon');

@@ -118,10 +118,13 @@ test.describe('session', () => {
     context,
   }) => {
     await session.signedIn('teacher');
+    // Fetched while online, drawn once offline.
+    const asset = page.waitForResponse((r) => r.url().endsWith('/assets/no-internet.json'));
     await openApp(page);
     await expect(page.getByText('Mark Entry')).toBeVisible();
+    await asset;
     await context.setOffline(true);
-    await expect(page.getByRole('img', { name: 'No internet' })).toBeVisible();
+    await expect(page.getByRole('img', { name: 'No internet' }).locator('svg')).toBeVisible();
     await expect(page.getByText('Mark Entry')).toHaveCount(0);
     await context.setOffline(false);
     await expect(page.getByText('Mark Entry')).toBeVisible();

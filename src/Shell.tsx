@@ -3,6 +3,7 @@ import { IonApp, IonRouterOutlet, setupIonicReact } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { Navigate, Route } from 'react-router-dom';
 import { pageRoutes, routes, preloadAll } from './routes';
+import { preloadNoInternet } from './utils/components/NoInternetConnection';
 
 export { preloadPath } from './routes';
 import { LoadingIcon } from './utils/components/LoadingIcon';
@@ -21,7 +22,10 @@ setupIonicReact({ mode: 'md' });
 export default function Shell() {
   useEffect(() => {
     // Pages open without waiting once their modules are here.
-    const timer = setTimeout(() => void preloadAll(), 0);
+    const timer = setTimeout(() => {
+      preloadNoInternet();
+      void preloadAll();
+    }, 0);
     return () => clearTimeout(timer);
   }, []);
   return (

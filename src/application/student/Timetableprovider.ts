@@ -16,11 +16,21 @@ export class Timetableprovider extends LoadingNotifier {
   preview: FileFields = NO_FILE;
   examList: ExamTTModel[] = [];
 
-  /** One list fetch: loading on, decode on 200, loading off; failures keep the fields. */
+  /**
+   * One list fetch: loading on, decode on 200, loading off; failures keep the fields.
+   * Rejects only when no answer came: the home tiles then open nothing.
+   */
   private async fetch(what: string, p: string, store: (json: unknown) => void): Promise<void> {
     this.setLoading(true);
+    let answer;
     try {
-      const answer = await http.get(p);
+      answer = await http.get(p);
+    } catch (error) {
+      this.setLoading(false);
+      logFailure(what, error);
+      throw error;
+    }
+    try {
       if (answer.status !== 200) {
         console.log('Error in response', answer.status);
         return;

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { useDevApi } from '../../testing/devApi';
-import { TokenExpiryCheckProviders } from './TokenExpiryCheckProviders';
+import { RELOGIN_TIMEOUT_MS, TokenExpiryCheckProviders } from './TokenExpiryCheckProviders';
 import { session } from '../../utils/session';
 
 const t = useDevApi();
@@ -26,6 +26,18 @@ describe('silent re-login', () => {
     await new TokenExpiryCheckProviders().checkTokenExpired();
     expect(await session.accessToken()).toBe(old);
     expect(log.mock.calls.flat().join(' ')).toContain('Something went wrong in token generation');
+  });
+
+  it('gives up a re-login that hangs and keeps the old token', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const old = await t.signIn('guardian');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    t.fault('/login', { kind: 'delay', ms: 10 * RELOGIN_TIMEOUT_MS });
+    const check = new TokenExpiryCheckProviders().checkTokenExpired();
+    await vi.advanceTimersByTimeAsync(RELOGIN_TIMEOUT_MS);
+    await check;
+    vi.useRealTimers();
+    expect(await session.accessToken()).toBe(old);
   });
 
   it('sends nothing when no credentials are stored', async () => {

@@ -3,6 +3,9 @@ import { LoginModel } from '../../domain/student/LoginModel';
 import { http, path, logFailure } from '../../utils/http';
 import { session } from '../../utils/session';
 
+// A stalled connection must not hold the splash: the routing runs after the re-login, whatever it meets.
+export const RELOGIN_TIMEOUT_MS = 15_000;
+
 export class TokenExpiryCheckProviders extends ChangeNotifier {
   /** The silent re-login: refreshes the stored token with the stored credentials. */
   async checkTokenExpired(): Promise<void> {
@@ -17,7 +20,7 @@ export class TokenExpiryCheckProviders extends ChangeNotifier {
       const answer = await http.post(
         path`/login?id=${schoolId}`,
         { email: username, password },
-        { headers: 'json' },
+        { headers: 'json', timeoutMs: RELOGIN_TIMEOUT_MS },
       );
       const token = LoginModel.fromJson(answer.json).accessToken;
       if ((answer.status === 200 || answer.status === 201) && token) {

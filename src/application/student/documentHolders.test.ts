@@ -173,6 +173,17 @@ describe('Timetableprovider', () => {
     expect(holder.loading).toBe(false);
   });
 
+  it('a list fetch that gets no answer rejects, clears loading and keeps the fields', async () => {
+    await t.signIn('guardian');
+    const holder = new Timetableprovider();
+    await holder.getTimeTable('701');
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    t.fault('/upload-exam-timetable/guardian-classtimetable/701', { kind: 'drop' });
+    await expect(holder.getTimeTable('701')).rejects.toThrow();
+    expect(holder.loading).toBe(false);
+    expect(holder.classFile.name).toBe('class-v-a.pdf');
+  });
+
   it('a failed exam-file lookup clears the preview', async () => {
     await t.signIn('guardian');
     const holder = new Timetableprovider();

@@ -51,7 +51,9 @@ export function Classtimetable() {
     void (async () => {
       await reader.getDivisionId();
       await reader.getTimeTable(reader.divisionId ?? '--');
-    })();
+    })().catch(() => {
+      // No answer (already logged): the tab shows its empty state.
+    });
   }, [reader]);
 
   const file = provider.classFile;
@@ -80,7 +82,9 @@ export function Examtimetable() {
     void (async () => {
       await reader.getDivisionId();
       await reader.getExamTimeTable(reader.divisionId ?? '--');
-    })();
+    })().catch(() => {
+      // No answer (already logged): the tab shows its empty state.
+    });
   }, [reader]);
 
   const open = async (id: string | null, extension: string | null) => {

@@ -163,8 +163,8 @@ export function useAcademicTaps(push: (path: string, args?: unknown) => void) {
       try {
         // No division stored yet (profile not loaded): the request goes with an empty id, the page still opens.
         await timetable.getTimeTable(profile.divisionId ?? '');
-      } catch (error) {
-        logFailure('Timetable', error);
+      } catch {
+        // No answer (the holder logged it): the tap ends here.
         return;
       }
       push(PATHS.timetable);

@@ -2,16 +2,20 @@ import { useEffect, useState } from 'react';
 import { useLottie } from 'lottie-react';
 import { asRecord } from '../../domain/json';
 
-// One fetch per address for the life of the app.
+// One fetch per address for the life of the app; a failed one is tried again at the next use.
 const cache = new Map<string, Promise<object | null>>();
 
-function load(src: string): Promise<object | null> {
+/** The animation's data, fetched once; also warms the cache ahead of use. */
+export function loadAnimation(src: string): Promise<object | null> {
   let entry = cache.get(src);
   if (!entry) {
     entry = fetch(src)
-      .then((r) => (r.ok ? r.json() : null))
+      .then((r) => (r.ok ? r.json() : Promise.reject(new Error(`status ${r.status}`))))
       .then((json: unknown) => asRecord(json))
-      .catch(() => null);
+      .catch(() => {
+        cache.delete(src);
+        return null;
+      });
     cache.set(src, entry);
   }
   return entry;
@@ -34,7 +38,7 @@ export function Animation({
   const [data, setData] = useState<object | null>(null);
   useEffect(() => {
     let live = true;
-    void load(src).then((d) => live && setData(d));
+    void loadAnimation(src).then((d) => live && setData(d));
     return () => {
       live = false;
     };
