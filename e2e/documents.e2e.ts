@@ -235,6 +235,31 @@ test.describe('curriculum', () => {
     await expect.poll(() => page.frames().some((f) => f.url().startsWith('chrome-error:'))).toBe(true);
     expect(requested.filter((u) => u.startsWith('http://127.0.0.1'))).toEqual([]);
   });
+  test.describe('tel: and mailto: links', () => {
+    for (const link of ['Call the class teacher', 'Write to the class teacher']) {
+      test(`"${link}" reaches the system handler; the site stays`, async ({ page, session }) => {
+        const refusals: string[] = [];
+        page.on('console', (m) => {
+          if (/Content Security Policy|Refused to frame/.test(m.text())) refusals.push(m.text());
+        });
+        const handedOut: string[] = [];
+        page.on('requestfailed', (r) => {
+          if (/^(tel|mailto):/.test(r.url())) handedOut.push(r.url());
+        });
+        await session.signedIn('guardian');
+        await openFromHome(page, 'e-Classroom');
+        await expect(page).toHaveURL(/\/curriculum$/);
+        await settledPage(page);
+        const site = page.frameLocator('iframe[title="e-Classroom"]');
+        await expect(site.locator('#who')).toHaveText('Signed in as guardian');
+        await site.getByText(link).click();
+        await expect.poll(() => handedOut).toHaveLength(1);
+        expect(refusals).toEqual([]);
+        expect(page.frames().some((f) => f.url().startsWith('chrome-error:'))).toBe(false);
+        await expect(site.locator('#who')).toHaveText('Signed in as guardian');
+      });
+    }
+  });
 });
 
 test.describe('downloads', () => {
