@@ -1,5 +1,13 @@
 import { test, expect } from './fixtures';
-import { back, expectPdfShown, openFromHome, openHome, tapTile, visiblePage } from './documentsHelpers';
+import {
+  back,
+  expectPdfShown,
+  openFromHome,
+  openHome,
+  pullDown,
+  tapTile,
+  visiblePage,
+} from './documentsHelpers';
 import { settledPage } from './stackHelpers';
 
 test.describe('notice board', () => {
@@ -259,6 +267,22 @@ test.describe('curriculum', () => {
         await expect(site.locator('#who')).toHaveText('Signed in as guardian');
       });
     }
+  });
+  test('a pull on the strip above the site reloads it', async ({ page, session, stand }) => {
+    await session.signedIn('guardian');
+    await openFromHome(page, 'e-Classroom');
+    await expect(page).toHaveURL(/\/curriculum$/);
+    const top = await settledPage(page);
+    const site = page.frameLocator('iframe[title="e-Classroom"]');
+    await site.getByText('Lesson 1: Fractions').click();
+    await expect(site.getByRole('heading', { name: 'Lesson 1: Fractions' })).toBeVisible();
+    expect(stand.received('/curriculum-site/login-via-token')).toHaveLength(1);
+
+    await pullDown(page, top.getByTestId('pull-strip'));
+    await expect.poll(() => stand.received('/curriculum-site/login-via-token').length).toBe(2);
+    await expect(site.locator('#who')).toHaveText('Signed in as guardian');
+    // The indicator ends once the site has loaded again.
+    await expect(top.locator('ion-refresher')).not.toHaveClass(/refresher-(refreshing|completing)/);
   });
 });
 

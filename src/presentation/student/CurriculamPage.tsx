@@ -20,6 +20,7 @@ import { NoAttachmentScreen } from '../../utils/components/NoAttachmentScreen';
 import { usePageArgs, useNav } from '../../utils/navigation';
 import { showDialog } from '../../utils/overlays';
 import { useDownloadPort } from './AttachmentViewer';
+import './documents.css';
 
 /** The site's login address; the token travels percent-encoded as the query value. */
 export function curriculumLoginUrl(token: string, site = settings.curriculumSite): string {
@@ -121,12 +122,16 @@ export function CurriculamPage() {
         {leaving ? null : baseUrl === undefined ? (
           <SpinkitLoader />
         ) : navigationDecision(url) === 'follow' ? (
-          <EmbeddedBrowser
-            ref={browser}
-            title="e-Classroom"
-            url={url}
-            onLoad={() => void refresher.current?.complete()}
-          />
+          <div className="kv-site">
+            {/* Touches on the site go to its own document: a pull starts on this strip. */}
+            <div className="kv-pull-strip" data-testid="pull-strip" aria-hidden="true" />
+            <EmbeddedBrowser
+              ref={browser}
+              title="e-Classroom"
+              url={url}
+              onLoad={() => void refresher.current?.complete()}
+            />
+          </div>
         ) : (
           <NoAttachmentScreen />
         )}
