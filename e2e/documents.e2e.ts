@@ -1,5 +1,13 @@
 import { test, expect } from './fixtures';
-import { back, expectPdfShown, openFromHome, openHome, tapTile, visiblePage } from './documentsHelpers';
+import {
+  back,
+  expectPdfShown,
+  openFromHome,
+  openHome,
+  pullDown,
+  tapTile,
+  visiblePage,
+} from './documentsHelpers';
 import { settledPage } from './stackHelpers';
 
 test.describe('notice board', () => {
@@ -234,6 +242,47 @@ test.describe('curriculum', () => {
     await site.getByText('Old site (plain http)').click();
     await expect.poll(() => page.frames().some((f) => f.url().startsWith('chrome-error:'))).toBe(true);
     expect(requested.filter((u) => u.startsWith('http://127.0.0.1'))).toEqual([]);
+  });
+  test.describe('tel: and mailto: links', () => {
+    for (const link of ['Call the class teacher', 'Write to the class teacher']) {
+      test(`"${link}" reaches the system handler; the site stays`, async ({ page, session }) => {
+        const refusals: string[] = [];
+        page.on('console', (m) => {
+          if (/Content Security Policy|Refused to frame/.test(m.text())) refusals.push(m.text());
+        });
+        const handedOut: string[] = [];
+        page.on('requestfailed', (r) => {
+          if (/^(tel|mailto):/.test(r.url())) handedOut.push(r.url());
+        });
+        await session.signedIn('guardian');
+        await openFromHome(page, 'e-Classroom');
+        await expect(page).toHaveURL(/\/curriculum$/);
+        await settledPage(page);
+        const site = page.frameLocator('iframe[title="e-Classroom"]');
+        await expect(site.locator('#who')).toHaveText('Signed in as guardian');
+        await site.getByText(link).click();
+        await expect.poll(() => handedOut).toHaveLength(1);
+        expect(refusals).toEqual([]);
+        expect(page.frames().some((f) => f.url().startsWith('chrome-error:'))).toBe(false);
+        await expect(site.locator('#who')).toHaveText('Signed in as guardian');
+      });
+    }
+  });
+  test('a pull on the strip above the site reloads it', async ({ page, session, stand }) => {
+    await session.signedIn('guardian');
+    await openFromHome(page, 'e-Classroom');
+    await expect(page).toHaveURL(/\/curriculum$/);
+    const top = await settledPage(page);
+    const site = page.frameLocator('iframe[title="e-Classroom"]');
+    await site.getByText('Lesson 1: Fractions').click();
+    await expect(site.getByRole('heading', { name: 'Lesson 1: Fractions' })).toBeVisible();
+    expect(stand.received('/curriculum-site/login-via-token')).toHaveLength(1);
+
+    await pullDown(page, top.getByTestId('pull-strip'));
+    await expect.poll(() => stand.received('/curriculum-site/login-via-token').length).toBe(2);
+    await expect(site.locator('#who')).toHaveText('Signed in as guardian');
+    // The indicator ends once the site has loaded again.
+    await expect(top.locator('ion-refresher')).not.toHaveClass(/refresher-(refreshing|completing)/);
   });
 });
 

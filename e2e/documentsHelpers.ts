@@ -1,5 +1,5 @@
 import { expect, openApp } from './fixtures';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { settledPage } from './stackHelpers';
 
 /** Opens the guardian home (already signed in) and waits for the module flags. */
@@ -36,4 +36,26 @@ export async function back(page: Page) {
   // Wait out the slide-in: mid-transition the outlet takes the taps and the arrow moves.
   const top = await settledPage(page);
   await top.locator('ion-back-button').click();
+}
+
+/** A finger drags down from the middle of `from` by `distance` px. */
+export async function pullDown(page: Page, from: Locator, distance = 240) {
+  const box = await from.boundingBox();
+  if (!box) throw new Error('nothing to pull on');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
+    });
+  await touch('touchStart', 0);
+  // Small steps, as a finger moves: the refresher follows the move events.
+  for (let dy = 10; dy <= distance; dy += 10) {
+    await touch('touchMove', dy);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', distance);
+  await cdp.detach();
 }

@@ -34,7 +34,9 @@ let framePolicySet = false;
 export function enforceFramePolicy(apiHost = settings.apiHost): void {
   if (framePolicySet || typeof document === 'undefined') return;
   framePolicySet = true;
-  const sources = ['https:'];
+  // A tel: or mailto: link navigates the frame itself; without these the
+  // policy refuses it before the system handler gets it (they load nothing).
+  const sources = ['https:', 'tel:', 'mailto:'];
   try {
     const api = new URL(apiHost);
     if (api.protocol === 'http:') sources.push(api.origin);

@@ -18,8 +18,9 @@ import { EmbeddedBrowser, navigationDecision, type EmbeddedBrowserHandle } from 
 import { SpinkitLoader } from '../../utils/components/spinkitLoader';
 import { NoAttachmentScreen } from '../../utils/components/NoAttachmentScreen';
 import { usePageArgs, useNav } from '../../utils/navigation';
-import { showDialog } from '../../utils/overlays';
+import { overlays, showDialog } from '../../utils/overlays';
 import { useDownloadPort } from './AttachmentViewer';
+import './documents.css';
 
 /** The site's login address; the token travels percent-encoded as the query value. */
 export function curriculumLoginUrl(token: string, site = settings.curriculumSite): string {
@@ -69,8 +70,21 @@ export function CurriculamPage() {
   const [leaving, setLeaving] = useState(false);
   // Entries the site adds to the history while it is open.
   const historyAtOpen = useRef(window.history.length);
+  // Set while the leave dialog is up: closes it as a tap outside does.
+  const dismissAsk = useRef<(() => void) | null>(null);
   const leave = async () => {
-    if (!(await confirmLeave())) return;
+    if (dismissAsk.current || leaving) return;
+    const answer = confirmLeave();
+    // showDialog puts the dialog on top at once.
+    const shown = overlays.dialogs.at(-1);
+    dismissAsk.current = () => {
+      if (shown && overlays.dialogs.at(-1) === shown) shown.close(null);
+    };
+    try {
+      if (!(await answer)) return;
+    } finally {
+      dismissAsk.current = null;
+    }
     // The site's own pages sit in the browser's history: step over them, so
     // back leaves the page instead of walking the site.
     setLeaving(true);
@@ -78,12 +92,13 @@ export function CurriculamPage() {
     setTimeout(() => (extra > 0 ? window.history.go(-(extra + 1)) : nav.back()), 0);
   };
 
-  // The system back asks first, and never walks the site's own history.
+  // The system back asks first, and never walks the site's own history. With
+  // the dialog up it only closes the dialog ("No"), never asks a second time.
   useEffect(() => {
     const onBack = (e: Event) => {
       (e as CustomEvent<{ register(priority: number, handler: () => void): void }>).detail.register(
         110,
-        () => void leave(),
+        () => (dismissAsk.current ? dismissAsk.current() : void leave()),
       );
     };
     document.addEventListener('ionBackButton', onBack);
@@ -121,12 +136,16 @@ export function CurriculamPage() {
         {leaving ? null : baseUrl === undefined ? (
           <SpinkitLoader />
         ) : navigationDecision(url) === 'follow' ? (
-          <EmbeddedBrowser
-            ref={browser}
-            title="e-Classroom"
-            url={url}
-            onLoad={() => void refresher.current?.complete()}
-          />
+          <div className="kv-site">
+            {/* Touches on the site go to its own document: a pull starts on this strip. */}
+            <div className="kv-pull-strip" data-testid="pull-strip" aria-hidden="true" />
+            <EmbeddedBrowser
+              ref={browser}
+              title="e-Classroom"
+              url={url}
+              onLoad={() => void refresher.current?.complete()}
+            />
+          </div>
         ) : (
           <NoAttachmentScreen />
         )}

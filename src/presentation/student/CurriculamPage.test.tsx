@@ -1,0 +1,63 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { MemoryRouter } from 'react-router-dom';
+import { OverlayHost } from '../../utils/OverlayHost';
+import { overlays } from '../../utils/overlays';
+import { CurriculamPage } from './CurriculamPage';
+
+/** What Ionic does on the system back: collect the handlers, run the highest one. */
+async function pressBack() {
+  const handlers: [number, () => void][] = [];
+  document.dispatchEvent(
+    new CustomEvent('ionBackButton', {
+      detail: { register: (p: number, h: () => void) => handlers.push([p, h]) },
+    }),
+  );
+  const top = handlers.sort((a, b) => b[0] - a[0])[0];
+  await act(async () => top?.[1]());
+}
+
+const exitDialogs = () => screen.queryAllByRole('dialog', { name: 'Are you sure?' });
+
+async function openPage() {
+  render(
+    <MemoryRouter initialEntries={[{ pathname: '/curriculum', state: { args: { token: 't' } } }]}>
+      <CurriculamPage />
+      <OverlayHost />
+    </MemoryRouter>,
+  );
+  await screen.findByTestId('pull-strip');
+}
+
+afterEach(() => overlays.clear());
+
+describe('curriculum page, system back', () => {
+  it('asks once; a back with the dialog up only closes it, and the page stays', async () => {
+    await openPage();
+    await pressBack();
+    expect(exitDialogs()).toHaveLength(1);
+
+    await pressBack();
+    expect(exitDialogs()).toHaveLength(0);
+    expect(overlays.dialogs).toHaveLength(0);
+    expect(screen.getByTestId('pull-strip')).toBeInTheDocument();
+
+    // The next back asks again.
+    await pressBack();
+    expect(exitDialogs()).toHaveLength(1);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'No' })));
+    expect(exitDialogs()).toHaveLength(0);
+    expect(screen.getByTestId('pull-strip')).toBeInTheDocument();
+  });
+
+  it("leaves another page's dialog shown over the leave dialog alone", async () => {
+    await openPage();
+    await pressBack();
+    let other: string | null | undefined;
+    void overlays.showDialog({ kind: 'info', title: 'Other', text: 'Other dialog' }).then((c) => (other = c));
+    await pressBack();
+    expect(exitDialogs()).toHaveLength(1);
+    expect(screen.getByRole('dialog', { name: 'Other' })).toBeInTheDocument();
+    expect(other).toBeUndefined();
+  });
+});
