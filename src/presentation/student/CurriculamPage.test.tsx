@@ -1,9 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router-dom';
 import { OverlayHost } from '../../utils/OverlayHost';
 import { overlays } from '../../utils/overlays';
-import { CurriculamPage } from './CurriculamPage';
+import { CurriculamPage, handSiteDownload, siteDownloadName } from './CurriculamPage';
+import { launcher } from '../../platform/launcher';
+import { downloader } from '../../platform/downloader';
 
 /** What Ionic does on the system back: collect the handlers, run the highest one. */
 async function pressBack() {
@@ -59,5 +61,35 @@ describe('curriculum page, system back', () => {
     expect(exitDialogs()).toHaveLength(1);
     expect(screen.getByRole('dialog', { name: 'Other' })).toBeInTheDocument();
     expect(other).toBeUndefined();
+  });
+});
+
+describe('downloads the site asks for', () => {
+  it.each([
+    ['https://site.example/files/Lesson%201.pdf', 'Lesson 1.pdf'],
+    ['https://site.example/files/..%2F..%2Fnotes.docx?x=1', '_._notes.docx'],
+    ['https://site.example/files/', 'download'],
+    ['https://site.example/files/%E0%A4%zz.txt', '%E0%A4%zz.txt'],
+  ])('%s is saved as %j', (address, name) => {
+    expect(siteDownloadName(new URL(address))).toBe(name);
+  });
+
+  it('opens the address with the device and hands it to the download manager', async () => {
+    const launch = vi.spyOn(launcher, 'launch').mockResolvedValue(true);
+    const enqueue = vi.spyOn(downloader, 'enqueue').mockResolvedValue('task-9');
+    expect(await handSiteDownload('https://site.example/files/Lesson%201.pdf')).toBe('task-9');
+    expect(launch).toHaveBeenCalledWith('https://site.example/files/Lesson%201.pdf');
+    expect(enqueue).toHaveBeenCalledWith(
+      expect.objectContaining({ url: 'https://site.example/files/Lesson%201.pdf', fileName: 'Lesson 1.pdf' }),
+    );
+  });
+
+  it('drops an address the client never opens', async () => {
+    const launch = vi.spyOn(launcher, 'launch');
+    const enqueue = vi.spyOn(downloader, 'enqueue');
+    expect(await handSiteDownload('http://site.example/a.pdf')).toBeNull();
+    expect(await handSiteDownload('file:///sdcard/a.pdf')).toBeNull();
+    expect(launch).not.toHaveBeenCalled();
+    expect(enqueue).not.toHaveBeenCalled();
   });
 });

@@ -19,7 +19,11 @@ import { SpinkitLoader } from '../../utils/components/spinkitLoader';
 import { NoAttachmentScreen } from '../../utils/components/NoAttachmentScreen';
 import { usePageArgs, useNav } from '../../utils/navigation';
 import { overlays, showDialog } from '../../utils/overlays';
-import { useDownloadPort } from './AttachmentViewer';
+import { requestDownload, useDownloadPort } from './AttachmentViewer';
+import { onSiteDownload } from '../../platform/siteDownloads';
+import { launcher } from '../../platform/launcher';
+import { openableAddress } from '../../utils/addressCheck';
+import { safeFileName } from '../../utils/fileName';
 import './documents.css';
 
 /** The site's login address; the token travels percent-encoded as the query value. */
@@ -28,6 +32,29 @@ export function curriculumLoginUrl(token: string, site = settings.curriculumSite
 }
 
 const PRIMARY = '#07447E';
+
+/** A site download is saved under the address's own last segment, made safe. */
+export function siteDownloadName(address: URL): string {
+  let last = address.pathname.split('/').pop() ?? '';
+  try {
+    last = decodeURIComponent(last);
+  } catch {
+    // Not percent-encoded text: keep it as it came.
+  }
+  const extension = /\.[a-z0-9]{1,8}$/i.exec(last)?.[0] ?? '';
+  return safeFileName(last, extension);
+}
+
+/**
+ * A download the site asked for: the device's handler opens the address, and
+ * the background download manager saves it. Addresses we never open are dropped.
+ */
+export async function handSiteDownload(url: string): Promise<string | null> {
+  const address = openableAddress(url);
+  if (!address) return null;
+  void launcher.launch(address.href);
+  return requestDownload(address.href, siteDownloadName(address));
+}
 
 /** "Yes" leaves, "No" or a tap outside stays. */
 export async function confirmLeave(): Promise<boolean> {
@@ -52,6 +79,7 @@ export function CurriculamPage() {
   const refresher = useRef<HTMLIonRefresherElement | null>(null);
   const [baseUrl, setBaseUrl] = useState<string | null | undefined>(undefined);
   useDownloadPort();
+  useEffect(() => onSiteDownload((url) => void handSiteDownload(url)), []);
 
   useEffect(() => {
     let live = true;

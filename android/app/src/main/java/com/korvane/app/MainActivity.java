@@ -14,6 +14,7 @@ public class MainActivity extends BridgeActivity {
         registerPlugin(PaytmAllInOnePlugin.class);
         registerPlugin(BasisPayPlugin.class);
         registerPlugin(WorldlineCheckoutPlugin.class);
+        registerPlugin(SiteDownloadsPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }
