@@ -2,6 +2,7 @@ import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonToolbar }
 import { usePageArgs } from '../../utils/navigation';
 import { settings } from '../../settings';
 import { isDnsLabel } from '../../domain/student/ActivationModel';
+import { enforceFramePolicy } from '../../platform/webView';
 
 /** The portal's address: https only, on the portal's own host; null when the sub-domain is not one label. */
 export function portalUrl(
@@ -21,6 +22,8 @@ export function portalUrl(
 export function LoginScreenWeb() {
   const args = usePageArgs<{ subDomain?: string | null }>();
   const url = portalUrl(args?.subDomain);
+  // Frames of this app load https only, from the first one on.
+  if (url) enforceFramePolicy();
   return (
     <IonPage>
       <IonHeader className="kv-appbar">

@@ -74,11 +74,11 @@ describe('downloads the site asks for', () => {
     expect(siteDownloadName(new URL(address))).toBe(name);
   });
 
-  it('opens the address with the device and hands it to the download manager', async () => {
-    const launch = vi.spyOn(launcher, 'launch').mockResolvedValue(true);
+  it('hands the address to the download manager and opens nothing by itself', async () => {
+    const launch = vi.spyOn(launcher, 'launch');
     const enqueue = vi.spyOn(downloader, 'enqueue').mockResolvedValue('task-9');
     expect(await handSiteDownload('https://site.example/files/Lesson%201.pdf')).toBe('task-9');
-    expect(launch).toHaveBeenCalledWith('https://site.example/files/Lesson%201.pdf');
+    expect(launch).not.toHaveBeenCalled();
     expect(enqueue).toHaveBeenCalledWith(
       expect.objectContaining({ url: 'https://site.example/files/Lesson%201.pdf', fileName: 'Lesson 1.pdf' }),
     );

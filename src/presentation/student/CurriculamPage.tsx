@@ -21,7 +21,6 @@ import { usePageArgs, useNav } from '../../utils/navigation';
 import { overlays, showDialog } from '../../utils/overlays';
 import { requestDownload, useDownloadPort } from './AttachmentViewer';
 import { onSiteDownload } from '../../platform/siteDownloads';
-import { launcher } from '../../platform/launcher';
 import { openableAddress } from '../../utils/addressCheck';
 import { safeFileName } from '../../utils/fileName';
 import './documents.css';
@@ -46,13 +45,12 @@ export function siteDownloadName(address: URL): string {
 }
 
 /**
- * A download the site asked for: the device's handler opens the address, and
- * the background download manager saves it. Addresses we never open are dropped.
+ * A download the site asked for goes to the background download manager: saved,
+ * never opened by itself (its notification opens it). Addresses we never open are dropped.
  */
 export async function handSiteDownload(url: string): Promise<string | null> {
   const address = openableAddress(url);
   if (!address) return null;
-  void launcher.launch(address.href);
   return requestDownload(address.href, siteDownloadName(address));
 }
 
