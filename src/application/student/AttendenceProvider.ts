@@ -1,4 +1,4 @@
-import { LoadingNotifier } from '../changeNotifier';
+import { LoadingNotifier, Openings } from '../changeNotifier';
 import { http, logFailure } from '../../utils/http';
 import { asRecord } from '../../domain/json';
 import { AttendencePercentageModel } from '../../domain/student/AttendencePercentageModel';
@@ -10,16 +10,20 @@ export class AttendenceProvider extends LoadingNotifier {
   absentDays: number | null = null;
   percentage: number | null = null;
   months: MonthwiseAttendence[] = [];
+  private readonly openings = new Openings();
 
   clearMonths(): void {
+    this.openings.next();
     this.months = [];
     this.notifyListeners();
   }
 
   async attendenceList(): Promise<void> {
+    const current = this.openings.current();
     this.setLoading(true);
     try {
       const answer = await http.get('/mobileapp/parent/getattendance');
+      if (!current()) return;
       if (answer.status !== 200 && answer.status !== 201) {
         console.log('Error in response');
         return;
@@ -39,7 +43,7 @@ export class AttendenceProvider extends LoadingNotifier {
     } catch (error) {
       logFailure('Error in response', error);
     } finally {
-      this.setLoading(false);
+      if (current()) this.setLoading(false);
     }
   }
 }

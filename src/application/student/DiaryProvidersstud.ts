@@ -1,20 +1,24 @@
-import { LoadingNotifier } from '../changeNotifier';
+import { LoadingNotifier, Openings } from '../changeNotifier';
 import { http, logFailure } from '../../utils/http';
 import { asRecord, records } from '../../domain/json';
 import { DiaryList } from '../../domain/student/DiaryList';
 
 export class DiaryProvidersstud extends LoadingNotifier {
   entries: DiaryList[] = [];
+  private readonly openings = new Openings();
 
   clear(): void {
+    this.openings.next();
     this.entries = [];
     this.notifyListeners();
   }
 
   async getDiaryList(): Promise<void> {
+    const current = this.openings.current();
     this.setLoading(true);
     try {
       const answer = await http.get('/mobileapp/parents/getDiary');
+      if (!current()) return;
       if (answer.status !== 200) {
         console.log('Error in diarylist response');
         return;
@@ -27,7 +31,7 @@ export class DiaryProvidersstud extends LoadingNotifier {
     } catch (error) {
       logFailure('Error in diarylist response', error);
     } finally {
-      this.setLoading(false);
+      if (current()) this.setLoading(false);
     }
   }
 }

@@ -1,4 +1,4 @@
-import { LoadingNotifier } from '../changeNotifier';
+import { LoadingNotifier, Openings } from '../changeNotifier';
 import { http, logFailure } from '../../utils/http';
 import { paiseToRupees, toPaise, type Paise } from '../../utils/money';
 import type { JsonRecord } from '../../domain/json';
@@ -102,8 +102,8 @@ export class FeesProvider extends LoadingNotifier {
   gateway: string | null = null;
   existMap: boolean | null = null;
 
-  // Bumped whenever a tab clears the lists: a load begun before that is not wanted.
-  private duesOpening = 0;
+  // A tab that clears the lists begins an opening: a load begun before that is not wanted.
+  private readonly duesOpenings = new Openings();
 
   get feeTotal(): number {
     return paiseToRupees(this.feeTotalPaise);
@@ -127,7 +127,7 @@ export class FeesProvider extends LoadingNotifier {
     this.feeTotalPaise = 0;
     this.busTotalPaise = 0;
     this.transactionTypes = [];
-    this.duesOpening++;
+    this.duesOpenings.next();
   }
 
   /** The partial tab's start: rows and types only, the ticks stay. */
@@ -135,16 +135,16 @@ export class FeesProvider extends LoadingNotifier {
     this.busInstallments = [];
     this.feeInstallments = [];
     this.transactionTypes = [];
-    this.duesOpening++;
+    this.duesOpenings.next();
   }
 
   async feesData(): Promise<void> {
-    const opening = this.duesOpening;
+    const current = this.duesOpenings.current();
     this.setLoading(true);
     try {
       const answer = await http.get('/onlinepayment/initialvalues');
       // The lists were cleared for a newer load meanwhile: appending would show every row twice.
-      if (opening !== this.duesOpening) return;
+      if (!current()) return;
       if (answer.status !== 200) {
         console.log('Error in fee response');
         return;
@@ -171,7 +171,7 @@ export class FeesProvider extends LoadingNotifier {
       logFailure('Error in fee response', error);
     } finally {
       // A newer load ends the please-wait row, not this one.
-      if (opening === this.duesOpening) this.setLoading(false);
+      if (current()) this.setLoading(false);
     }
   }
 

@@ -1,20 +1,24 @@
-import { LoadingNotifier } from '../changeNotifier';
+import { LoadingNotifier, Openings } from '../changeNotifier';
 import { http, logFailure } from '../../utils/http';
 import { asRecord, records } from '../../domain/json';
 import { NotificationListModel } from '../../domain/student/NotificationListModel';
 
 export class NotificationReceivedProviderStudent extends LoadingNotifier {
   received: NotificationListModel[] = [];
+  private readonly openings = new Openings();
 
   clearReceivedList(): void {
+    this.openings.next();
     this.received = [];
     this.notifyListeners();
   }
 
   async getNotificationReceived(): Promise<void> {
+    const current = this.openings.current();
     this.setLoading(true);
     try {
       const answer = await http.get('/mobileapp/parent/notification');
+      if (!current()) return;
       if (answer.status !== 200) {
         console.log('Error in Notification screen send  Response');
         return;
@@ -28,7 +32,7 @@ export class NotificationReceivedProviderStudent extends LoadingNotifier {
     } catch (error) {
       logFailure('Error in Notification screen send  Response', error);
     } finally {
-      this.setLoading(false);
+      if (current()) this.setLoading(false);
     }
   }
 }

@@ -1,4 +1,4 @@
-import { LoadingNotifier } from '../changeNotifier';
+import { LoadingNotifier, Openings } from '../changeNotifier';
 import { http, logFailure } from '../../utils/http';
 import { asRecord } from '../../domain/json';
 import { OnlineFeePaymentHistoryDetails } from '../../domain/student/OnlineFeePaymentHistoryDetails';
@@ -13,22 +13,21 @@ export class PaymentHistoryProvider extends LoadingNotifier implements ReceiptFi
   receiptUrl: string | null = null;
   receiptId: string | null = null;
 
-  // Bumped at each opening: a fetch begun for an earlier one must not add its rows.
-  private opening = 0;
+  private readonly openings = new Openings();
 
   /** Each opening of the page starts from an empty list. */
   clearList(): void {
-    this.opening++;
+    this.openings.next();
     this.historyList = [];
     this.notifyListeners();
   }
 
   async getHistoryList(): Promise<void> {
-    const opening = this.opening;
+    const current = this.openings.current();
     this.setLoading(true);
     try {
       const answer = await http.get('/mobileapp/parents/paymenthistory');
-      if (opening !== this.opening) return;
+      if (!current()) return;
       if (answer.status !== 200) {
         console.log(`Error in historyList Response ${answer.status}`);
         return;
@@ -39,8 +38,7 @@ export class PaymentHistoryProvider extends LoadingNotifier implements ReceiptFi
     } catch (error) {
       logFailure('Error in historyList Response', error);
     } finally {
-      // A newer opening's fetch ends the spinner, not this one.
-      if (opening === this.opening) this.setLoading(false);
+      if (current()) this.setLoading(false);
     }
   }
 

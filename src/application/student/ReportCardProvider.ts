@@ -1,4 +1,4 @@
-import { LoadingNotifier } from '../changeNotifier';
+import { LoadingNotifier, Openings } from '../changeNotifier';
 import { http, logFailure, path } from '../../utils/http';
 import { ReportModel } from '../../domain/student/ReportModel';
 import type { ReportCardModel } from '../../domain/student/ReportCardModel';
@@ -11,16 +11,20 @@ export class ReportCardProvider extends LoadingNotifier {
   attachment: FileFields = NO_FILE;
   reportCardList: ReportCardModel[] = [];
   isLocked: boolean | null = null;
+  private readonly openings = new Openings();
 
   clear(): void {
+    this.openings.next();
     this.reportCardList = [];
     this.notifyListeners();
   }
 
   async getReportCard(): Promise<void> {
+    const current = this.openings.current();
     this.setLoading(true);
     try {
       const answer = await http.get('/mobileapp/parents/tabulation/initialvalues');
+      if (!current()) return;
       if (answer.status !== 200) {
         console.log('Error in response', answer.status);
         return;
@@ -34,7 +38,7 @@ export class ReportCardProvider extends LoadingNotifier {
     } catch (error) {
       logFailure('Report cards', error);
     } finally {
-      this.setLoading(false);
+      if (current()) this.setLoading(false);
     }
   }
 

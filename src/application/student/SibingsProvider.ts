@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../changeNotifier';
+import { ChangeNotifier, Openings } from '../changeNotifier';
 import { http, path, logFailure } from '../../utils/http';
 import { records, raw } from '../../domain/json';
 import { constants } from '../../utils/constants';
@@ -14,15 +14,20 @@ export class SibingsProvider extends ChangeNotifier {
    * the fresh holders of a sign-out do not rebuild a home that is closing.
    */
   static homeGeneration = 0;
+  private readonly openings = new Openings();
 
   clear(): void {
+    this.openings.next();
     this.children = [];
     this.notifyListeners();
   }
 
   async getSiblingName(): Promise<void> {
+    const current = this.openings.current();
     try {
       const answer = await http.get('/parent-home/get-guardian-children');
+      // A newer home cleared the list meanwhile: appending would list every child twice.
+      if (!current()) return;
       if (answer.status !== 200) {
         console.log('Error');
         return;

@@ -1,4 +1,4 @@
-import { LoadingNotifier } from '../changeNotifier';
+import { LoadingNotifier, Openings } from '../changeNotifier';
 import { http, logFailure, path } from '../../utils/http';
 import { asRecord, records } from '../../domain/json';
 import { DivisionIdModel } from '../../domain/student/DivisionIdModel';
@@ -15,21 +15,29 @@ export class Timetableprovider extends LoadingNotifier {
   /** The exam-timetable file last opened. */
   preview: FileFields = NO_FILE;
   examList: ExamTTModel[] = [];
+  private readonly examOpenings = new Openings();
 
   /**
    * One list fetch: loading on, decode on 200, loading off; failures keep the fields.
    * Rejects only when no answer came: the home tiles then open nothing.
    */
-  private async fetch(what: string, p: string, store: (json: unknown) => void): Promise<void> {
+  private async fetch(
+    what: string,
+    p: string,
+    store: (json: unknown) => void,
+    current: () => boolean = () => true,
+  ): Promise<void> {
     this.setLoading(true);
     let answer;
     try {
       answer = await http.get(p);
     } catch (error) {
-      this.setLoading(false);
+      if (current()) this.setLoading(false);
       logFailure(what, error);
       throw error;
     }
+    // A newer opening took over: its own load stores and ends the please-wait.
+    if (!current()) return;
     try {
       if (answer.status !== 200) {
         console.log('Error in response', answer.status);
@@ -75,10 +83,12 @@ export class Timetableprovider extends LoadingNotifier {
         // Decode all before appending: one bad row leaves the list as it was.
         this.examList = [...this.examList, ...records(list, ExamTTModel.fromJson)];
       },
+      this.examOpenings.current(),
     );
   }
 
   clearExamList(): void {
+    this.examOpenings.next();
     this.examList = [];
     this.notifyListeners();
   }

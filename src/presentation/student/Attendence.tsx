@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { useWatch } from '../../application/registry';
 import { AttendenceProvider } from '../../application/student/AttendenceProvider';
 import { SpinkitLoader } from '../../utils/components/spinkitLoader';
@@ -9,7 +9,7 @@ import { EmptyList, GuardianPage } from './pageParts';
 export function Attendence() {
   const attendence = useWatch(AttendenceProvider);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     attendence.clearMonths();
     void attendence.attendenceList();
   }, [attendence]);

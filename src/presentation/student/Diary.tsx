@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { useWatch } from '../../application/registry';
 import { DiaryProvidersstud } from '../../application/student/DiaryProvidersstud';
 import { SpinkitLoader } from '../../utils/components/spinkitLoader';
@@ -10,7 +10,7 @@ import { EmptyList, GuardianPage } from './pageParts';
 export function Diary() {
   const diary = useWatch(DiaryProvidersstud);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     diary.clear();
     void diary.getDiaryList();
   }, [diary]);

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { useRead, useWatch } from '../../application/registry';
 import { ReportCardProvider } from '../../application/student/ReportCardProvider';
 import { SpinkitLoader } from '../../utils/components/spinkitLoader';
@@ -14,7 +14,7 @@ export function ReportCard() {
   const reader = useRead(ReportCardProvider);
   const nav = useNav();
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     reader.clear();
     void reader.getReportCard();
   }, [reader]);

@@ -6,6 +6,7 @@ import { StudNotificationCountProviders } from '../../application/student/StudNo
 import { SibingsProvider } from '../../application/student/SibingsProvider';
 import { NoInternetConnection } from '../../utils/components/NoInternetConnection';
 import { useNav } from '../../utils/navigation';
+import { useShown } from '../../utils/useShown';
 import { PATHS } from '../../routing';
 import { ProfileHome } from './ProfileHome';
 import { Flashnews } from './Flashnews';
@@ -42,12 +43,16 @@ function GuardianHome() {
   const { openTimetable, openCurriculum } = useAcademicTaps(nav.push);
   useAppUpdatePrompt({ reminderSeconds: 86400, backKeyCloses: true });
 
+  // A child switch replaces this home: a load still running here must stop.
+  const shown = useShown();
   useAfterFirstFrame(() => {
     void (async () => {
       try {
         await counts.getnotificationCount();
+        if (!shown()) return;
         siblings.clear();
         await siblings.getSiblingName();
+        if (!shown()) return;
         // The device is registered for each child once per opening of the home.
         for (const child of siblings.children) void siblings.getToken(child.id ?? '--');
         await modules.getModuleDetails();

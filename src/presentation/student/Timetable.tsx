@@ -78,13 +78,19 @@ export function Examtimetable() {
   const reader = useRead(Timetableprovider);
   const nav = useNav();
   useEffect(() => {
+    let live = true;
     reader.clearExamList();
     void (async () => {
       await reader.getDivisionId();
+      // The tab was left meanwhile: its next opening loads on its own.
+      if (!live) return;
       await reader.getExamTimeTable(reader.divisionId ?? '--');
     })().catch(() => {
       // No answer (already logged): the tab shows its empty state.
     });
+    return () => {
+      live = false;
+    };
   }, [reader]);
 
   const open = async (id: string | null, extension: string | null) => {
