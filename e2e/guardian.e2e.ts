@@ -69,7 +69,8 @@ test.describe('home buttons', () => {
     stand,
     session,
   }) => {
-    stand.fault('/mobileapp/parent/initial-Web-Notification-Count', { kind: 'delay', ms: 1500 });
+    // Long enough to outlast the home's opening on a loaded machine.
+    stand.fault('/mobileapp/parent/initial-Web-Notification-Count', { kind: 'delay', ms: 4000 });
     await openHomeAs(page, session, 'guardian', 'Aarav Menon');
     await expect(badge(page)).toHaveCount(0);
     await tile(page, 'Notification').click();
@@ -112,17 +113,21 @@ test.describe('home buttons', () => {
     stand,
     session,
   }) => {
-    void stand;
     await openHomeAs(page, session, 'guardian', 'Aarav Menon');
     await page.getByRole('button', { name: 'Sign Out' }).click();
     const dialog = page.getByRole('dialog', { name: 'SignOut' });
     await expect(dialog).toContainText('Are you sure want to sign out');
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await expect(header(page)).toBeVisible();
+    const asked = () => stand.received('/mobileapp/parent/studentprofile').length;
+    const before = asked();
     await page.getByRole('button', { name: 'Sign Out' }).click();
     await page.getByRole('dialog', { name: 'SignOut' }).getByRole('button', { name: 'Ok' }).click();
     await expect(page.getByLabel('Username')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('korvane.dev-secure.accesstoken'))).toBeNull();
+    // The home sliding out asks for nothing more.
+    await page.waitForTimeout(500);
+    expect(asked()).toBe(before);
   });
 });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { ENTRIES, RegistryProvider, StateRegistry, useWatch } from './registry';
+import { ENTRIES, RegistryProvider, StateRegistry, useWatch, WhileSignedIn } from './registry';
 import { LoginProvider } from './student/LoginProvider';
 import { ModuleProviders } from './module/ModuleProviders';
 import { ChangeNotifier } from './changeNotifier';
@@ -78,5 +78,25 @@ describe('registry', () => {
     expect(screen.getByText('true')).toBeInTheDocument();
     act(() => registry.release());
     expect(screen.getByText('false')).toBeInTheDocument();
+  });
+
+  it('a page still on screen after a release draws, and so fetches into, none of the fresh holders', () => {
+    const registry = new StateRegistry();
+    const seen: ModuleProviders[] = [];
+    function Fetcher() {
+      seen.push(useWatch(ModuleProviders));
+      return <span>home</span>;
+    }
+    render(
+      <RegistryProvider registry={registry}>
+        <WhileSignedIn>
+          <Fetcher />
+        </WhileSignedIn>
+      </RegistryProvider>,
+    );
+    const first = seen[0];
+    act(() => registry.release());
+    expect(screen.queryByText('home')).toBeNull();
+    expect(seen.every((h) => h === first)).toBe(true);
   });
 });

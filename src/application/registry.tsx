@@ -1,4 +1,4 @@
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { ChangeNotifier } from './changeNotifier';
 import { LoginProvider } from './student/LoginProvider';
 import { ProfileProvider } from './student/ProfileProvider';
@@ -187,6 +187,17 @@ export function useRegistry(): StateRegistry {
   const registry = useContext(RegistryContext);
   useSyncExternalStore(registry.subscribe, () => registry.generation);
   return registry;
+}
+
+/**
+ * Draws its children while the holders they opened with last. A home still
+ * sliding out after sign-out would otherwise draw, and fetch into, the fresh
+ * holders meant for the next user.
+ */
+export function WhileSignedIn({ children }: { children: ReactNode }) {
+  const registry = useRegistry();
+  const [opened] = useState(registry.generation);
+  return registry.generation === opened ? children : null;
 }
 
 /** The holder, without re-rendering on its changes. */

@@ -23,8 +23,19 @@ export interface Push {
   onForegroundMessage(handler: (message: PushMessage) => void): () => void;
 }
 
-const nativePush = (): Push => {
-  let token: Promise<string | null> | null = null;
+export const nativePush = (): Push => {
+  // The latest token the platform reported; Firebase may refresh it at any time.
+  let latest: string | null = null;
+  let pending: Promise<string | null> | null = null;
+  let settle: ((value: string | null) => void) | null = null;
+  let listening: Promise<unknown> | null = null;
+  const report = (value: string | null) => {
+    if (value !== null) latest = value;
+    const done = settle;
+    settle = null;
+    pending = null;
+    done?.(value);
+  };
   return {
     available: true,
     // The native Firebase app is configured at packaging time from these
@@ -33,12 +44,17 @@ const nativePush = (): Push => {
     // Set in capacitor.config.ts (presentationOptions), which the plugin reads natively.
     async setForegroundPresentation() {},
     getToken() {
-      token ??= new Promise<string | null>((resolve) => {
-        void PushNotifications.addListener('registration', (t) => resolve(t.value));
-        void PushNotifications.addListener('registrationError', () => resolve(null));
-        PushNotifications.register().catch(() => resolve(null));
+      if (latest !== null) return Promise.resolve(latest);
+      // A failed registration is not kept: the next caller asks again.
+      pending ??= new Promise<string | null>((resolve) => {
+        settle = resolve;
+        listening ??= Promise.all([
+          PushNotifications.addListener('registration', (t) => report(t.value)),
+          PushNotifications.addListener('registrationError', () => report(null)),
+        ]);
+        void listening.then(() => PushNotifications.register()).catch(() => report(null));
       });
-      return token;
+      return pending;
     },
     onForegroundMessage(handler) {
       const listener = PushNotifications.addListener('pushNotificationReceived', (n) => {

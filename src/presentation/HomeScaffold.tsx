@@ -2,7 +2,7 @@ import { type ReactNode } from 'react';
 import { useAfterFirstFrame } from '../utils/useAfterFirstFrame';
 import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, IonButtons } from '@ionic/react';
 import { keyOutline, logOutOutline } from 'ionicons/icons';
-import { useRead, useRegistry, useWatch } from '../application/registry';
+import { useRead, useRegistry, useWatch, WhileSignedIn } from '../application/registry';
 import { ConnectivityProvider } from '../application/student/ConnectivityProvider';
 import { ModuleProviders } from '../application/module/ModuleProviders';
 import { NoInternetConnection } from '../utils/components/NoInternetConnection';
@@ -51,7 +51,9 @@ export function HomeScaffold({ title, children }: { title: string; children?: Re
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        {connectivity._isOnline ? <div style={{ padding: 16 }}>{children}</div> : <NoInternetConnection />}
+        <WhileSignedIn>
+          {connectivity._isOnline ? <div style={{ padding: 16 }}>{children}</div> : <NoInternetConnection />}
+        </WhileSignedIn>
       </IonContent>
     </IonPage>
   );

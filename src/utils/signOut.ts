@@ -20,9 +20,10 @@ export async function confirmSignOut(
     slideFrom: 'bottom',
   });
   if (choice !== 'Ok') return;
-  // Holders first: a request still under way sees the release before the session is gone.
-  registry.release();
+  // The session goes first: homes still on screen re-render with fresh holders
+  // as the registry lets go, and whatever they ask for must find no token.
   await session.signOut();
   overlays.clear();
+  registry.release();
   openRoot(PATHS.login);
 }

@@ -34,6 +34,7 @@ export class PasswordChangeprovider extends ChangeNotifier {
 
   async updatePassword(current: string, next: string, confirmation: string): Promise<void> {
     let answer;
+    const before = await session.accessToken();
     try {
       answer = await http.get(
         path`/changepassword/savenewpassword?oldPassword=${current}&newPassword=${next}&confirmPassword=${confirmation}`,
@@ -43,7 +44,7 @@ export class PasswordChangeprovider extends ChangeNotifier {
       throw error;
     }
     // Signed out meanwhile: the password belongs to a session that is gone.
-    if (this.disposed) return;
+    if (this.disposed || (await session.accessToken()) !== before) return;
     try {
       if (answer.status === 201) {
         await session.removePassword();

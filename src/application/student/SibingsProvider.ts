@@ -45,9 +45,10 @@ export class SibingsProvider extends ChangeNotifier {
    */
   async getSibling(openHome: () => void, childId: string): Promise<boolean> {
     try {
+      const before = await session.accessToken();
       const answer = await http.post(path`/user/load-new-token-guardian/${childId}`, undefined);
-      // Signed out meanwhile: the child's token must not become the next user's session.
-      if (this.disposed) return false;
+      // Signed out (or signed in anew) meanwhile: the child's token must not become that session.
+      if (this.disposed || (await session.accessToken()) !== before) return false;
       if (answer.status !== 200 && answer.status !== 201) {
         console.log('something went wrong in siblings list provider');
         return false;

@@ -117,14 +117,18 @@ describe('SibingsProvider child switch', () => {
     expect(SibingsProvider.homeGeneration).toBe(generation);
   });
 
-  it('a switch answered after sign-out leaves the signed-out device alone', async () => {
+  it.each([
+    ['and the holders released', true],
+    ['before the holders are released', false],
+  ])('a switch answered after sign-out %s leaves the signed-out device alone', async (_, released) => {
     await t.signIn('guardian');
     t.fault('/user/load-new-token-guardian/502', { kind: 'delay', ms: 150 });
     const siblings = new SibingsProvider();
     const openHome = vi.fn();
     const switching = siblings.getSibling(openHome, '502');
-    siblings.dispose();
+    await new Promise((r) => setTimeout(r, 50));
     await session.signOut();
+    if (released) siblings.dispose();
     expect(await switching).toBe(false);
     expect(await session.accessToken()).toBeNull();
     expect(openHome).not.toHaveBeenCalled();

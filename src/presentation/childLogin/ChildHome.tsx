@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useWatch } from '../../application/registry';
+import { useWatch, WhileSignedIn } from '../../application/registry';
 import { ConnectivityProvider } from '../../application/student/ConnectivityProvider';
 import { ModuleProviders } from '../../application/module/ModuleProviders';
 import { StudNotificationCountProviders } from '../../application/student/StudNotificationCountProviders';
@@ -51,64 +51,66 @@ export function ChildHome() {
 
   return (
     <IonPage>
-      <IonContent scrollY={false}>
-        {!connectivity._isOnline ? (
-          <NoInternetConnection />
-        ) : (
-          <div className="kv-home">
-            <ProfileHome withSwitch={false} />
-            <Flashnews />
-            <div className="kv-panel">
-              <Gap h={20} />
-              <SectionHeading text="Academics" />
-              <Gap h={10} />
-              <div className="kv-row">
-                <HomeTile
-                  label="Attendance"
-                  picture={TILE.attendance}
-                  onTap={gated(modules.moduleOfflineAtt, () => nav.push(PATHS.attendance))}
-                />
-                <HomeTile
-                  label="Timetable"
-                  picture={TILE.timetable}
-                  onTap={gated(modules.moduleTt, () => void openTimetable())}
-                />
-                <HomeTile
-                  label="Report Card"
-                  picture={TILE.reportCard}
-                  onTap={gated(modules.moduleOfflineTab, () => nav.push(PATHS.reportCard))}
-                />
-                <HomeTile
-                  label="e-Classroom"
-                  picture={TILE.curriculum}
-                  onTap={gated(modules.moduleCc, () => void openCurriculum())}
-                />
-              </div>
-              <Gap h={20} />
-              <div className="kv-band kv-band-round">
+      <WhileSignedIn>
+        <IonContent scrollY={false}>
+          {!connectivity._isOnline ? (
+            <NoInternetConnection />
+          ) : (
+            <div className="kv-home">
+              <ProfileHome withSwitch={false} />
+              <Flashnews />
+              <div className="kv-panel">
                 <Gap h={20} />
+                <SectionHeading text="Academics" />
+                <Gap h={10} />
                 <div className="kv-row">
                   <HomeTile
-                    label="Notice Board"
-                    picture={TILE.noticeBoard}
-                    onTap={() => nav.push(PATHS.noticeBoard)}
+                    label="Attendance"
+                    picture={TILE.attendance}
+                    onTap={gated(modules.moduleOfflineAtt, () => nav.push(PATHS.attendance))}
                   />
-                  <HomeTile label="Gallery" picture={TILE.gallery} onTap={() => nav.push(PATHS.gallery)} />
                   <HomeTile
-                    label="Notification"
-                    picture={TILE.notification}
-                    badge={badgeText(counts.count)}
-                    onTap={() => void openNotifications()}
+                    label="Timetable"
+                    picture={TILE.timetable}
+                    onTap={gated(modules.moduleTt, () => void openTimetable())}
+                  />
+                  <HomeTile
+                    label="Report Card"
+                    picture={TILE.reportCard}
+                    onTap={gated(modules.moduleOfflineTab, () => nav.push(PATHS.reportCard))}
+                  />
+                  <HomeTile
+                    label="e-Classroom"
+                    picture={TILE.curriculum}
+                    onTap={gated(modules.moduleCc, () => void openCurriculum())}
                   />
                 </div>
+                <Gap h={20} />
+                <div className="kv-band kv-band-round">
+                  <Gap h={20} />
+                  <div className="kv-row">
+                    <HomeTile
+                      label="Notice Board"
+                      picture={TILE.noticeBoard}
+                      onTap={() => nav.push(PATHS.noticeBoard)}
+                    />
+                    <HomeTile label="Gallery" picture={TILE.gallery} onTap={() => nav.push(PATHS.gallery)} />
+                    <HomeTile
+                      label="Notification"
+                      picture={TILE.notification}
+                      badge={badgeText(counts.count)}
+                      onTap={() => void openNotifications()}
+                    />
+                  </div>
+                </div>
+                <Gap h={10} />
+                <HomeClosing />
               </div>
-              <Gap h={10} />
-              <HomeClosing />
             </div>
-          </div>
-        )}
-        {noAccessDialog}
-      </IonContent>
+          )}
+          {noAccessDialog}
+        </IonContent>
+      </WhileSignedIn>
     </IonPage>
   );
 }

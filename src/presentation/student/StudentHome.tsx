@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useRead, useWatch } from '../../application/registry';
+import { useRead, useWatch, WhileSignedIn } from '../../application/registry';
 import { ConnectivityProvider } from '../../application/student/ConnectivityProvider';
 import { ModuleProviders } from '../../application/module/ModuleProviders';
 import { StudNotificationCountProviders } from '../../application/student/StudNotificationCountProviders';
@@ -28,7 +28,9 @@ export function StudentHome() {
   useWatch(SibingsProvider);
   return (
     <IonPage>
-      <GuardianHome key={SibingsProvider.homeGeneration} />
+      <WhileSignedIn>
+        <GuardianHome key={SibingsProvider.homeGeneration} />
+      </WhileSignedIn>
     </IonPage>
   );
 }
