@@ -5,6 +5,7 @@ import { ModuleProviders } from '../../application/module/ModuleProviders';
 import { StudNotificationCountProviders } from '../../application/student/StudNotificationCountProviders';
 import { NoInternetConnection } from '../../utils/components/NoInternetConnection';
 import { useNav } from '../../utils/navigation';
+import { useLookupTap } from '../../utils/useLookupTap';
 import { PATHS } from '../../routing';
 import { ProfileHome } from '../student/ProfileHome';
 import { Flashnews } from '../student/Flashnews';
@@ -43,11 +44,17 @@ export function ChildHome() {
   });
 
   const gated = (on: boolean, open: () => void) => () => (on ? open() : void _noAcess());
-  const openNotifications = async () => {
-    // Its own recount first, whatever its outcome.
-    await counts.getnotificationCount();
-    nav.push(PATHS.notifications);
-  };
+  const notificationsTap = useLookupTap();
+  // Its own recount first, whatever its outcome.
+  const openNotifications = () =>
+    notificationsTap(
+      () =>
+        counts.getnotificationCount().then(
+          () => true,
+          () => true,
+        ),
+      () => nav.push(PATHS.notifications),
+    );
 
   return (
     <IonPage>

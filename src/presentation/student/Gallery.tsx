@@ -5,6 +5,7 @@ import { text } from '../../domain/json';
 import { placeholderUrl } from '../../settings';
 import { SpinkitLoader } from '../../utils/components/spinkitLoader';
 import { useNav } from '../../utils/navigation';
+import { useLookupTap } from '../../utils/useLookupTap';
 import { openableAddress } from '../../utils/addressCheck';
 import { DocumentsFrame, EmptyState } from './DocumentsFrame';
 import { DOC_PATHS } from './documentPaths';
@@ -26,10 +27,14 @@ export function Gallery() {
     void reader.getGalleyList();
   }, [reader]);
 
+  const lookupTap = useLookupTap();
   const open = async (galleryId: string | null) => {
     if (galleryId === null) return;
     // A failed fetch opens no grid: never another event's photos.
-    if (await reader.galleyAttachment(galleryId)) nav.push(DOC_PATHS.galleryGrid);
+    await lookupTap(
+      () => reader.galleyAttachment(galleryId),
+      () => nav.push(DOC_PATHS.galleryGrid),
+    );
   };
 
   const events = provider.galleryList;

@@ -6,6 +6,7 @@ import { SpinkitLoader } from '../../utils/components/spinkitLoader';
 import { TextWrapper } from '../../utils/components/TextWrapper';
 import { Animation } from '../../utils/components/Animation';
 import { useNav } from '../../utils/navigation';
+import { useLookupTap } from '../../utils/useLookupTap';
 import { ATTACHMENT_ANIMATION, DocumentsFrame, EmptyState } from './DocumentsFrame';
 import { DOC_PATHS } from './documentPaths';
 import { isPdf } from './documentRules';
@@ -20,11 +21,14 @@ export function NoticeBoard() {
     void reader.getnoticeList();
   }, [reader]);
 
+  const lookupTap = useLookupTap();
   const openAttachment = async (noticeId: string | null) => {
     if (noticeId === null) return;
     // A failed lookup opens nothing, never the previous notice's file.
-    if (!(await reader.noticeAttachement(noticeId))) return;
-    nav.push(isPdf(reader.attachment.extension) ? DOC_PATHS.noticePdf : DOC_PATHS.noticePicture);
+    await lookupTap(
+      () => reader.noticeAttachement(noticeId),
+      () => nav.push(isPdf(reader.attachment.extension) ? DOC_PATHS.noticePdf : DOC_PATHS.noticePicture),
+    );
   };
 
   const notices = provider.noticeList;

@@ -1,6 +1,5 @@
 import { useAfterFirstFrame } from '../../utils/useAfterFirstFrame';
-import { useLayoutEffect, useRef } from 'react';
-import { useShown } from '../../utils/useShown';
+import { useLayoutEffect } from 'react';
 import {
   IonBackButton,
   IonButtons,
@@ -20,6 +19,7 @@ import { SpinkitLoader } from '../../utils/components/spinkitLoader';
 import { Animation } from '../../utils/components/Animation';
 import { formatReal, leadingDate, orDash } from '../../utils/format';
 import { useNav } from '../../utils/navigation';
+import { useLookupTap } from '../../utils/useLookupTap';
 import { animationUrl } from '../../settings';
 import { PATHS } from '../../routing';
 import { PAYMENT_PATHS } from './paymentPaths';
@@ -31,27 +31,22 @@ const HEADERS = ['Sl.', 'Bill Date', 'Payment\nMode', 'Amount\npaid', 'Receipt']
 export function PaymentHistory() {
   const history = useWatch(PaymentHistoryProvider);
   const nav = useNav();
-  const opening = useRef(false);
-  const shown = useShown();
 
   // Cleared before the first paint, so an earlier visit's rows never show.
   useLayoutEffect(() => history.clearList(), [history]);
   useAfterFirstFrame(() => void history.getHistoryList());
 
-  const openReceipt = async (row: OnlineFeePaymentHistoryDetails) => {
-    if (opening.current) return;
-    opening.current = true;
-    try {
-      await history.feeHistoryAttachment(row.orderId === null ? '' : String(row.orderId));
-      // The guardian may have left while the lookup ran: open nothing over another page.
-      if (!shown()) return;
-      nav.push(isPdfReceipt(history) ? PAYMENT_PATHS.receiptFee : PAYMENT_PATHS.invalidReceipt);
-    } catch {
-      // No answer at all: nothing opens.
-    } finally {
-      opening.current = false;
-    }
-  };
+  const lookupTap = useLookupTap();
+  const openReceipt = (row: OnlineFeePaymentHistoryDetails) =>
+    lookupTap(
+      () =>
+        history.feeHistoryAttachment(row.orderId === null ? '' : String(row.orderId)).then(
+          () => true,
+          // No answer at all: nothing opens.
+          () => false,
+        ),
+      () => nav.push(isPdfReceipt(history) ? PAYMENT_PATHS.receiptFee : PAYMENT_PATHS.invalidReceipt),
+    );
 
   const rows = history.historyList;
   return (

@@ -4,6 +4,7 @@ import { ReportCardProvider } from '../../application/student/ReportCardProvider
 import { SpinkitLoader } from '../../utils/components/spinkitLoader';
 import { leadingDate } from '../../utils/format';
 import { useNav } from '../../utils/navigation';
+import { useLookupTap } from '../../utils/useLookupTap';
 import { DocumentsFrame, EmptyState, ViewMark } from './DocumentsFrame';
 import { DOC_PATHS } from './documentPaths';
 import { isPdf } from './documentRules';
@@ -19,11 +20,14 @@ export function ReportCard() {
     void reader.getReportCard();
   }, [reader]);
 
-  const open = async (fileId: string | null) => {
-    // A failed lookup opens nothing, never the card opened before.
-    if (!(await reader.reportCardAttachment(fileId ?? '--'))) return;
-    nav.push(isPdf(reader.attachment.extension) ? DOC_PATHS.reportCardPdf : DOC_PATHS.reportCardInvalid);
-  };
+  const lookupTap = useLookupTap();
+  // A failed lookup opens nothing, never the card opened before.
+  const open = (fileId: string | null) =>
+    lookupTap(
+      () => reader.reportCardAttachment(fileId ?? '--'),
+      () =>
+        nav.push(isPdf(reader.attachment.extension) ? DOC_PATHS.reportCardPdf : DOC_PATHS.reportCardInvalid),
+    );
 
   let body;
   if (provider.loading) body = <SpinkitLoader />;

@@ -3,6 +3,7 @@ import { useRead, useWatch } from '../../application/registry';
 import { Timetableprovider } from '../../application/student/Timetableprovider';
 import { SpinkitLoader } from '../../utils/components/spinkitLoader';
 import { useNav } from '../../utils/navigation';
+import { useLookupTap } from '../../utils/useLookupTap';
 import { DocumentsFrame, EmptyState, ViewMark } from './DocumentsFrame';
 import { DOC_PATHS } from './documentPaths';
 import { isPdf } from './documentRules';
@@ -93,11 +94,13 @@ export function Examtimetable() {
     };
   }, [reader]);
 
-  const open = async (id: string | null, extension: string | null) => {
-    // A failed lookup opens nothing, never the timetable opened before.
-    if (!(await reader.viewAttachment(id ?? '--'))) return;
-    nav.push(isPdf(extension) ? DOC_PATHS.examPdf : DOC_PATHS.examPicture);
-  };
+  const lookupTap = useLookupTap();
+  // A failed lookup opens nothing, never the timetable opened before.
+  const open = (id: string | null, extension: string | null) =>
+    lookupTap(
+      () => reader.viewAttachment(id ?? '--'),
+      () => nav.push(isPdf(extension) ? DOC_PATHS.examPdf : DOC_PATHS.examPicture),
+    );
 
   if (provider.loading) return <SpinkitLoader />;
   if (provider.examList.length === 0) return <EmptyState />;

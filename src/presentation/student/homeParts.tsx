@@ -8,6 +8,7 @@ import { Curriculamprovider } from '../../application/student/Curriculamprovider
 import { logFailure } from '../../utils/http';
 import { appUpdate, type UpdatePromptOptions } from '../../platform/appUpdate';
 import { useNav } from '../../utils/navigation';
+import { useLookupTap } from '../../utils/useLookupTap';
 import { confirmSignOut } from '../../utils/signOut';
 import { PATHS } from '../../routing';
 import './guardian.css';
@@ -153,31 +154,40 @@ export const TILE = {
   paymentHistory: '/assets/tiles/payment-history.svg',
 } as const;
 
-/** The Timetable and e-Classroom taps of both homes: each awaits its request, then opens its page. */
+/**
+ * The Timetable and e-Classroom taps of both homes: each awaits its request, then
+ * opens its page, unless the user went elsewhere or signed out meanwhile.
+ */
 export function useAcademicTaps(push: (path: string, args?: unknown) => void) {
   const profile = useRead(ProfileProvider);
   const timetable = useRead(Timetableprovider);
   const curriculum = useRead(Curriculamprovider);
+  const timetableTap = useLookupTap();
+  const curriculumTap = useLookupTap();
   return {
-    async openTimetable() {
-      try {
+    openTimetable: () =>
+      timetableTap(
         // No division stored yet (profile not loaded): the request goes with an empty id, the page still opens.
-        await timetable.getTimeTable(profile.divisionId ?? '');
-      } catch {
-        // No answer (the holder logged it): the tap ends here.
-        return;
-      }
-      push(PATHS.timetable);
-    },
-    async openCurriculum() {
-      try {
-        await curriculum.getCuriculamtoken();
-      } catch (error) {
-        logFailure('Curriculum token', error);
-        return;
-      }
-      // The page takes the token's text, "null" when none was ever received.
-      push(PATHS.curriculum, { token: String(curriculum.token) });
-    },
+        // No answer (the holder logged it): the tap ends there.
+        () =>
+          timetable.getTimeTable(profile.divisionId ?? '').then(
+            () => true,
+            () => false,
+          ),
+        () => push(PATHS.timetable),
+      ),
+    openCurriculum: () =>
+      curriculumTap(
+        () =>
+          curriculum.getCuriculamtoken().then(
+            () => true,
+            (error: unknown) => {
+              logFailure('Curriculum token', error);
+              return false;
+            },
+          ),
+        // The page takes the token's text, "null" when none was ever received.
+        () => push(PATHS.curriculum, { token: String(curriculum.token) }),
+      ),
   };
 }
