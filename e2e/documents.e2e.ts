@@ -295,6 +295,7 @@ test.describe('downloads', () => {
     await expect(page).toHaveURL(/\/notice-board\/picture$/);
     await back(page);
     await expect(page).toHaveURL(/\/notice-board$/);
+    await settledPage(page);
     await page.getByTestId('notice').first().getByRole('button', { name: 'Attachment' }).click();
     await expectPdfShown(page);
     const viewer = visiblePage(page);

@@ -8,6 +8,7 @@ import {
   IonPage,
   IonTitle,
   IonToolbar,
+  useIonViewDidEnter,
   useIonViewDidLeave,
   useIonViewWillEnter,
 } from '@ionic/react';
@@ -61,6 +62,8 @@ export function useDownloadPort(): ProgressMessage | null {
       portNames.removePortNameMapping(DOWNLOAD_PORT);
   }, [port]);
   useIonViewWillEnter(register);
+  // A viewer closed just before may still hold the name until its slide-out ends.
+  useIonViewDidEnter(register);
   useIonViewDidLeave(release);
   useEffect(() => {
     register();
