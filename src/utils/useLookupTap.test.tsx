@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { RegistryProvider, StateRegistry } from '../application/registry';
-import { useLookupTap } from './useLookupTap';
+import { LOOKUP_TAP_LIMIT_MS, useLookupTap } from './useLookupTap';
 
 function setUp() {
   window.history.replaceState(null, '', '/notice-board');
@@ -11,11 +11,12 @@ function setUp() {
     <RegistryProvider registry={registry}>{children}</RegistryProvider>
   );
   const hook = renderHook(() => useLookupTap(), { wrapper });
-  let answer!: (found: boolean) => void;
-  const lookup = vi.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
+  const answers: ((found: boolean) => void)[] = [];
+  const lookup = vi.fn(() => new Promise<boolean>((resolve) => answers.push(resolve)));
   const open = vi.fn();
   const tap = () => act(() => void hook.result.current(lookup, open));
-  const settle = (found = true) => act(async () => answer(found));
+  // Answers the latest lookup, or the one given.
+  const settle = (found = true, which = answers.length - 1) => act(async () => answers[which](found));
   return { registry, hook, lookup, open, tap, settle };
 }
 
@@ -49,5 +50,22 @@ describe('a tap that looks up, then opens', () => {
     leave(t);
     await t.settle();
     expect(t.open).not.toHaveBeenCalled();
+  });
+
+  it('gives up a lookup that does not answer: the next tap asks again, the late answer opens nothing', async () => {
+    vi.useFakeTimers();
+    try {
+      const t = setUp();
+      t.tap();
+      await act(async () => vi.advanceTimersByTime(LOOKUP_TAP_LIMIT_MS));
+      t.tap();
+      expect(t.lookup).toHaveBeenCalledTimes(2);
+      await t.settle(true, 0);
+      expect(t.open).not.toHaveBeenCalled();
+      await t.settle(true, 1);
+      expect(t.open).toHaveBeenCalledOnce();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

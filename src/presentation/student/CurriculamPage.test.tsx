@@ -74,6 +74,13 @@ describe('downloads the site asks for', () => {
     expect(siteDownloadName(new URL(address))).toBe(name);
   });
 
+  it.each([
+    ['Lesson 3.pdf', 'Lesson 3.pdf'],
+    ['../../etc/passwd', '_._etc_passwd'],
+  ])("the server's own name %j wins over the address: %j", (server, name) => {
+    expect(siteDownloadName(new URL('https://site.example/download?id=42'), server)).toBe(name);
+  });
+
   it('hands the address to the download manager and opens nothing by itself', async () => {
     const launch = vi.spyOn(launcher, 'launch');
     const enqueue = vi.spyOn(downloader, 'enqueue').mockResolvedValue('task-9');

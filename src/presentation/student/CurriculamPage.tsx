@@ -32,13 +32,18 @@ export function curriculumLoginUrl(token: string, site = settings.curriculumSite
 
 const PRIMARY = '#07447E';
 
-/** A site download is saved under the address's own last segment, made safe. */
-export function siteDownloadName(address: URL): string {
-  let last = address.pathname.split('/').pop() ?? '';
-  try {
-    last = decodeURIComponent(last);
-  } catch {
-    // Not percent-encoded text: keep it as it came.
+/**
+ * A site download is saved under the server's own name, else the address's last
+ * segment, made safe.
+ */
+export function siteDownloadName(address: URL, serverName: string | null = null): string {
+  let last = serverName ?? address.pathname.split('/').pop() ?? '';
+  if (serverName === null) {
+    try {
+      last = decodeURIComponent(last);
+    } catch {
+      // Not percent-encoded text: keep it as it came.
+    }
   }
   const extension = /\.[a-z0-9]{1,8}$/i.exec(last)?.[0] ?? '';
   return safeFileName(last, extension);
@@ -48,10 +53,10 @@ export function siteDownloadName(address: URL): string {
  * A download the site asked for goes to the background download manager: saved,
  * never opened by itself (its notification opens it). Addresses we never open are dropped.
  */
-export async function handSiteDownload(url: string): Promise<string | null> {
+export async function handSiteDownload(url: string, name: string | null = null): Promise<string | null> {
   const address = openableAddress(url);
   if (!address) return null;
-  return requestDownload(address.href, siteDownloadName(address));
+  return requestDownload(address.href, siteDownloadName(address, name));
 }
 
 /** "Yes" leaves, "No" or a tap outside stays. */
@@ -77,7 +82,7 @@ export function CurriculamPage() {
   const refresher = useRef<HTMLIonRefresherElement | null>(null);
   const [baseUrl, setBaseUrl] = useState<string | null | undefined>(undefined);
   useDownloadPort();
-  useEffect(() => onSiteDownload((url) => void handSiteDownload(url)), []);
+  useEffect(() => onSiteDownload((url, name) => void handSiteDownload(url, name)), []);
 
   useEffect(() => {
     let live = true;

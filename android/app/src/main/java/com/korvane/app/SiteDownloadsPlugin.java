@@ -1,5 +1,6 @@
 package com.korvane.app;
 
+import android.webkit.URLUtil;
 import com.getcapacitor.JSObject;
 import com.getcapacitor.Plugin;
 import com.getcapacitor.annotation.CapacitorPlugin;
@@ -21,6 +22,8 @@ public class SiteDownloadsPlugin extends Plugin {
                     .setDownloadListener((url, userAgent, contentDisposition, mimeType, contentLength) -> {
                         JSObject event = new JSObject();
                         event.put("url", url);
+                        // The server's own name (Content-Disposition, else the address and type).
+                        event.put("name", URLUtil.guessFileName(url, contentDisposition, mimeType));
                         notifyListeners("download", event);
                     })
             );
