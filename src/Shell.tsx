@@ -3,7 +3,7 @@ import { IonApp, IonRouterOutlet, setupIonicReact } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { Navigate, Route } from 'react-router-dom';
 import { pageRoutes, routes, preloadAll } from './routes';
-import { preloadNoInternet } from './utils/components/NoInternetConnection';
+import { preloadNoInternet } from './utils/components/animationData';
 
 export { preloadPath } from './routes';
 import { LoadingIcon } from './utils/components/LoadingIcon';

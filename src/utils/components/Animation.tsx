@@ -1,25 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useLottie } from 'lottie-react';
-import { asRecord } from '../../domain/json';
-
-// One fetch per address for the life of the app; a failed one is tried again at the next use.
-const cache = new Map<string, Promise<object | null>>();
-
-/** The animation's data, fetched once; also warms the cache ahead of use. */
-export function loadAnimation(src: string): Promise<object | null> {
-  let entry = cache.get(src);
-  if (!entry) {
-    entry = fetch(src)
-      .then((r) => (r.ok ? r.json() : Promise.reject(new Error(`status ${r.status}`))))
-      .then((json: unknown) => asRecord(json))
-      .catch(() => {
-        cache.delete(src);
-        return null;
-      });
-    cache.set(src, entry);
-  }
-  return entry;
-}
+import { loadAnimation } from './animationData';
 
 /** A Lottie animation from an address (an asset of ours or a settings address). */
 export function Animation({
