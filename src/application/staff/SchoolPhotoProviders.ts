@@ -1,4 +1,5 @@
-import { ChangeNotifier, Openings } from '../changeNotifier';
+import { ChangeNotifier } from '../changeNotifier';
+import { RequestGuard } from '../requestGuard';
 import { http, logFailure } from '../../utils/http';
 import { asRecord, strictRecord, strictRecords } from '../../domain/json';
 import { Schoolphoto } from '../../domain/staff/Schoolphoto';
@@ -48,10 +49,10 @@ export class SchoolPhotoProviders extends ChangeNotifier {
 
   // A level emptied again drops the answers of lookups begun before (a user
   // confirming twice, or a page opened afresh).
-  private readonly openings: Record<Level, Openings> = {
-    section: new Openings(),
-    course: new Openings(),
-    division: new Openings(),
+  private readonly requests: Record<Level, RequestGuard> = {
+    section: new RequestGuard(),
+    course: new RequestGuard(),
+    division: new RequestGuard(),
   };
 
   async getSchoolPhoto(): Promise<number> {
@@ -120,7 +121,7 @@ export class SchoolPhotoProviders extends ChangeNotifier {
     failure: string,
     add: (json: unknown) => void,
   ): Promise<void> {
-    const current = this.openings[level].current();
+    const { current } = this.requests[level].begin();
     const setLoading = (value: boolean) => {
       if (level === 'section') this.setloadingSection(value);
       else if (level === 'course') this.setloadingCourse(value);
@@ -185,7 +186,7 @@ export class SchoolPhotoProviders extends ChangeNotifier {
 
   private drop(level: Level): void {
     // A lookup dropped mid-way leaves no "Loading..." behind.
-    this.openings[level].next();
+    this.requests[level].drop();
     if (level === 'section') {
       this.sections = [];
       this.sectionItems = [];

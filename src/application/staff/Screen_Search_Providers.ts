@@ -1,4 +1,5 @@
-import { ChangeNotifier, Openings } from '../changeNotifier';
+import { ChangeNotifier } from '../changeNotifier';
+import { RequestGuard } from '../requestGuard';
 import { http, logFailure } from '../../utils/http';
 import { strictRecords } from '../../domain/json';
 import { SearchStudReport } from '../../domain/staff/SearchStudReport';
@@ -9,7 +10,7 @@ export class Screen_Search_Providers extends ChangeNotifier {
   loading = false;
   results: SearchStudReport[] = [];
   // Each search empties the results first; an answer for an older text adds nothing.
-  private readonly openings = new Openings();
+  private readonly requests = new RequestGuard();
 
   setLoading(value: boolean): void {
     this.loading = value;
@@ -17,7 +18,7 @@ export class Screen_Search_Providers extends ChangeNotifier {
   }
 
   clearSearchList(): void {
-    this.openings.next();
+    this.requests.drop();
     this.results = [];
     this.loading = false;
     this.notifyListeners();
@@ -25,7 +26,7 @@ export class Screen_Search_Providers extends ChangeNotifier {
 
   /** Sends the text as typed (no trimming). */
   async getSearch_View(search: string): Promise<true> {
-    const current = this.openings.current();
+    const { current } = this.requests.begin();
     this.setLoading(true);
     try {
       const answer = await http.get(searchPath(search));

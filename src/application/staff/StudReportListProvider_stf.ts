@@ -1,4 +1,5 @@
-import { ChangeNotifier, Openings } from '../changeNotifier';
+import { ChangeNotifier } from '../changeNotifier';
+import { RequestGuard } from '../requestGuard';
 import { http, logFailure } from '../../utils/http';
 import { asList, asRecord, strictRecord, strictRecords, type JsonRecord } from '../../domain/json';
 import { StudReportSectionList } from '../../domain/staff/StudReportSectionList';
@@ -27,9 +28,9 @@ export class StudReportListProvider_stf extends ChangeNotifier {
   rawSectionList: JsonRecord[] | null = null;
 
   // An answer for an earlier choice or opening adds nothing: each clear starts anew.
-  private readonly courseOpenings = new Openings();
-  private readonly divisionOpenings = new Openings();
-  private readonly reportOpenings = new Openings();
+  private readonly courseRequests = new RequestGuard();
+  private readonly divisionRequests = new RequestGuard();
+  private readonly reportRequests = new RequestGuard();
 
   setLoading(value: boolean): void {
     this.loading = value;
@@ -55,14 +56,14 @@ export class StudReportListProvider_stf extends ChangeNotifier {
 
   /** The courses of one section. Rejects when no answer comes (the caller's steps stop). */
   async getCourseList(section: string): Promise<true> {
-    return this.lookUp(coursesPath([section]), this.courseOpenings, 'Error in courseList stf', (json) =>
+    return this.lookUp(coursesPath([section]), this.courseRequests, 'Error in courseList stf', (json) =>
       this.courseList.push(...strictRecords(json, StudReportCourse.fromJson, 'course')),
     );
   }
 
   /** The divisions of one course. Rejects when no answer comes. */
   async getDivisionList(course: string): Promise<true> {
-    return this.lookUp(divisionsPath([course]), this.divisionOpenings, 'Error in DivisionList stf', (json) =>
+    return this.lookUp(divisionsPath([course]), this.divisionRequests, 'Error in DivisionList stf', (json) =>
       this.divisionList.push(...strictRecords(json, StudReportDivision.fromJson, 'divisionbyCourse')),
     );
   }
@@ -70,11 +71,11 @@ export class StudReportListProvider_stf extends ChangeNotifier {
   /** A level's lookup: `add` decodes (it throws on an unreadable answer) and appends. */
   private async lookUp(
     url: Promise<string>,
-    openings: Openings,
+    guard: RequestGuard,
     failure: string,
     add: (json: unknown) => void,
   ): Promise<true> {
-    const current = openings.current();
+    const { current } = guard.begin();
     const answer = await http.get(await url);
     if (answer.status !== 200) console.log(`${failure} ${answer.status}`);
     else if (current()) {
@@ -89,7 +90,7 @@ export class StudReportListProvider_stf extends ChangeNotifier {
   }
 
   async viewStudentReportList(section: string, course: string, division: string): Promise<true> {
-    const current = this.reportOpenings.current();
+    const { current } = this.reportRequests.begin();
     this.setLoading(true);
     try {
       const answer = await http.get(await reportPath(section, course, division), {
@@ -126,7 +127,7 @@ export class StudReportListProvider_stf extends ChangeNotifier {
   }
 
   clearViewList(): void {
-    this.reportOpenings.next();
+    this.reportRequests.drop();
     this.viewStudentReport = [];
     this.loading = false;
     this.notifyListeners();
@@ -145,13 +146,13 @@ export class StudReportListProvider_stf extends ChangeNotifier {
   }
 
   divisionClear(): void {
-    this.divisionOpenings.next();
+    this.divisionRequests.drop();
     this.divisionList = [];
     this.notifyListeners();
   }
 
   courseClear(): void {
-    this.courseOpenings.next();
+    this.courseRequests.drop();
     this.courseList = [];
     this.notifyListeners();
   }
