@@ -1,0 +1,72 @@
+import { useState } from 'react';
+import { IonIcon } from '@ionic/react';
+import { refreshOutline, searchOutline } from 'ionicons/icons';
+import { TitledPage } from '../../utils/components/TitleBar';
+import { useNav } from '../../utils/navigation';
+import { StudReportTab, type ReportTab } from './StudReportTab';
+import { STUDENT_RECORD_PATHS } from './studentRecordPaths';
+import './studentRecords.css';
+
+const TABS: [ReportTab, string][] = [
+  ['studying', 'Studying'],
+  ['relieved', 'Relieved'],
+  ['both', 'Both'],
+];
+
+/** The student report: three tabs over one holder; only a tap on a label changes the tab. */
+export function StudReport() {
+  const nav = useNav();
+  const [tab, setTab] = useState<ReportTab>('studying');
+  // A new page in place of this one: everything starts again.
+  const [opening, setOpening] = useState(0);
+
+  const action = (
+    <>
+      <button
+        type="button"
+        className="kv-icon-button"
+        style={{ color: '#fff' }}
+        aria-label="Refresh"
+        onClick={() => {
+          setTab('studying');
+          setOpening((n) => n + 1);
+        }}
+      >
+        <IonIcon icon={refreshOutline} aria-hidden="true" style={{ fontSize: 24 }} />
+      </button>
+      <button
+        type="button"
+        className="kv-icon-button"
+        style={{ color: '#fff' }}
+        aria-label="Search"
+        onClick={() => nav.push(STUDENT_RECORD_PATHS.search)}
+      >
+        <IonIcon icon={searchOutline} aria-hidden="true" style={{ fontSize: 24 }} />
+      </button>
+    </>
+  );
+  const tabs = (
+    <div className="kv-report-tabs" role="tablist">
+      {TABS.map(([key, label]) => (
+        <button
+          type="button"
+          role="tab"
+          key={key}
+          aria-selected={tab === key}
+          className="kv-report-tabbar-tab"
+          onClick={() => setTab(key)}
+        >
+          {label}
+        </button>
+      ))}
+    </div>
+  );
+  return (
+    <TitledPage title="Student Report" action={action} below={tabs}>
+      <div role="tabpanel" aria-label={TABS.find(([k]) => k === tab)?.[1]}>
+        {/* Each switch shows the tab afresh: empty fields, a new sections lookup. */}
+        <StudReportTab key={`${opening}-${tab}`} tab={tab} />
+      </div>
+    </TitledPage>
+  );
+}
