@@ -9,6 +9,7 @@ import { guardianRoutes } from './routes/guardian';
 import { documentRoutes } from './routes/documents';
 import { feeRoutes } from './routes/fees';
 import { paymentRoutes } from './routes/payments';
+import { adminRoutes } from './routes/admin';
 
 export type Claims = Record<string, unknown>;
 export interface DevEnv {
@@ -26,7 +27,14 @@ export interface DevContext {
 
 export type Feature = (app: DevApp, ctx: DevContext) => void;
 
-const features: Feature[] = [sessionRoutes, guardianRoutes, documentRoutes, feeRoutes, paymentRoutes];
+const features: Feature[] = [
+  sessionRoutes,
+  guardianRoutes,
+  documentRoutes,
+  feeRoutes,
+  paymentRoutes,
+  adminRoutes,
+];
 
 const APP_ORIGIN = /^(https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?|capacitor:\/\/localhost)$/;
 
