@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../changeNotifier';
+import { RequestGuard } from '../requestGuard';
 import { http, logFailure } from '../../utils/http';
 import { Dashboard, STRENGTHS } from '../../domain/admin/DashboardModel';
 
@@ -11,11 +12,11 @@ export class DashboardAdmin extends ChangeNotifier {
   nonTeachingStrength: number | null = null;
   teachingStrength: number | null = null;
 
-  private asked = 0;
+  private readonly requests = new RequestGuard();
 
   /** Completes with the answer's status (0 when none came). */
   async getDashboard(): Promise<number> {
-    const request = ++this.asked;
+    const { current } = this.requests.begin();
     let status = 0;
     try {
       const answer = await http.get('/mobileapp/admin/dashboarddetails');
@@ -27,7 +28,7 @@ export class DashboardAdmin extends ChangeNotifier {
       console.log('correct');
       const dashboard = Dashboard.fromJson(answer.json);
       // An older header's request answering late writes nothing.
-      if (request !== this.asked) return status;
+      if (!current()) return status;
       for (const key of STRENGTHS) this[key] = dashboard[key];
       this.notifyListeners();
     } catch (error) {

@@ -4,7 +4,7 @@ import { ModuleProviders } from '../../application/module/ModuleProviders';
 import { Curriculamprovider } from '../../application/student/Curriculamprovider';
 import { useLookupTap } from '../../utils/useLookupTap';
 import { useNav } from '../../utils/navigation';
-import { showSnackBar } from '../../utils/overlays';
+import { floatingSnackBar } from '../../utils/overlays';
 import { PATHS } from '../../routing';
 import { useMarkEntryTap } from '../MarkEntryTile';
 import { Gap, HomeClosing, HomeTile, SectionHeading, useNoAccess } from '../student/homeParts';
@@ -25,7 +25,7 @@ function useCurriculumTap(push: Push): () => Promise<void> {
       async () => {
         const received = await curriculum.getCuriculamtoken();
         if (received === null) {
-          showSnackBar({ text: 'Something Went Wrong....', bottom: 80, radius: 20 });
+          floatingSnackBar('Something Went Wrong....');
           return false;
         }
         token = received;
