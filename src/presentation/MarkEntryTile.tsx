@@ -8,9 +8,11 @@ import { PATHS } from '../routing';
  * The "Mark Entry" tap: opens the school's web portal at the stored
  * sub-domain, and nothing when none is stored or it is not one DNS label.
  */
-export function useMarkEntryTap(
-  open: (path: string, args: { subDomain: string }) => void,
+export function useMarkEntry(
+  open?: (path: string, args: { subDomain: string }) => void,
 ): () => Promise<void> {
+  const nav = useNav();
+  const push = open ?? nav.push;
   const tap = useLookupTap();
   return () => {
     let subDomain = '';
@@ -22,15 +24,14 @@ export function useMarkEntryTap(
         subDomain = stored;
         return portalUrl(subDomain) !== null;
       },
-      () => open(PATHS.portal, { subDomain }),
+      () => push(PATHS.portal, { subDomain }),
     );
   };
 }
 
 /** Opens the school's web portal at its sub-domain. */
 export function MarkEntryTile() {
-  const nav = useNav();
-  const openMarkEntry = useMarkEntryTap(nav.push);
+  const openMarkEntry = useMarkEntry();
   return (
     <button
       type="button"

@@ -6,7 +6,7 @@ import { useLookupTap } from '../../utils/useLookupTap';
 import { useNav } from '../../utils/navigation';
 import { floatingSnackBar } from '../../utils/overlays';
 import { PATHS } from '../../routing';
-import { useMarkEntryTap } from '../MarkEntryTile';
+import { useMarkEntry } from '../MarkEntryTile';
 import { Gap, HomeClosing, HomeTile, SectionHeading, useNoAccess } from '../student/homeParts';
 import { TILE_ROUTES, tileOpen, type TileRow, type TileSection } from './homeTiles';
 
@@ -47,7 +47,7 @@ export function TilePanel({ sections, slideMs }: { sections: readonly TileSectio
   const [_noAcess, noAccessDialog] = useNoAccess();
   const push: Push = (path, args) => nav.push(path, args, { slideMs });
   const openCurriculum = useCurriculumTap(push);
-  const openMarkEntry = useMarkEntryTap(push);
+  const openMarkEntry = useMarkEntry(push);
 
   const tap = (row: TileRow) => {
     if (!tileOpen(row, modules)) return void _noAcess();
