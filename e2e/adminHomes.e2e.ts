@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, openApp, type Session } from './fixtures';
 import { tile } from './guardianHelpers';
 import { settledPage } from './stackHelpers';
+import { expectAccessible } from './axe';
 import { strengths } from '../dev-api/routes/admin';
 import { DevState } from '../dev-api/state';
 
@@ -50,6 +51,7 @@ test.describe('administrator home', () => {
           `Total Strength:  ${figures.totalStaffStrength}\\s+  Teaching  :  ${figures.teachingStrength}\\s+Non-Teaching:  ${figures.nonTeachingStrength}`,
         ),
       );
+    await expectAccessible(page, 'administrator home');
     await page.clock.fastForward(4800);
     await expect(centre(page).getByTestId('school-photo')).toBeVisible();
     // Endless: the student card follows the photo.
@@ -130,6 +132,10 @@ test.describe('administrator home', () => {
   }) => {
     stand.modules('FEE_ONLY');
     await openHomeAs(page, session, 'admin');
+    await tile(page, /Exam/).click();
+    await expect(noAccess(page)).toBeVisible();
+    await expectAccessible(page, 'no-access dialog');
+    await noAccess(page).getByRole('button', { name: 'Cancel' }).click();
     await expectNoAccess(page, /Exam/, 'Cancel');
     await expectNoAccess(page, 'e-Classroom', 'outside');
     await expectNoAccess(page, 'Mark Entry', 'Cancel');
@@ -157,6 +163,7 @@ test.describe('administrator home', () => {
       await expect(signOutDialog(page)).toBeHidden();
     }
     await signOut.click();
+    await expectAccessible(page, 'sign-out dialog');
     const buttons = await signOutDialog(page).locator('.kv-dialog-buttons button').allInnerTexts();
     expect(buttons).toEqual(['Cancel', 'Ok']);
     await signOutDialog(page).getByRole('button', { name: 'Ok' }).click();
@@ -195,6 +202,7 @@ test.describe('school head and super administrator homes', () => {
         .poll(() => centre(page).innerText())
         .toContain(`Total Strength:  ${figures.totalStudentStrength}`);
       await expect(page.locator('.kv-tile')).toHaveCount(14);
+      await expectAccessible(page, `${user} home`);
       expect(await page.locator('.kv-tile-label').allInnerTexts()).toEqual([
         'Student \n Report',
         ' Student\nStatistics',
