@@ -53,15 +53,24 @@ test.describe('administrator home', () => {
       );
     await expectAccessible(page, 'administrator home');
     await page.clock.fastForward(4800);
-    await expect(centre(page).getByTestId('school-photo')).toBeVisible();
+    await expect(centre(page).getByTestId('school-photo')).toHaveAttribute(
+      'src',
+      /\/files\/photos\/school\.png$/,
+    );
     // Endless: the student card follows the photo.
     await page.clock.fastForward(4800);
     await expect(centre(page)).toContainText('Student Info');
   });
 
-  test('a dashboard without one strength shows "--" there', async ({ page, session, stand }) => {
-    stand.fixtures({ 'admin.dashboardWithout': ['totalStudentStrength'] });
+  test('a dashboard without one strength shows "--" there; no school photo keeps the placeholder', async ({
+    page,
+    session,
+    stand,
+  }) => {
+    stand.fixtures({ 'admin.dashboardWithout': ['totalStudentStrength'], schoolPhotoNullUrl: true });
     await openHomeAs(page, session, 'admin');
+    await expect.poll(() => stand.received('/mobileapp/admin/school/photo').length).toBe(1);
+    await expect(page.getByTestId('school-photo').first()).toHaveAttribute('src', /school-building\.svg$/);
     await expect.poll(() => centre(page).innerText()).toContain('Total Strength:  --');
     await expect.poll(() => centre(page).innerText()).toContain(`Boys Strength:  ${figures.boysStrength}`);
   });

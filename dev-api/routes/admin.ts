@@ -1,13 +1,11 @@
 import type { MiddlewareHandler } from 'hono';
 import type { DevEnv, Feature } from '../app';
 import type { DevState } from '../state';
+import { rolesOf } from '../rights';
 
 // The administration dashboard: strengths counted from the demo school.
 
 const MANAGEMENT = ['SystemAdmin', 'SchoolHead', 'SchoolSuperAdmin'];
-
-const rolesOf = (role: unknown): string[] =>
-  typeof role === 'string' ? [role] : Array.isArray(role) ? role.filter((r) => typeof r === 'string') : [];
 
 /** The administrator, the school head and the super administrator; 403 for anyone else. */
 export const management: MiddlewareHandler<DevEnv> = async (c, next) => {
@@ -22,9 +20,9 @@ export function todaysFlashNews(state: DevState): string[] {
 }
 
 export function strengths(state: DevState): Record<string, number> {
-  const students = state.children;
-  // The demo school alternates: odd ids are boys, even ones girls.
-  const boys = students.filter((s) => s.childId % 2 === 1).length;
+  // Those still studying; the demo school's odd ids are boys, the even ones girls.
+  const students = state.classes.students.filter((s) => s.terminationStatus !== true);
+  const boys = students.filter((s) => Number(s.studentId) % 2 === 1).length;
   const staff = state.users.filter((u) => u.staffId !== null && u.schoolId === '1001');
   const teaching = staff.filter((u) => rolesOf(u.role).includes('Teacher')).length;
   return {

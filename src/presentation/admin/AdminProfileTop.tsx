@@ -1,9 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import Swiper from 'swiper';
 import { Autoplay } from 'swiper/modules';
 import 'swiper/css';
 import { useRead, useWatch } from '../../application/registry';
 import { DashboardAdmin } from '../../application/admin/DashboardAdmin';
+import { SchoolPhotoProviders } from '../../application/staff/SchoolPhotoProviders';
 import { useAfterFirstFrame } from '../../utils/useAfterFirstFrame';
 import { settings } from '../../settings';
 import './adminHome.css';
@@ -60,13 +61,18 @@ function InfoCard({ tone }: { tone: keyof typeof CARDS }) {
   );
 }
 
+/** The school's photo, the placeholder while none is known; one that does not load leaves the item empty. */
 function SchoolPhoto() {
+  const src = useWatch(SchoolPhotoProviders).schoolPhotoUrl ?? settings.schoolPhotoPlaceholder;
+  const [failed, setFailed] = useState<string | null>(null);
+  if (failed === src) return <div className="kv-dash-photo" data-testid="school-photo" />;
   return (
     <img
       className="kv-dash-photo"
-      src={settings.schoolPhotoPlaceholder}
+      src={src}
       alt="School photo"
       data-testid="school-photo"
+      onError={() => setFailed(src)}
     />
   );
 }
@@ -78,9 +84,12 @@ const SLIDES = [...ITEMS, ...ITEMS];
 /** The dashboard header of the administration homes: strengths and the school photo, turning by itself. */
 export function AdminProfileTop() {
   const dashboard = useRead(DashboardAdmin);
+  const photos = useRead(SchoolPhotoProviders);
   const host = useRef<HTMLDivElement>(null);
+  // Both at once; their answers may come in either order.
   useAfterFirstFrame(() => {
     void dashboard.getDashboard();
+    void photos.getSchoolPhoto();
   });
 
   useEffect(() => {
