@@ -45,24 +45,22 @@ async function measureReport(build: Build): Promise<Sample> {
       };
       const answered = await answeredAt(page, 'viewStudentReport');
       // Scrolled a screen at a time, a step per frame; the longest gap between frames.
-      const longestFrame = (await page.getByTestId('student-list').evaluate(
-        (list) =>
-          new Promise<number>((resolve) => {
-            let last = performance.now();
-            let longest = 0;
-            const step = () => {
-              const now = performance.now();
-              longest = Math.max(longest, now - last);
-              last = now;
-              if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) resolve(longest);
-              else {
-                list.scrollTop += list.clientHeight / 2;
-                requestAnimationFrame(step);
-              }
-            };
+      const longestFrame = (await page.evaluate(`new Promise((resolve) => {
+        const list = document.querySelector('[data-testid="student-list"]');
+        let last = performance.now();
+        let longest = 0;
+        const step = () => {
+          const now = performance.now();
+          longest = Math.max(longest, now - last);
+          last = now;
+          if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) resolve(longest);
+          else {
+            list.scrollTop += list.clientHeight / 2;
             requestAnimationFrame(step);
-          }),
-      )) as number;
+          }
+        };
+        requestAnimationFrame(step);
+      })`)) as number;
       return { viewToRows: drawn - clicked, answerToRows: drawn - answered, longestFrame };
     },
     await signedInSession(build.api.url, 'teacher'),

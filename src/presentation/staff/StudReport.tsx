@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { IonIcon } from '@ionic/react';
 import { refreshOutline, searchOutline } from 'ionicons/icons';
-import { TitledPage } from '../../utils/components/TitleBar';
+import { BarIconButton, TitledPage } from '../../utils/components/TitleBar';
 import { useNav } from '../../utils/navigation';
 import { StudReportTab, type ReportTab } from './StudReportTab';
 import { STUDENT_RECORD_PATHS } from './studentRecordPaths';
@@ -22,27 +21,19 @@ export function StudReport() {
 
   const action = (
     <>
-      <button
-        type="button"
-        className="kv-icon-button"
-        style={{ color: '#fff' }}
-        aria-label="Refresh"
+      <BarIconButton
+        label="Refresh"
+        icon={refreshOutline}
         onClick={() => {
           setTab('studying');
           setOpening((n) => n + 1);
         }}
-      >
-        <IonIcon icon={refreshOutline} aria-hidden="true" style={{ fontSize: 24 }} />
-      </button>
-      <button
-        type="button"
-        className="kv-icon-button"
-        style={{ color: '#fff' }}
-        aria-label="Search"
+      />
+      <BarIconButton
+        label="Search"
+        icon={searchOutline}
         onClick={() => nav.push(STUDENT_RECORD_PATHS.search)}
-      >
-        <IonIcon icon={searchOutline} aria-hidden="true" style={{ fontSize: 24 }} />
-      </button>
+      />
     </>
   );
   const tabs = (
