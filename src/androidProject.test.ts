@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 
-const read = (path: string) => readFileSync(new URL(`../android/app/src/main/${path}`, import.meta.url), 'utf8');
+const read = (path: string) =>
+  readFileSync(new URL(`../android/app/src/main/${path}`, import.meta.url), 'utf8');
 
 describe('the Android project', () => {
   it('keeps the session on the phone: no backup, no transfer of preferences or the secure store', () => {
