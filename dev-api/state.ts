@@ -20,6 +20,11 @@ export class DevState {
   schools: School[] = structuredClone(SCHOOLS);
   users: User[] = demoUsers();
   children: Child[] = demoChildren();
+  /**
+   * Whether browser origins get CORS answers. The real web service serves native
+   * clients and answers none; off, the stand-in does the same.
+   */
+  cors = process.env.DEV_API_CORS !== 'off';
   /** Module codes written into new tokens. */
   modules = ALL_MODULES;
   /** Per-path faults, keyed by the path without its query. */

@@ -5,6 +5,10 @@ const read = (path: string) =>
   readFileSync(new URL(`../android/app/src/main/${path}`, import.meta.url), 'utf8');
 
 describe('the Android project', () => {
+  it('lets no web view of the app load plain http: the embedded sites are https only', () => {
+    expect(read('AndroidManifest.xml')).not.toMatch(/usesCleartextTraffic="true"|networkSecurityConfig/);
+  });
+
   it('keeps the session on the phone: no backup, no transfer of preferences or the secure store', () => {
     const manifest = read('AndroidManifest.xml');
     expect(manifest).toMatch(/android:allowBackup="false"/);

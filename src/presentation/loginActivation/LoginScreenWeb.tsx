@@ -1,5 +1,6 @@
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
-import { usePageArgs } from '../../utils/navigation';
+import { useNav, usePageArgs } from '../../utils/navigation';
+import { useNativeSite } from '../../platform/siteBrowser';
 import { settings } from '../../settings';
 import { isDnsLabel } from '../../domain/student/ActivationModel';
 import { enforceFramePolicy } from '../../platform/webView';
@@ -22,8 +23,11 @@ export function portalUrl(
 export function LoginScreenWeb() {
   const args = usePageArgs<{ subDomain?: string | null }>();
   const url = portalUrl(args?.subDomain);
+  const nav = useNav();
+  // On the device the portal is a page of the native browser; closing it leaves this page.
+  const native = useNativeSite(url?.href ?? null, { onClosed: () => nav.back() });
   // Frames of this app load https only, from the first one on.
-  if (url) enforceFramePolicy();
+  if (url && !native) enforceFramePolicy();
   return (
     <IonPage>
       <IonHeader className="kv-appbar">
@@ -34,7 +38,7 @@ export function LoginScreenWeb() {
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        {url ? (
+        {native && url ? null : url ? (
           <iframe
             title="School portal"
             src={url.href}
