@@ -1,6 +1,6 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
-import { assertReleaseSettings } from './scripts/releaseGuard';
+import { assertReleaseSettings } from './scripts/releaseGuard.ts';
 
 export default defineConfig(({ mode }) => {
   // `vite build --mode device` is the build that goes into the Android project.

@@ -47,7 +47,12 @@ describe('stand-in web service', () => {
     const base = { MobileToken: 'device', StaffId: null, GuardianId: 301, StudentId: 501, Type: 'Student' };
     const cases: [string, string, Record<string, unknown>, number][] = [
       ['guardian, first child', guardian, base, 200],
-      ['guardian, second child (ids as text)', guardian, { ...base, GuardianId: '301', StudentId: '502' }, 200],
+      [
+        'guardian, second child (ids as text)',
+        guardian,
+        { ...base, GuardianId: '301', StudentId: '502' },
+        200,
+      ],
       ["guardian, another family's child", guardian, { ...base, StudentId: 504 }, 403],
       ['guardian, another guardian id', guardian, { ...base, GuardianId: 302 }, 403],
       ['guardian, posing as staff', guardian, { ...base, StaffId: 201 }, 403],

@@ -5,8 +5,14 @@ const read = (path: string) =>
   readFileSync(new URL(`../android/app/src/main/${path}`, import.meta.url), 'utf8');
 
 describe('the Android project', () => {
-  it('lets no web view of the app load plain http: the embedded sites are https only', () => {
-    expect(read('AndroidManifest.xml')).not.toMatch(/usesCleartextTraffic="true"|networkSecurityConfig/);
+  it('lets no web view of the app load plain http, nor a page take the camera', () => {
+    const manifest = read('AndroidManifest.xml');
+    expect(manifest).not.toMatch(/usesCleartextTraffic="true"|networkSecurityConfig/);
+    // The in-app browser's own manifest asks for it: ours removes it.
+    expect(manifest).toMatch(
+      /<uses-permission android:name="android.permission.CAMERA" tools:node="remove" \/>/,
+    );
+    expect(manifest).not.toMatch(/RECORD_AUDIO/);
   });
 
   it('keeps the session on the phone: no backup, no transfer of preferences or the secure store', () => {

@@ -43,7 +43,9 @@ export const sessionRoutes: Feature = (app, { state, issueToken, auth }) => {
     const { MobileToken, StaffId, GuardianId, StudentId } = await body(c.req);
     const same = (sent: unknown, own: number | null) =>
       sent === null || sent === undefined ? own === null : own !== null && String(sent) === String(own);
-    const children = state.children.filter((ch) => user.guardianId !== null && ch.guardianId === user.guardianId);
+    const children = state.children.filter(
+      (ch) => user.guardianId !== null && ch.guardianId === user.guardianId,
+    );
     const student =
       same(StudentId, user.childId) || children.some((ch) => String(ch.childId) === String(StudentId ?? ''));
     if (typeof MobileToken !== 'string' || MobileToken === '') {
