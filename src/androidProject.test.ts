@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
-const read = (path: string) =>
-  readFileSync(new URL(`../android/app/src/main/${path}`, import.meta.url), 'utf8');
+// Tests run from the project's root.
+const read = (path: string) => readFileSync(join(process.cwd(), 'android/app/src/main', path), 'utf8');
 
 describe('the Android project', () => {
   it('lets no web view of the app load plain http, nor a page take the camera', () => {

@@ -44,6 +44,8 @@ let nextTask = 1;
 function reporter(id: string, taskNumber: number, request: DownloadRequest) {
   let last = -1;
   let lastStatus: DownloadTaskStatus | null = null;
+  // One update after the other: the finished notice must never be overtaken by a running one.
+  let notices = Promise.resolve();
   return (status: DownloadTaskStatus, progress: number, path?: string) => {
     const stepped = Math.min(100, Math.floor(progress / step) * step);
     if (status === lastStatus && stepped === last) return;
@@ -53,14 +55,15 @@ function reporter(id: string, taskNumber: number, request: DownloadRequest) {
     // The manager calls back from its own thread: never inside the caller's turn.
     if (cb) setTimeout(() => cb(id, status, stepped), 0);
     if (request.showNotification) {
-      void downloadNotices.report({
+      const report = {
         taskNumber,
         fileName: request.fileName,
         status,
         progress: stepped,
         path,
         openOnTap: request.openFileFromNotification,
-      });
+      };
+      notices = notices.then(() => downloadNotices.report(report));
     }
   };
 }
