@@ -1,10 +1,15 @@
+import { demoClasses, type SchoolClasses } from './classes';
 import { ALL_MODULES, demoChildren, demoUsers, SCHOOLS, type Child, type School, type User } from './school';
 
-export type Fault =
+export type Fault = (
   | { kind: 'status'; status: number; body?: string }
   | { kind: 'malformed' }
   | { kind: 'delay'; ms: number }
-  | { kind: 'drop' };
+  | { kind: 'drop' }
+) & {
+  /** Only requests whose query holds these values meet the fault. */
+  query?: Record<string, string>;
+};
 
 export interface Received {
   method: string;
@@ -25,6 +30,8 @@ export class DevState {
    * clients and answers none; off, the stand-in does the same.
    */
   cors = process.env.DEV_API_CORS !== 'off';
+  /** Sections, courses, divisions, teaching and students of the demo school. */
+  classes: SchoolClasses = demoClasses();
   /** Module codes written into new tokens. */
   modules = ALL_MODULES;
   /** Per-path faults, keyed by the path without its query. */
