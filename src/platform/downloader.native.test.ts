@@ -44,21 +44,12 @@ vi.mock('@capacitor/local-notifications', () => ({ LocalNotifications: notificat
 const opener = vi.hoisted(() => ({ open: vi.fn((_: Record<string, unknown>) => Promise.resolve()) }));
 vi.mock('@capacitor-community/file-opener', () => ({ FileOpener: opener }));
 
-const { downloader, DownloadTaskStatus } = await import('./downloader');
+const { downloader, DownloadTaskStatus, viewerDownload } = await import('./downloader');
 const { Directory } = await import('@capacitor/filesystem');
 
 const URL_ = 'https://files.example.org/report.pdf';
-const request = (fileName = 'f-7 report.pdf') => ({
-  url: URL_,
-  savedDir: '/storage/emulated/0/Download',
-  fileName,
-  showNotification: true,
-  openFileFromNotification: true,
-  requiresStorageNotLow: true,
-  saveInPublicStorage: false,
-  timeoutMs: 15000,
-  allowCellular: true,
-});
+const request = (fileName = 'f-7 report.pdf') =>
+  viewerDownload(URL_, '/storage/emulated/0/Download', fileName);
 const shown = () => notifications.schedule.mock.calls.map(([o]) => o.notifications[0]);
 const progress = (bytes: number) => plugin.progress?.({ url: URL_, bytes, contentLength: 200 } as Progress);
 

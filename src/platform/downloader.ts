@@ -21,6 +21,21 @@ export interface DownloadRequest {
   allowCellular: boolean;
 }
 
+/** A viewer's download: progress in a notification that opens the file, 15 s time-out, cellular allowed. */
+export function viewerDownload(url: string, savedDir: string, fileName: string): DownloadRequest {
+  return {
+    url,
+    savedDir,
+    fileName,
+    showNotification: true,
+    openFileFromNotification: true,
+    requiresStorageNotLow: true,
+    saveInPublicStorage: false,
+    timeoutMs: 15000,
+    allowCellular: true,
+  };
+}
+
 interface Backend {
   /** The folder files are saved into. */
   folder(): Promise<string>;
