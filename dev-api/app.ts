@@ -9,6 +9,7 @@ import { guardianRoutes } from './routes/guardian';
 import { documentRoutes } from './routes/documents';
 import { feeRoutes } from './routes/fees';
 import { paymentRoutes } from './routes/payments';
+import { adminRoutes } from './routes/admin';
 import { studentRecordRoutes } from './routes/studentRecords';
 
 export type Claims = Record<string, unknown>;
@@ -33,6 +34,7 @@ const features: Feature[] = [
   documentRoutes,
   feeRoutes,
   paymentRoutes,
+  adminRoutes,
   studentRecordRoutes,
 ];
 

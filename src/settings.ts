@@ -40,6 +40,11 @@ export const settings = {
   animationBase: read('VITE_ANIMATION_BASE', `${assetBase}/animations`),
   /** Placeholder pictures. */
   placeholderBase: read('VITE_PLACEHOLDER_BASE', `${assetBase}/placeholders`),
+  /** The dashboard's school photo until the school's own one is known. */
+  schoolPhotoPlaceholder: read(
+    'VITE_SCHOOL_PHOTO_PLACEHOLDER',
+    `${read('VITE_PLACEHOLDER_BASE', `${assetBase}/placeholders`)}/school-building.svg`,
+  ),
   /** The push project; without its keys (.env) push messaging stays off. */
   push: {
     android: {
