@@ -9,6 +9,8 @@ import { guardianRoutes } from './routes/guardian';
 import { documentRoutes } from './routes/documents';
 import { feeRoutes } from './routes/fees';
 import { paymentRoutes } from './routes/payments';
+import { staffNotificationRoutes } from './routes/staffNotifications';
+import { staffHomeRoutes } from './routes/staffHome';
 
 export type Claims = Record<string, unknown>;
 export interface DevEnv {
@@ -26,7 +28,16 @@ export interface DevContext {
 
 export type Feature = (app: DevApp, ctx: DevContext) => void;
 
-const features: Feature[] = [sessionRoutes, guardianRoutes, documentRoutes, feeRoutes, paymentRoutes];
+// Staff notifications come before the guardian's: they share the mark-seen path.
+const features: Feature[] = [
+  sessionRoutes,
+  staffNotificationRoutes,
+  guardianRoutes,
+  documentRoutes,
+  feeRoutes,
+  paymentRoutes,
+  staffHomeRoutes,
+];
 
 const APP_ORIGIN = /^(https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?|capacitor:\/\/localhost)$/;
 

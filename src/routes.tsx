@@ -94,6 +94,16 @@ export const pageRoutes: PageRoute[] = [
     component: page(() => import('./presentation/schoolHead/SchoolHeadHomeScreen'), 'SchoolHeadHomeScreen'),
   },
 
+  // Staff pages
+  {
+    path: PATHS.staffProfile,
+    component: page(() => import('./presentation/staff/StaffProfileView'), 'StaffProfileView'),
+  },
+  {
+    path: PATHS.studentHomeByStaff,
+    component: page(() => import('./presentation/staffAsGuardian/StudentHomeStaff'), 'StudentHomeByStaff'),
+  },
+
   // Guardian and child pages
   {
     path: PATHS.profileInfo,

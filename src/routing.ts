@@ -25,6 +25,9 @@ export const PATHS = {
   reportCard: '/report-card',
   payFee: '/pay-fee',
   paymentHistory: '/payment-history',
+  // Pages the staff homes open
+  staffProfile: '/staff-profile',
+  studentHomeByStaff: '/student-home-by-staff',
 } as const;
 
 export interface RouteRow {

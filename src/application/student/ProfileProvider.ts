@@ -69,6 +69,12 @@ export class ProfileProvider extends LoadingNotifier {
   /** The children for the switch dialog; null when the answer had none. */
   children: ChildEntry[] | null = null;
 
+  /** A child switch: the previous child's fields must not show for the next one. */
+  forgetChild(): void {
+    for (const key of COPIED) this[key] = null;
+    this.notifyListeners();
+  }
+
   /** The current child's profile; a failed fetch keeps the earlier values. */
   async profileData(): Promise<void> {
     this.setLoading(true);

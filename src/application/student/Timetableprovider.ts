@@ -87,6 +87,14 @@ export class Timetableprovider extends LoadingNotifier {
     );
   }
 
+  /** A child switch: the previous child's timetables must not show for the next one. */
+  forgetChild(): void {
+    this.classFile = NO_FILE;
+    this.divisionId = null;
+    this.preview = NO_FILE;
+    this.clearExamList();
+  }
+
   clearExamList(): void {
     this.examOpenings.next();
     this.examList = [];

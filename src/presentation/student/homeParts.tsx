@@ -53,11 +53,12 @@ export function useNoAccess(): [() => Promise<void>, ReactNode] {
   return [open, dialog];
 }
 
-export function SectionHeading({ text }: { text: string }) {
+/** A section title: the home's dash, the title, a rule filling the line. */
+export function SectionHeading({ text, dash = '──   ' }: { text: string; dash?: string }) {
   return (
     <div className="kv-heading" role="heading" aria-level={2}>
       <span className="kv-heading-dash" aria-hidden="true">
-        {'──   '}
+        {dash}
       </span>
       <span className="kv-heading-text">{text}</span>
       <span className="kv-heading-rule" />
@@ -125,11 +126,17 @@ export function Footer() {
   return <div className="kv-footer">Powered By Ventrel (P) Ltd.</div>;
 }
 
-/** The account row and the footer that close both homes. */
-export function HomeClosing() {
+/** The account row and the footer that close the homes. */
+export function HomeClosing({
+  heading = 'Change Password | Sign Out',
+  dash,
+}: {
+  heading?: string;
+  dash?: string;
+}) {
   return (
     <>
-      <SectionHeading text="Change Password | Sign Out" />
+      <SectionHeading text={heading} dash={dash} />
       <Gap h={10} />
       <AccountButtons />
       <Gap h={40} />
@@ -152,13 +159,21 @@ export const TILE = {
   reportCard: '/assets/tiles/report-card.svg',
   payFee: '/assets/tiles/pay-fee-coins.svg',
   paymentHistory: '/assets/tiles/payment-history.svg',
+  studentReport: '/assets/tiles/student-report.svg',
+  attendanceEntry: '/assets/tiles/attendance-entry.svg',
+  markEntry: '/assets/tiles/mark-entry.svg',
+  toGuardian: '/assets/tiles/to-guardian.svg',
+  toStaff: '/assets/tiles/to-staff.svg',
 } as const;
 
 /**
  * The Timetable and e-Classroom taps of both homes: each awaits its request, then
  * opens its page, unless the user went elsewhere or signed out meanwhile.
  */
-export function useAcademicTaps(push: (path: string, args?: unknown) => void) {
+export function useAcademicTaps(
+  push: (path: string, args?: unknown) => void,
+  { curriculumNeedsToken = false }: { curriculumNeedsToken?: boolean } = {},
+) {
   const profile = useRead(ProfileProvider);
   const timetable = useRead(Timetableprovider);
   const curriculum = useRead(Curriculamprovider);
@@ -180,13 +195,14 @@ export function useAcademicTaps(push: (path: string, args?: unknown) => void) {
       curriculumTap(
         () =>
           curriculum.getCuriculamtoken().then(
-            () => true,
+            // The staff homes open the site only with a token held, never with "null".
+            () => !curriculumNeedsToken || curriculum.token !== null,
             (error: unknown) => {
               logFailure('Curriculum token', error);
               return false;
             },
           ),
-        // The page takes the token's text, "null" when none was ever received.
+        // The guardian's page takes the token's text, "null" when none was ever received.
         () => push(PATHS.curriculum, { token: String(curriculum.token) }),
       ),
   };
