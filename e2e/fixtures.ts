@@ -1,10 +1,9 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { startDevApi, type RunningDevApi } from '../dev-api/server';
 import type { Fault } from '../dev-api/state';
+import { ACTIVATED_PREFS, routeToStand, seed, signedInSession } from './standSession';
 
-// The built app talks to the stand-in at its default address; each worker runs
-// its own stand-in and every request to that address is routed to it.
-const APP_API = 'http://localhost:8787';
+// Each worker runs its own stand-in.
 
 export interface Stand {
   readonly url: string;
@@ -47,48 +46,14 @@ export const test = base.extend<{ stand: Stand; session: Session }, { devApi: Ru
   session: async ({ page, stand }, use) => {
     await use({
       async activated() {
-        await seed(page, {
-          prefs: { activated: 'true', schoolId: '1001', subDomain: 'demo', baseUrl: 'demo' },
-        });
+        await seed(page, { prefs: ACTIVATED_PREFS });
       },
-      async signedIn(username, password = 'Demo@1234') {
-        const answer = await fetch(`${stand.url}/login?id=1001`, {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json' },
-          body: JSON.stringify({ email: username, password }),
-        });
-        const { access_token } = (await answer.json()) as { access_token: string };
-        await seed(page, {
-          prefs: { activated: 'true', schoolId: '1001', subDomain: 'demo', baseUrl: 'demo' },
-          secure: { accesstoken: access_token, username, password },
-        });
+      async signedIn(username, password) {
+        await seed(page, await signedInSession(stand.url, username, password));
       },
     });
   },
 });
-
-async function routeToStand(page: Page, url: string) {
-  await page.route(`${APP_API}/**`, async (route) => {
-    const target = url + route.request().url().slice(APP_API.length);
-    try {
-      await route.continue({ url: target });
-    } catch {
-      await route.abort('connectionfailed').catch(() => {});
-    }
-  });
-}
-
-/** Writes session keys the way the browser build stores them, before the app starts. */
-async function seed(page: Page, values: { prefs?: Record<string, string>; secure?: Record<string, string> }) {
-  await page.addInitScript((v) => {
-    if (sessionStorage.getItem('kv-seeded')) return;
-    sessionStorage.setItem('kv-seeded', '1');
-    for (const [k, value] of Object.entries(v.prefs ?? {}))
-      localStorage.setItem(`CapacitorStorage.${k}`, value);
-    for (const [k, value] of Object.entries(v.secure ?? {}))
-      localStorage.setItem(`korvane.dev-secure.${k}`, value);
-  }, values);
-}
 
 /** Opens the app and skips the splash's three seconds. */
 export async function openApp(page: Page, path = '/') {

@@ -46,23 +46,3 @@ export class LoadingNotifier extends ChangeNotifier {
     this.notifyListeners();
   }
 }
-
-/**
- * The openings of a page that empties its holder and loads it again: a load
- * begun for an earlier opening (an earlier visit, the previous child) must
- * neither add its rows nor end the newer load's please-wait.
- */
-export class Openings {
-  private count = 0;
-
-  /** A new opening: every load begun before now is stale. */
-  next(): void {
-    this.count++;
-  }
-
-  /** For a load starting now: true while no newer opening has begun. */
-  current(): () => boolean {
-    const at = this.count;
-    return () => at === this.count;
-  }
-}

@@ -1,5 +1,6 @@
 import { createContext, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { ChangeNotifier } from './changeNotifier';
+import { beginSession } from './requestGuard';
 import { LoginProvider } from './student/LoginProvider';
 import { ProfileProvider } from './student/ProfileProvider';
 import { NoticeProvider } from './student/NoticeProvider';
@@ -159,6 +160,7 @@ export class StateRegistry {
     const old = this.instances;
     this.instances = new Map();
     for (const instance of old.values()) instance.dispose();
+    beginSession();
     this._generation++;
     for (const l of [...this.listeners]) l();
   }
@@ -216,4 +218,14 @@ export function useWatch<T extends ChangeNotifier>(cls: HolderClass<T>): T {
     () => holder.version,
   );
   return holder;
+}
+
+/**
+ * What a viewer shows: the part of the holder it opened with. A later lookup
+ * or fetch of the holder (another tap, another opening) does not change it.
+ */
+export function useOpenedWith<T extends ChangeNotifier, V>(cls: HolderClass<T>, pick: (holder: T) => V): V {
+  const holder = useRead(cls);
+  const [value] = useState(() => pick(holder));
+  return value;
 }

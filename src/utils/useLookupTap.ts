@@ -1,41 +1,35 @@
-import { useCallback, useRef } from 'react';
-import { useRegistry } from '../application/registry';
-import { useShown } from './useShown';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { RequestGuard, type Request } from '../application/requestGuard';
 
 /** After this long a lookup no longer holds its tap: the next tap asks again. */
 export const LOOKUP_TAP_LIMIT_MS = 30_000;
 
 /**
  * A tap that looks something up, then opens a page. One lookup at a time (a
- * second tap while one runs does nothing, so two answers never race for one
- * record), and nothing opens once the user has left the page where they
- * tapped, or signed out, while the lookup ran. A lookup that does not answer
- * in time is given up: its late answer opens nothing.
+ * second tap while one runs does nothing), and a tap is a request of the
+ * page's own guard: nothing opens once the page is gone, the user went
+ * elsewhere or signed out, or the lookup was given up after the time limit.
+ * The holder's lookup has its own guard, so a late answer writes nothing there either.
  */
 export function useLookupTap(): (lookup: () => Promise<boolean>, open: () => void) => Promise<void> {
-  const running = useRef<object | null>(null);
-  const shown = useShown();
-  const registry = useRegistry();
+  const [taps] = useState(() => new RequestGuard());
+  const running = useRef<Request | null>(null);
+  useEffect(() => () => taps.drop(), [taps]);
   return useCallback(
     async (lookup, open) => {
-      if (running.current) return;
-      const tap = {};
+      if (running.current?.current()) return;
+      const tap = taps.begin();
       running.current = tap;
-      const timer = setTimeout(() => {
-        if (running.current === tap) running.current = null;
-      }, LOOKUP_TAP_LIMIT_MS);
+      const timer = setTimeout(() => taps.drop(), LOOKUP_TAP_LIMIT_MS);
       const where = window.location.pathname;
-      const session = registry.generation;
       try {
         const found = await lookup();
-        if (running.current !== tap || !found) return;
-        if (!shown() || window.location.pathname !== where || registry.generation !== session) return;
-        open();
+        if (found && tap.current() && window.location.pathname === where) open();
       } finally {
         clearTimeout(timer);
         if (running.current === tap) running.current = null;
       }
     },
-    [shown, registry],
+    [taps],
   );
 }

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../changeNotifier';
+import { RequestGuard } from '../requestGuard';
 import { http, logFailure } from '../../utils/http';
 import { asRecord } from '../../domain/json';
 import { FlashNewsMode } from '../../domain/student/FlashNewsMode';
@@ -6,10 +7,13 @@ import { FlashNewsMode } from '../../domain/student/FlashNewsMode';
 /** The school's flash news for staff; a failed fetch keeps the last text. */
 export class FlashnewsProvider extends ChangeNotifier {
   flashNews: string | null = null;
+  private readonly requests = new RequestGuard();
 
   async flashNewsProvider(): Promise<void> {
+    const { current } = this.requests.begin();
     try {
       const answer = await http.get('/mobileapp/staff/flashnews');
+      if (!current()) return;
       if (answer.status !== 200 || !asRecord(answer.json)) {
         console.log(`${answer.status} Something went wrong in flashnews`);
         return;

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../changeNotifier';
+import { RequestGuard } from '../requestGuard';
 import type { JsonRecord } from '../../domain/json';
 import { asRecord } from '../../domain/json';
 import { http, logFailure } from '../../utils/http';
@@ -18,11 +19,14 @@ export class NotificationToGuardian_Providers extends ChangeNotifier {
   studentList: JsonRecord[] = [];
   studentList2: JsonRecord[] = [];
   isClassTeacher: boolean | null = null;
+  private readonly courseRequests = new RequestGuard();
 
   /** The staff member's courses and class-teacher flag; the list is appended to, not emptied. */
   async communicationToGuardianCourseStaff(): Promise<void> {
+    const { current } = this.courseRequests.begin();
     try {
       const answer = await http.get('/mobileapp/staffdet/noticeBoard/initialValues');
+      if (!current()) return;
       const initial = asRecord(asRecord(answer.json)?.initialValues);
       if (answer.status !== 200 || !initial) {
         console.log(`${answer.status} Error in Notifi_toguard_course response`);

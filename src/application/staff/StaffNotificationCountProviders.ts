@@ -1,4 +1,5 @@
 import { LoadingNotifier } from '../changeNotifier';
+import { RequestGuard } from '../requestGuard';
 import { http, path, logFailure } from '../../utils/http';
 import { constants } from '../../utils/constants';
 import { CountmodelNotification } from '../../domain/student/CountmodelNotification';
@@ -14,12 +15,16 @@ export async function staffIdText(): Promise<string> {
 export class StaffNotificationCountProviders extends LoadingNotifier {
   /** The last unread count received; null until one arrives, or when the answer had none. */
   count: number | null = null;
+  private readonly countRequests = new RequestGuard();
 
   async getnotificationCount(): Promise<void> {
+    const { current } = this.countRequests.begin();
     this.setLoading(true);
     try {
       const id = await staffIdText();
       const answer = await http.get(path`/mobileapp/staffdet/initial-staffnotification-Count?staffId=${id}`);
+      // Only the latest count of this session lands.
+      if (!current()) return;
       if (answer.status !== 200) {
         console.log(`${answer.status} Error in Response`);
         return;
@@ -29,7 +34,7 @@ export class StaffNotificationCountProviders extends LoadingNotifier {
     } catch (error) {
       logFailure('Error in Response', error);
     } finally {
-      this.setLoading(false);
+      if (current()) this.setLoading(false);
     }
   }
 

@@ -1,4 +1,5 @@
 import { LoadingNotifier } from '../changeNotifier';
+import { RequestGuard } from '../requestGuard';
 import { http, logFailure } from '../../utils/http';
 import { Staffprofile, type StaffprofileKey } from '../../domain/staff/Staffprofile';
 
@@ -26,11 +27,14 @@ export class StaffProfileProvider extends LoadingNotifier {
   gender: string | null = null;
   address: string | null = null;
   photo: string | null = null;
+  private readonly requests = new RequestGuard();
 
   async staff_profileData(): Promise<void> {
+    const { current } = this.requests.begin();
     this.setLoading(true);
     try {
       const answer = await http.get('/mobileapp/staff/profile');
+      if (!current()) return;
       if (answer.status !== 200) {
         console.log(`${answer.status} Error in Staff Profile Response`);
         return;
@@ -44,7 +48,7 @@ export class StaffProfileProvider extends LoadingNotifier {
     } catch (error) {
       logFailure('Error in Staff Profile Response', error);
     } finally {
-      this.setLoading(false);
+      if (current()) this.setLoading(false);
     }
   }
 }

@@ -1,4 +1,5 @@
-import { LoadingNotifier, Openings } from '../changeNotifier';
+import { LoadingNotifier } from '../changeNotifier';
+import { RequestGuard } from '../requestGuard';
 import { http, logFailure } from '../../utils/http';
 import { asRecord } from '../../domain/json';
 import { AttendencePercentageModel } from '../../domain/student/AttendencePercentageModel';
@@ -10,16 +11,16 @@ export class AttendenceProvider extends LoadingNotifier {
   absentDays: number | null = null;
   percentage: number | null = null;
   months: MonthwiseAttendence[] = [];
-  private readonly openings = new Openings();
+  private readonly requests = new RequestGuard();
 
   clearMonths(): void {
-    this.openings.next();
+    this.requests.drop();
     this.months = [];
     this.notifyListeners();
   }
 
   async attendenceList(): Promise<void> {
-    const current = this.openings.current();
+    const { current } = this.requests.begin();
     this.setLoading(true);
     try {
       const answer = await http.get('/mobileapp/parent/getattendance');

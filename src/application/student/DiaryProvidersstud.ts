@@ -1,20 +1,21 @@
-import { LoadingNotifier, Openings } from '../changeNotifier';
+import { LoadingNotifier } from '../changeNotifier';
+import { RequestGuard } from '../requestGuard';
 import { http, logFailure } from '../../utils/http';
 import { asRecord, records } from '../../domain/json';
 import { DiaryList } from '../../domain/student/DiaryList';
 
 export class DiaryProvidersstud extends LoadingNotifier {
   entries: DiaryList[] = [];
-  private readonly openings = new Openings();
+  private readonly requests = new RequestGuard();
 
   clear(): void {
-    this.openings.next();
+    this.requests.drop();
     this.entries = [];
     this.notifyListeners();
   }
 
   async getDiaryList(): Promise<void> {
-    const current = this.openings.current();
+    const { current } = this.requests.begin();
     this.setLoading(true);
     try {
       const answer = await http.get('/mobileapp/parents/getDiary');

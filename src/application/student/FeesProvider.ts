@@ -1,4 +1,5 @@
-import { LoadingNotifier, Openings } from '../changeNotifier';
+import { LoadingNotifier } from '../changeNotifier';
+import { RequestGuard } from '../requestGuard';
 import { http, logFailure } from '../../utils/http';
 import { paiseToRupees, toPaise, type Paise } from '../../utils/money';
 import type { JsonRecord } from '../../domain/json';
@@ -82,6 +83,7 @@ export class FeesProvider extends LoadingNotifier {
   receiptName: string | null = null;
   receiptUrl: string | null = null;
   receiptId: string | null = null;
+  readonly receiptRequests = new RequestGuard();
   trakNPayOrderStatus: string | null = null;
 
   paytmOne: PaytmOrderSlot | null = null;
@@ -103,7 +105,7 @@ export class FeesProvider extends LoadingNotifier {
   existMap: boolean | null = null;
 
   // A tab that clears the lists begins an opening: a load begun before that is not wanted.
-  private readonly duesOpenings = new Openings();
+  private readonly duesRequests = new RequestGuard();
 
   get feeTotal(): number {
     return paiseToRupees(this.feeTotalPaise);
@@ -127,7 +129,7 @@ export class FeesProvider extends LoadingNotifier {
     this.feeTotalPaise = 0;
     this.busTotalPaise = 0;
     this.transactionTypes = [];
-    this.duesOpenings.next();
+    this.duesRequests.drop();
   }
 
   /** The partial tab's start: rows and types only, the ticks stay. */
@@ -135,11 +137,11 @@ export class FeesProvider extends LoadingNotifier {
     this.busInstallments = [];
     this.feeInstallments = [];
     this.transactionTypes = [];
-    this.duesOpenings.next();
+    this.duesRequests.drop();
   }
 
   async feesData(): Promise<void> {
-    const current = this.duesOpenings.current();
+    const { current } = this.duesRequests.begin();
     this.setLoading(true);
     try {
       const answer = await http.get('/onlinepayment/initialvalues');

@@ -1,4 +1,5 @@
 import { LoadingNotifier } from '../changeNotifier';
+import { RequestGuard } from '../requestGuard';
 import { apiUrl, http, logFailure, path } from '../../utils/http';
 import { asRecord, type JsonRecord } from '../../domain/json';
 import { requireObject } from '../../domain/student/UploadedFileFields';
@@ -11,14 +12,18 @@ export class GalleryProvider extends LoadingNotifier {
   galleryList: JsonRecord[] | null = null;
   /** The photos of the event last opened. */
   photoList: JsonRecord[] = [];
+  private readonly listRequests = new RequestGuard();
+  private readonly photoRequests = new RequestGuard();
 
   async getGalleyList(): Promise<void> {
+    const { current } = this.listRequests.begin();
     this.setLoading(true);
     const p = '/mobileapp/parents/gallery';
     console.log(apiUrl(p));
     let failed = false;
     try {
       const answer = await http.get(p);
+      if (!current()) return;
       if (answer.status !== 200) {
         console.log(answer.status);
         console.log('Error in Response');
@@ -34,17 +39,21 @@ export class GalleryProvider extends LoadingNotifier {
       if (error instanceof TypeError) failed = true;
       logFailure('Gallery', error);
     } finally {
-      this.setLoading(false);
-      if (failed) showSnackBar({ text: 'Something went wrong...', bottom: 80, durationMs: 2000, radius: 10 });
+      if (current()) this.setLoading(false);
+      if (failed && current())
+        showSnackBar({ text: 'Something went wrong...', bottom: 80, durationMs: 2000, radius: 10 });
     }
   }
 
   /** True when the photos arrived. The list is emptied first: a failure never shows another event's photos. */
   async galleyAttachment(galleryId: string): Promise<boolean> {
+    const { current } = this.photoRequests.begin();
     this.photoList = [];
     this.notifyListeners();
     try {
       const answer = await http.get(path`/parent-home/gallery-photos/${galleryId}`);
+      // Another event's fetch (or a child switch) came later: these photos are not wanted.
+      if (!current()) return false;
       if (answer.status !== 200) {
         console.log('error in gallery response', answer.status);
         return false;
@@ -57,7 +66,7 @@ export class GalleryProvider extends LoadingNotifier {
       logFailure('Photos', error);
       return false;
     } finally {
-      this.notifyListeners();
+      if (current()) this.notifyListeners();
     }
   }
 }

@@ -1,9 +1,10 @@
 import { LoadingNotifier } from '../changeNotifier';
+import { RequestGuard } from '../requestGuard';
 import { http, logFailure, path } from '../../utils/http';
 import { asRecord, type JsonRecord } from '../../domain/json';
 import { AttachmentModel } from '../../domain/student/AttachmentModel';
 import { requireObject } from '../../domain/student/UploadedFileFields';
-import { lookupFile, NO_FILE, type FileFields } from './fileLookup';
+import { lookupInto, NO_FILE, type FileFields } from './fileLookup';
 
 export class NoticeProvider extends LoadingNotifier {
   /**
@@ -13,11 +14,16 @@ export class NoticeProvider extends LoadingNotifier {
   noticeList: JsonRecord[] | null = null;
   /** The file record of the notice last opened; the viewers read it. */
   attachment: FileFields = NO_FILE;
+  private readonly listRequests = new RequestGuard();
+  private readonly fileRequests = new RequestGuard();
 
   async getnoticeList(): Promise<void> {
+    // The latest fetch alone writes and ends the please-wait: never one of the previous child.
+    const { current } = this.listRequests.begin();
     this.setLoading(true);
     try {
       const answer = await http.get('/mobileapp/parent/noticeboard-details');
+      if (!current()) return;
       if (answer.status !== 200) {
         console.log('Error in Response', answer.status);
         return;
@@ -31,23 +37,21 @@ export class NoticeProvider extends LoadingNotifier {
     } catch (error) {
       logFailure('Notices', error);
     } finally {
-      this.setLoading(false);
+      if (current()) this.setLoading(false);
     }
   }
 
   /** True when the file record arrived; the fields are cleared first so a failure opens nothing old. */
   async noticeAttachement(noticeId: string): Promise<boolean> {
-    this.attachment = NO_FILE;
-    const file = await lookupFile(
+    const found = await lookupInto(
+      this,
+      this.fileRequests,
+      (file) => (this.attachment = file),
       path`/mobileapp/parent/noticeboard-attachment/${noticeId}`,
       [200, 201],
       (json) => AttachmentModel.fromJson(requireObject(json, 'Notice file')).file,
     );
-    if (file) {
-      this.attachment = file;
-      console.log(`object  ${file.extension}`);
-    }
-    this.notifyListeners();
-    return file !== null;
+    if (found) console.log(`object  ${this.attachment.extension}`);
+    return found;
   }
 }

@@ -1,20 +1,21 @@
-import { LoadingNotifier, Openings } from '../changeNotifier';
+import { LoadingNotifier } from '../changeNotifier';
+import { RequestGuard } from '../requestGuard';
 import { http, logFailure } from '../../utils/http';
 import { asRecord, records } from '../../domain/json';
 import { NotificationListModel } from '../../domain/student/NotificationListModel';
 
 export class NotificationReceivedProviderStudent extends LoadingNotifier {
   received: NotificationListModel[] = [];
-  private readonly openings = new Openings();
+  private readonly requests = new RequestGuard();
 
   clearReceivedList(): void {
-    this.openings.next();
+    this.requests.drop();
     this.received = [];
     this.notifyListeners();
   }
 
   async getNotificationReceived(): Promise<void> {
-    const current = this.openings.current();
+    const { current } = this.requests.begin();
     this.setLoading(true);
     try {
       const answer = await http.get('/mobileapp/parent/notification');

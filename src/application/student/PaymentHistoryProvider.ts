@@ -1,4 +1,5 @@
-import { LoadingNotifier, Openings } from '../changeNotifier';
+import { LoadingNotifier } from '../changeNotifier';
+import { RequestGuard } from '../requestGuard';
 import { http, logFailure } from '../../utils/http';
 import { asRecord } from '../../domain/json';
 import { OnlineFeePaymentHistoryDetails } from '../../domain/student/OnlineFeePaymentHistoryDetails';
@@ -12,18 +13,19 @@ export class PaymentHistoryProvider extends LoadingNotifier implements ReceiptFi
   receiptExtension: string | null = null;
   receiptUrl: string | null = null;
   receiptId: string | null = null;
+  readonly receiptRequests = new RequestGuard();
 
-  private readonly openings = new Openings();
+  private readonly requests = new RequestGuard();
 
   /** Each opening of the page starts from an empty list. */
   clearList(): void {
-    this.openings.next();
+    this.requests.drop();
     this.historyList = [];
     this.notifyListeners();
   }
 
   async getHistoryList(): Promise<void> {
-    const current = this.openings.current();
+    const { current } = this.requests.begin();
     this.setLoading(true);
     try {
       const answer = await http.get('/mobileapp/parents/paymenthistory');
@@ -42,8 +44,8 @@ export class PaymentHistoryProvider extends LoadingNotifier implements ReceiptFi
     }
   }
 
-  /** The receipt of a history row; throws only when no answer arrives. */
-  feeHistoryAttachment(orderId: string): Promise<void> {
+  /** The receipt of a history row; false when a newer lookup took over, throws only when no answer arrives. */
+  feeHistoryAttachment(orderId: string): Promise<boolean> {
     return lookupReceipt(this, orderId, FeeHistoryAttachment.fromJson, 'Error in fee history response');
   }
 }

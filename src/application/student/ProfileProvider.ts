@@ -1,4 +1,5 @@
 import { LoadingNotifier } from '../changeNotifier';
+import { RequestGuard } from '../requestGuard';
 import { http, logFailure } from '../../utils/http';
 import { asRecord, text } from '../../domain/json';
 import { StudentProfileModel, type ProfileKey } from '../../domain/student/StudentProfileModel';
@@ -68,6 +69,8 @@ export class ProfileProvider extends LoadingNotifier {
   flashNewsText: string | null = null;
   /** The children for the switch dialog; null when the answer had none. */
   children: ChildEntry[] | null = null;
+  private readonly profileRequests = new RequestGuard();
+  private readonly flashRequests = new RequestGuard();
 
   /** A child switch: the previous child's fields must not show for the next one. */
   forgetChild(): void {
@@ -77,9 +80,12 @@ export class ProfileProvider extends LoadingNotifier {
 
   /** The current child's profile; a failed fetch keeps the earlier values. */
   async profileData(): Promise<void> {
+    // The latest fetch alone writes: a late answer for the previous child never shows.
+    const { current } = this.profileRequests.begin();
     this.setLoading(true);
     try {
       const answer = await http.get('/mobileapp/parent/studentprofile');
+      if (!current()) return;
       if (answer.status !== 200) {
         console.log('Error in profile Response');
         return;
@@ -93,13 +99,15 @@ export class ProfileProvider extends LoadingNotifier {
     } catch (error) {
       logFailure('Error in profile Response', error);
     } finally {
-      this.setLoading(false);
+      if (current()) this.setLoading(false);
     }
   }
 
   async flashNewsProvider(): Promise<void> {
+    const { current } = this.flashRequests.begin();
     try {
       const answer = await http.get('/mobileapp/parent/flashnews');
+      if (!current()) return;
       if (answer.status !== 200) {
         console.log('Something went wrong in flashnews');
         return;

@@ -1,26 +1,28 @@
-import { LoadingNotifier, Openings } from '../changeNotifier';
+import { LoadingNotifier } from '../changeNotifier';
+import { RequestGuard } from '../requestGuard';
 import { http, logFailure, path } from '../../utils/http';
 import { ReportModel } from '../../domain/student/ReportModel';
 import type { ReportCardModel } from '../../domain/student/ReportCardModel';
 import { ReportAttachment } from '../../domain/student/ReportAttachment';
 import { requireObject } from '../../domain/student/UploadedFileFields';
-import { lookupFile, NO_FILE, type FileFields } from './fileLookup';
+import { lookupInto, NO_FILE, type FileFields } from './fileLookup';
 
 export class ReportCardProvider extends LoadingNotifier {
   /** The file record of the card last opened; the viewer reads it. */
   attachment: FileFields = NO_FILE;
   reportCardList: ReportCardModel[] = [];
   isLocked: boolean | null = null;
-  private readonly openings = new Openings();
+  private readonly requests = new RequestGuard();
+  private readonly fileRequests = new RequestGuard();
 
   clear(): void {
-    this.openings.next();
+    this.requests.drop();
     this.reportCardList = [];
     this.notifyListeners();
   }
 
   async getReportCard(): Promise<void> {
-    const current = this.openings.current();
+    const { current } = this.requests.begin();
     this.setLoading(true);
     try {
       const answer = await http.get('/mobileapp/parents/tabulation/initialvalues');
@@ -43,15 +45,14 @@ export class ReportCardProvider extends LoadingNotifier {
   }
 
   /** True when the card's file record arrived; a failure leaves no earlier card behind. */
-  async reportCardAttachment(fileId: string): Promise<boolean> {
-    this.attachment = NO_FILE;
-    const file = await lookupFile(
+  reportCardAttachment(fileId: string): Promise<boolean> {
+    return lookupInto(
+      this,
+      this.fileRequests,
+      (file) => (this.attachment = file),
       path`/parent-report-card/preview/${fileId}`,
       [200],
       (json) => ReportAttachment.fromJson(requireObject(json, 'Report card file')).file,
     );
-    if (file) this.attachment = file;
-    this.notifyListeners();
-    return file !== null;
   }
 }

@@ -1,4 +1,5 @@
-import { ChangeNotifier, Openings } from '../changeNotifier';
+import { ChangeNotifier } from '../changeNotifier';
+import { beginSession, RequestGuard } from '../requestGuard';
 import { http, path, logFailure } from '../../utils/http';
 import { records, raw } from '../../domain/json';
 import { constants } from '../../utils/constants';
@@ -14,16 +15,16 @@ export class SibingsProvider extends ChangeNotifier {
    * the fresh holders of a sign-out do not rebuild a home that is closing.
    */
   static homeGeneration = 0;
-  private readonly openings = new Openings();
+  private readonly requests = new RequestGuard();
 
   clear(): void {
-    this.openings.next();
+    this.requests.drop();
     this.children = [];
     this.notifyListeners();
   }
 
   async getSiblingName(): Promise<void> {
-    const current = this.openings.current();
+    const { current } = this.requests.begin();
     try {
       const answer = await http.get('/parent-home/get-guardian-children');
       // A newer home cleared the list meanwhile: appending would list every child twice.
@@ -59,6 +60,8 @@ export class SibingsProvider extends ChangeNotifier {
         return false;
       }
       await session.replaceToken(model.access_token);
+      // Whatever was asked for the previous child lands nowhere now.
+      beginSession();
     } catch (error) {
       logFailure('something went wrong in siblings list provider', error);
       return false;

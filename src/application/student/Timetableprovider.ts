@@ -1,4 +1,5 @@
-import { LoadingNotifier, Openings } from '../changeNotifier';
+import { LoadingNotifier } from '../changeNotifier';
+import { RequestGuard } from '../requestGuard';
 import { http, logFailure, path } from '../../utils/http';
 import { asRecord, records } from '../../domain/json';
 import { DivisionIdModel } from '../../domain/student/DivisionIdModel';
@@ -6,7 +7,7 @@ import { Item1 } from '../../domain/student/Item1';
 import { ExamTTModel } from '../../domain/student/ExamTTModel';
 import { PreviewExamTimeTable } from '../../domain/student/PreviewExamTimeTable';
 import { requireObject } from '../../domain/student/UploadedFileFields';
-import { fileFields, lookupFile, NO_FILE, type FileFields } from './fileLookup';
+import { fileFields, lookupInto, NO_FILE, type FileFields } from './fileLookup';
 
 export class Timetableprovider extends LoadingNotifier {
   /** The division's class-timetable file. */
@@ -15,7 +16,10 @@ export class Timetableprovider extends LoadingNotifier {
   /** The exam-timetable file last opened. */
   preview: FileFields = NO_FILE;
   examList: ExamTTModel[] = [];
-  private readonly examOpenings = new Openings();
+  private readonly divisionRequests = new RequestGuard();
+  private readonly classRequests = new RequestGuard();
+  private readonly examRequests = new RequestGuard();
+  private readonly previewRequests = new RequestGuard();
 
   /**
    * One list fetch: loading on, decode on 200, loading off; failures keep the fields.
@@ -25,8 +29,9 @@ export class Timetableprovider extends LoadingNotifier {
     what: string,
     p: string,
     store: (json: unknown) => void,
-    current: () => boolean = () => true,
+    guard: RequestGuard,
   ): Promise<void> {
+    const { current } = guard.begin();
     this.setLoading(true);
     let answer;
     try {
@@ -52,10 +57,15 @@ export class Timetableprovider extends LoadingNotifier {
   }
 
   getDivisionId(): Promise<void> {
-    return this.fetch('Division', '/upload-exam-timetable/Preview/initvalues', (json) => {
-      const initial = requireObject(requireObject(json, 'Initial values').initialValues, '"initialValues"');
-      this.divisionId = DivisionIdModel.fromJson(initial).divisionId;
-    });
+    return this.fetch(
+      'Division',
+      '/upload-exam-timetable/Preview/initvalues',
+      (json) => {
+        const initial = requireObject(requireObject(json, 'Initial values').initialValues, '"initialValues"');
+        this.divisionId = DivisionIdModel.fromJson(initial).divisionId;
+      },
+      this.divisionRequests,
+    );
   }
 
   /** Fetches the division's class-timetable file into the class fields. */
@@ -70,6 +80,7 @@ export class Timetableprovider extends LoadingNotifier {
         );
         this.classFile = fileFields(Item1.fromJson(requireObject(view.item1, '"item1"')).file);
       },
+      this.classRequests,
     );
   }
 
@@ -83,28 +94,39 @@ export class Timetableprovider extends LoadingNotifier {
         // Decode all before appending: one bad row leaves the list as it was.
         this.examList = [...this.examList, ...records(list, ExamTTModel.fromJson)];
       },
-      this.examOpenings.current(),
+      this.examRequests,
     );
+  }
+
+  /** The class tab's start: nothing of the previous child's class stays, whatever the answers. */
+  clearClass(): void {
+    this.divisionRequests.drop();
+    this.classRequests.drop();
+    this.divisionId = null;
+    this.classFile = NO_FILE;
+    this.notifyListeners();
   }
 
   /** A child switch: the previous child's timetables must not show for the next one. */
   forgetChild(): void {
-    this.classFile = NO_FILE;
-    this.divisionId = null;
+    this.previewRequests.drop();
     this.preview = NO_FILE;
+    this.clearClass();
     this.clearExamList();
   }
 
   clearExamList(): void {
-    this.examOpenings.next();
+    this.examRequests.drop();
     this.examList = [];
     this.notifyListeners();
   }
 
   /** True when the file record arrived; the preview is cleared first so a failure opens nothing old. */
-  async viewAttachment(fileId: string): Promise<boolean> {
-    this.preview = NO_FILE;
-    const file = await lookupFile(
+  viewAttachment(fileId: string): Promise<boolean> {
+    return lookupInto(
+      this,
+      this.previewRequests,
+      (file) => (this.preview = file),
       path`/upload-exam-timetable/guardian-timetable-preview-download/${fileId}`,
       [200],
       (json) =>
@@ -112,8 +134,5 @@ export class Timetableprovider extends LoadingNotifier {
           requireObject(asRecord(json)?.previewExamTimeTable, '"previewExamTimeTable"'),
         ).file,
     );
-    if (file) this.preview = file;
-    this.notifyListeners();
-    return file !== null;
   }
 }

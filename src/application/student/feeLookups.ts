@@ -1,6 +1,7 @@
 // Lookups that write the fee holder's fields for the payment results and receipts:
 // the TrakNPay order status and the last order's receipt.
 import type { LoadingNotifier } from '../changeNotifier';
+import type { RequestGuard } from '../requestGuard';
 import { http, logFailure, path, type HttpAnswer } from '../../utils/http';
 import { StatusPayment } from '../../domain/student/StatusPayment';
 import { FeeHistoryAttachment, FilePathPdfDownload } from '../../domain/student/FeeHistoryAttachment';
@@ -17,6 +18,8 @@ export function verificationGet(p: string): Promise<HttpAnswer> {
 }
 
 export interface ReceiptFields {
+  /** Only the latest receipt lookup writes the fields. */
+  readonly receiptRequests: RequestGuard;
   receiptName: string | null;
   receiptExtension: string | null;
   receiptUrl: string | null;
@@ -27,21 +30,30 @@ export interface TrakNPayStatusHolder extends LoadingNotifier {
   trakNPayOrderStatus: string | null;
 }
 
-function setReceipt(target: ReceiptFields, r: FeeHistoryAttachment | null): void {
+function setReceipt(target: Receipt, r: FeeHistoryAttachment | null): void {
   target.receiptName = r?.name ?? null;
   target.receiptExtension = r?.extension ?? null;
   target.receiptUrl = r?.url ?? null;
   target.receiptId = r?.id ?? null;
 }
 
+export type Receipt = Omit<ReceiptFields, 'receiptRequests'>;
+
+/** The receipt fields as they stand, for a viewer to keep. */
+export function receiptOf(r: ReceiptFields): Receipt {
+  const { receiptName, receiptExtension, receiptUrl, receiptId } = r;
+  return { receiptName, receiptExtension, receiptUrl, receiptId };
+}
+
 /** A receipt whose lookup succeeded and that is a PDF (the test is exact). */
-export function isPdfReceipt(r: ReceiptFields): boolean {
+export function isPdfReceipt(r: Receipt): boolean {
   return r.receiptExtension === '.pdf' && !!r.receiptUrl;
 }
 
 /**
  * Looks up the receipt of an order into the holder's receipt fields, which are
- * emptied first so a failed lookup never shows an earlier receipt.
+ * emptied first so a failed lookup never shows an earlier receipt. False when a
+ * newer lookup or session took over (the answer wrote nothing, nothing may open).
  * Throws only when the request gets no answer at all.
  */
 export async function lookupReceipt(
@@ -49,12 +61,14 @@ export async function lookupReceipt(
   orderId: string,
   decode: (json: unknown) => FeeHistoryAttachment,
   failureLine: string,
-): Promise<void> {
+): Promise<boolean> {
+  const { current } = target.receiptRequests.begin();
   setReceipt(target, null);
   const answer = await verificationGet(path`/paymenthistory/printfeespayment/${orderId}`);
+  if (!current()) return false;
   if (answer.status !== 200) {
     console.log(`${failureLine} ${answer.status}`);
-    return;
+    return true;
   }
   try {
     setReceipt(target, decode(answer.json));
@@ -62,13 +76,19 @@ export async function lookupReceipt(
   } catch (error) {
     logFailure(failureLine, error);
   }
+  return true;
 }
 
 /** FeesProvider.pdfDownload: the last order's receipt, with the holder's loading flag around it. */
-export async function pdfDownload(fees: ReceiptFields & LoadingNotifier, orderId: string): Promise<void> {
+export async function pdfDownload(fees: ReceiptFields & LoadingNotifier, orderId: string): Promise<boolean> {
   fees.setLoading(true);
   try {
-    await lookupReceipt(fees, orderId, FilePathPdfDownload.fromJson, 'Error in   pdf download  response');
+    return await lookupReceipt(
+      fees,
+      orderId,
+      FilePathPdfDownload.fromJson,
+      'Error in   pdf download  response',
+    );
   } finally {
     fees.setLoading(false);
   }

@@ -1,4 +1,5 @@
 import { http, logFailure } from '../../utils/http';
+import type { RequestGuard } from '../requestGuard';
 import type { UploadedFileFields } from '../../domain/student/UploadedFileFields';
 
 /** What a viewer reads of a looked-up file. */
@@ -35,4 +36,27 @@ export async function lookupFile(
     logFailure('File record', error);
     return null;
   }
+}
+
+/**
+ * One lookup of a holder's file field through its guard. The field is emptied
+ * first, so a failure opens nothing old; the answer of a lookup that is no
+ * longer the latest (a newer tap, a child switch, sign-out) writes nothing.
+ * True when this lookup's record arrived and is still wanted.
+ */
+export async function lookupInto(
+  holder: { notifyListeners(): void },
+  guard: RequestGuard,
+  set: (file: FileFields) => void,
+  p: string,
+  okStatuses: readonly number[],
+  read: (json: unknown) => UploadedFileFields,
+): Promise<boolean> {
+  const { current } = guard.begin();
+  set(NO_FILE);
+  const file = await lookupFile(p, okStatuses, read);
+  if (!current()) return false;
+  if (file) set(file);
+  holder.notifyListeners();
+  return file !== null;
 }

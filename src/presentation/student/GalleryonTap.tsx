@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
-import { useWatch } from '../../application/registry';
+import { useOpenedWith } from '../../application/registry';
 import { GalleryProvider } from '../../application/student/GalleryProvider';
 import { text } from '../../domain/json';
 import { useNav } from '../../utils/navigation';
@@ -12,7 +12,7 @@ const NO_IMAGE = '/assets/noimages.svg';
 
 /** The photo grid of the event last opened. */
 export function GalleryonTap() {
-  const { photoList } = useWatch(GalleryProvider);
+  const photoList = useOpenedWith(GalleryProvider, (h) => h.photoList);
   const nav = useNav();
   return (
     <IonPage>

@@ -37,14 +37,15 @@ function LastTransactionDialog({
   const colour = status !== null ? STATUS_COLOURS[status] : undefined;
 
   const downloadReceipt = async () => {
+    let wanted;
     try {
-      await pdfDownload(fees, fees.lastOrderId === null ? '' : String(fees.lastOrderId));
+      wanted = await pdfDownload(fees, fees.lastOrderId === null ? '' : String(fees.lastOrderId));
     } catch {
       // No answer at all: the dialog stays.
       return;
     }
-    // Closed while the lookup ran: the guardian chose to stay on the payment page.
-    if (!shown()) return;
+    // Closed while the lookup ran (the guardian chose to stay), or a newer lookup or session took over.
+    if (!wanted || !shown()) return;
     requestAnimationFrame(() => {
       onClose();
       openReceipt();

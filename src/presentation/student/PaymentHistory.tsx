@@ -41,7 +41,7 @@ export function PaymentHistory() {
     lookupTap(
       () =>
         history.feeHistoryAttachment(row.orderId === null ? '' : String(row.orderId)).then(
-          () => true,
+          (wanted) => wanted,
           // No answer at all: nothing opens.
           () => false,
         ),

@@ -1,8 +1,8 @@
 import { useCallback, useContext, useMemo } from 'react';
 import { NavContext } from '@ionic/react';
-import { useWatch } from '../../application/registry';
+import { useOpenedWith } from '../../application/registry';
 import { FeesProvider } from '../../application/student/FeesProvider';
-import { isPdfReceipt } from '../../application/student/feeLookups';
+import { isPdfReceipt, receiptOf } from '../../application/student/feeLookups';
 import { useNav } from '../../utils/navigation';
 import { PATHS } from '../../routing';
 import { AttachmentViewer } from './AttachmentViewer';
@@ -11,7 +11,7 @@ import { lastOrderReceiptName } from './receiptNames';
 
 /** The last order's receipt; its back, arrow or system key, opens the guardian home alone. */
 export function PdfDownload() {
-  const fees = useWatch(FeesProvider);
+  const fees = useOpenedWith(FeesProvider, receiptOf);
   const nav = useNav();
   const home = useCallback(() => nav.root(PATHS.studentHome), [nav]);
   useBackKey(home, 150);

@@ -49,12 +49,19 @@ export function Classtimetable() {
   const reader = useRead(Timetableprovider);
   const nav = useNav();
   useEffect(() => {
+    let live = true;
+    // Nothing of the previous child's class stays when an answer fails.
+    reader.clearClass();
     void (async () => {
       await reader.getDivisionId();
+      if (!live) return;
       await reader.getTimeTable(reader.divisionId ?? '--');
     })().catch(() => {
       // No answer (already logged): the tab shows its empty state.
     });
+    return () => {
+      live = false;
+    };
   }, [reader]);
 
   const file = provider.classFile;

@@ -1,11 +1,11 @@
-import { useWatch } from '../../../application/registry';
+import { useOpenedWith } from '../../../application/registry';
 import { ReportCardProvider } from '../../../application/student/ReportCardProvider';
 import { AttachmentViewer } from '../AttachmentViewer';
 import { downloadNames } from '../documentRules';
 
 /** The report-card viewer. */
 export function PdfDownload() {
-  const { attachment } = useWatch(ReportCardProvider);
+  const attachment = useOpenedWith(ReportCardProvider, (h) => h.attachment);
   return (
     <AttachmentViewer
       title="Report card"

@@ -1,11 +1,11 @@
-import { useWatch } from '../../../application/registry';
+import { useOpenedWith } from '../../../application/registry';
 import { Timetableprovider } from '../../../application/student/Timetableprovider';
 import { AttachmentViewer } from '../AttachmentViewer';
 import { downloadNames } from '../documentRules';
 
 /** The exam-timetable PDF viewer. */
 export function ExamPdfView() {
-  const { preview } = useWatch(Timetableprovider);
+  const preview = useOpenedWith(Timetableprovider, (h) => h.preview);
   return (
     <AttachmentViewer
       title="TimeTable"

@@ -1,4 +1,4 @@
-import { useWatch } from '../../../application/registry';
+import { useOpenedWith } from '../../../application/registry';
 import { Timetableprovider } from '../../../application/student/Timetableprovider';
 import { AttachmentViewer } from '../AttachmentViewer';
 import { downloadNames, isAccepted, TIMETABLE_PICTURES } from '../documentRules';
@@ -7,7 +7,7 @@ import { placeholderForEmpty } from './timetablePlaceholder';
 
 /** The exam-timetable picture viewer. */
 export function ImageViewExam() {
-  const { preview } = useWatch(Timetableprovider);
+  const preview = useOpenedWith(Timetableprovider, (h) => h.preview);
   if (!isAccepted(preview.extension, TIMETABLE_PICTURES))
     return <NoAttachmentText text="No Attachment Provided" />;
   return (

@@ -1,11 +1,11 @@
-import { useWatch } from '../../../application/registry';
+import { useOpenedWith } from '../../../application/registry';
 import { NoticeProvider } from '../../../application/student/NoticeProvider';
 import { AttachmentViewer } from '../AttachmentViewer';
 import { downloadNames } from '../documentRules';
 
 /** The notice PDF viewer. */
 export function PDFDownload() {
-  const { attachment } = useWatch(NoticeProvider);
+  const attachment = useOpenedWith(NoticeProvider, (h) => h.attachment);
   return (
     <AttachmentViewer
       title=""

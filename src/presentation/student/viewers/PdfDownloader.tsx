@@ -1,11 +1,11 @@
-import { useWatch } from '../../../application/registry';
+import { useOpenedWith } from '../../../application/registry';
 import { Timetableprovider } from '../../../application/student/Timetableprovider';
 import { AttachmentViewer } from '../AttachmentViewer';
 import { downloadNames } from '../documentRules';
 
 /** The class-timetable PDF viewer. */
 export function PdfDownloader() {
-  const { classFile } = useWatch(Timetableprovider);
+  const classFile = useOpenedWith(Timetableprovider, (h) => h.classFile);
   return (
     <AttachmentViewer
       title="TimeTable"

@@ -1,4 +1,4 @@
-import { useWatch } from '../../../application/registry';
+import { useOpenedWith } from '../../../application/registry';
 import { NoticeProvider } from '../../../application/student/NoticeProvider';
 import { AttachmentViewer } from '../AttachmentViewer';
 import { downloadNames, isAccepted, NOTICE_PICTURES } from '../documentRules';
@@ -6,7 +6,7 @@ import { NoAttachmentText } from './NoAttachmentText';
 
 /** The notice picture viewer. */
 export function PdfViewPage() {
-  const { attachment } = useWatch(NoticeProvider);
+  const attachment = useOpenedWith(NoticeProvider, (h) => h.attachment);
   if (!isAccepted(attachment.extension, NOTICE_PICTURES)) return <NoAttachmentText text="No Attachment " />;
   return (
     <AttachmentViewer

@@ -1,4 +1,4 @@
-import { useWatch } from '../../../application/registry';
+import { useOpenedWith } from '../../../application/registry';
 import { Timetableprovider } from '../../../application/student/Timetableprovider';
 import { AttachmentViewer } from '../AttachmentViewer';
 import { downloadNames, isAccepted, TIMETABLE_PICTURES } from '../documentRules';
@@ -7,7 +7,7 @@ import { placeholderForEmpty } from './timetablePlaceholder';
 
 /** The class-timetable picture viewer. */
 export function PdfViewPages() {
-  const { classFile } = useWatch(Timetableprovider);
+  const classFile = useOpenedWith(Timetableprovider, (h) => h.classFile);
   if (!isAccepted(classFile.extension, TIMETABLE_PICTURES))
     return <NoAttachmentText text="No Attachment Provided" />;
   return (

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useWatch } from '../../../application/registry';
+import { useOpenedWith } from '../../../application/registry';
 import { GalleryProvider } from '../../../application/student/GalleryProvider';
 import { text } from '../../../domain/json';
 import { openableAddress } from '../../../utils/addressCheck';
@@ -10,7 +10,7 @@ import { downloadNames } from '../documentRules';
 /** The gallery's swipeable photo viewer; downloads the photo shown. */
 export function ViewImageOntap() {
   const args = usePageArgs<{ currentIndex?: number }>();
-  const { photoList } = useWatch(GalleryProvider);
+  const photoList = useOpenedWith(GalleryProvider, (h) => h.photoList);
   const [currentIndex, setCurrentIndex] = useState(() => Math.max(0, args?.currentIndex ?? 0));
   const current = photoList[currentIndex];
   const photos = photoList.map((p, i) => ({

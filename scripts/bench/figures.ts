@@ -1,0 +1,10 @@
+import type { Figure } from './harness';
+import { activationShown, guardianHomeAfterRelogin, splashFirstPaint, splashJavaScript } from './startup';
+
+/** Every figure `npm run bench` prints, in this order. Add a figure here. */
+export const FIGURES: Figure[] = [
+  splashJavaScript,
+  splashFirstPaint,
+  activationShown,
+  guardianHomeAfterRelogin,
+];

@@ -1,0 +1,163 @@
+// What every bench figure is given: a built app served on a free port, the
+// stand-in, and pages in headless Chromium at a phone's size and a 4x CPU slow-down.
+import type { AddressInfo } from 'node:net';
+import { preview } from 'vite';
+import { chromium, type Browser, type Page } from '@playwright/test';
+import { findChromium } from '../../e2e/chromium';
+import { routeToStand, seed, type StoredSession } from '../../e2e/standSession';
+import { startDevApi, type RunningDevApi } from '../../dev-api/server';
+
+export const CPU_SLOWDOWN = 4;
+export const VIEWPORT = { width: 390, height: 844 };
+
+/** One built app under test (`--dist` may name several, measured side by side). */
+export interface Build {
+  /** The build's folder, as given. */
+  readonly dist: string;
+  /** The preview server's address. */
+  readonly url: string;
+  /** The stand-in the app's requests are routed to (reset before each page). */
+  readonly api: RunningDevApi;
+  /**
+   * Runs `measure` on a page of a fresh browser context (nothing stored but
+   * `session`), slowed down and not yet navigated; the context closes after.
+   */
+  visit<T>(measure: (page: Page) => Promise<T>, session?: StoredSession): Promise<T>;
+}
+
+export interface Figure {
+  /** What is measured, as printed. */
+  name: string;
+  unit: 'ms' | 'KB';
+  /** The largest median that meets the goal. */
+  goal: number;
+  /** Samples per build; the median is printed (1 for a figure that does not vary, like a size). */
+  runs: number;
+  /** Further lines printed from the same samples (e.g. the same time less a fixed wait). */
+  derived?: { name: string; value: (sample: number) => number; goal: number }[];
+  measure(build: Build): Promise<number>;
+}
+
+export interface Bench {
+  builds: Build[];
+  close(): Promise<void>;
+}
+
+/** Serves each build on a free port, starts one stand-in and one browser. */
+export async function startBench(dists: string[]): Promise<Bench> {
+  const api = await startDevApi();
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
+  });
+  const servers = await Promise.all(
+    dists.map((outDir) =>
+      preview({
+        build: { outDir },
+        preview: { port: 0, strictPort: false, host: '127.0.0.1' },
+        logLevel: 'silent',
+      }),
+    ),
+  );
+  const builds = dists.map((dist, i): Build => {
+    const { port } = servers[i].httpServer.address() as AddressInfo;
+    const url = `http://localhost:${port}`;
+    return { dist, url, api, visit: (measure, session) => visit(browser, api, url, measure, session) };
+  });
+  return {
+    builds,
+    async close() {
+      await browser.close();
+      await Promise.all(servers.map((s) => new Promise<void>((r) => s.httpServer.close(() => r()))));
+      await api.close();
+    },
+  };
+}
+
+async function visit<T>(
+  browser: Browser,
+  api: RunningDevApi,
+  url: string,
+  measure: (page: Page) => Promise<T>,
+  session?: StoredSession,
+): Promise<T> {
+  api.state.reset();
+  const context = await browser.newContext({ viewport: VIEWPORT, baseURL: url });
+  const page = await context.newPage();
+  await routeToStand(page, api.url);
+  if (session) await seed(page, session);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  try {
+    return await measure(page);
+  } finally {
+    await context.close();
+  }
+}
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+// In-page probes are strings, so the transpiler's helpers do not leak into the page.
+
+/** The page's first contentful paint, in ms from navigation. */
+export async function firstContentfulPaint(page: Page): Promise<number> {
+  return (await page.evaluate(`new Promise((resolve) => {
+    const done = () => {
+      const entry = performance.getEntriesByName('first-contentful-paint')[0];
+      if (entry) resolve(entry.startTime);
+      else setTimeout(done, 20);
+    };
+    done();
+  })`)) as number;
+}
+
+/**
+ * Watches, from before the app starts, for the first frame in which the element
+ * that `css` selects is drawn on top at its centre (nothing over it, no
+ * transparent page around it). `shownAt` then gives that frame's end, in ms from navigation.
+ */
+export async function watchShown(page: Page, css: string): Promise<void> {
+  await page.addInitScript(`(() => {
+    const css = ${JSON.stringify(css)};
+    const drawn = (el) => {
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) return false;
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      if (!hit || !(hit === el || el.contains(hit))) return false;
+      for (let n = el; n; n = n.parentElement) if (getComputedStyle(n).opacity === '0') return false;
+      return true;
+    };
+    window.__kvShown = new Promise((resolve) => {
+      const frame = () => {
+        const el = document.querySelector(css);
+        if (el && drawn(el)) {
+          // A task queued from a frame callback runs once that frame is rendered.
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve(performance.now());
+          channel.port2.postMessage(0);
+        } else requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+  })()`);
+}
+
+export async function shownAt(page: Page, timeoutMs = 20_000): Promise<number> {
+  return (await page.evaluate(
+    `Promise.race([window.__kvShown, new Promise((_, no) => setTimeout(() => no(new Error('not shown')), ${timeoutMs}))])`,
+  )) as number;
+}
+
+/** When the answer to the request whose address contains `part` ended, in ms from navigation. */
+export async function answeredAt(page: Page, part: string): Promise<number> {
+  const at = (await page.evaluate(`(() => {
+    const entry = performance.getEntriesByType('resource').find((e) => e.name.includes(${JSON.stringify(part)}));
+    return entry ? entry.responseEnd : null;
+  })()`)) as number | null;
+  if (at === null) throw new Error(`no request to ${part}`);
+  return at;
+}
