@@ -45,6 +45,10 @@ function page<M extends Record<string, unknown>>(load: () => Promise<M>, name: k
 }
 
 const ActivatePage = page(() => import('./presentation/loginActivation/ActivatePage'), 'ActivatePage');
+const StudentHomeByStaff = page(
+  () => import('./presentation/staffAsGuardian/StudentHomeStaff'),
+  'StudentHomeByStaff',
+);
 
 /** One route per page. */
 export const pageRoutes: PageRoute[] = [
@@ -99,10 +103,8 @@ export const pageRoutes: PageRoute[] = [
     path: PATHS.staffProfile,
     component: page(() => import('./presentation/staff/StaffProfileView'), 'StaffProfileView'),
   },
-  {
-    path: PATHS.studentHomeByStaff,
-    component: page(() => import('./presentation/staffAsGuardian/StudentHomeStaff'), 'StudentHomeByStaff'),
-  },
+  { path: PATHS.studentHomeByStaff, component: StudentHomeByStaff },
+  { path: PATHS.studentHomeByStaffSwitched, component: StudentHomeByStaff },
 
   // Guardian and child pages
   {

@@ -28,6 +28,9 @@ export const PATHS = {
   // Pages the staff homes open
   staffProfile: '/staff-profile',
   studentHomeByStaff: '/student-home-by-staff',
+  // The same view after a child switch, alone on the stack: a root opening of the
+  // path on top would leave the pages under it in place.
+  studentHomeByStaffSwitched: '/student-home-by-staff/switched',
 } as const;
 
 export interface RouteRow {

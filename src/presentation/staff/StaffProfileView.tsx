@@ -1,19 +1,11 @@
 import type { ReactNode } from 'react';
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import {
-  arrowBack,
-  callOutline,
-  giftOutline,
-  homeOutline,
-  mailOutline,
-  personOutline,
-} from 'ionicons/icons';
+import { arrowBack, callOutline, giftOutline, homeOutline, mailOutline, personOutline } from 'ionicons/icons';
 import { useWatch } from '../../application/registry';
 import { StaffProfileProvider } from '../../application/staff/StaffProfileProvider';
 import { SpinkitLoader } from '../../utils/components/spinkitLoader';
 import { useNav } from '../../utils/navigation';
 import { placeholderUrl } from '../../settings';
-import { _makingPhoneCall } from '../../utils/phoneCall';
 import './staffHome.css';
 
 /** The staff member's own profile, as the home's header fetched it (this page fetches nothing). */
@@ -54,7 +46,7 @@ export function StaffProfileView() {
                 icon={callOutline}
                 caption=" Phone No : "
                 value={or(profile.mobileNo, '--')}
-                onTap={() => void _makingPhoneCall(profile.mobileNo)}
+                onTap={() => undefined}
               />
               <Row icon={giftOutline} caption=" Short Name : " value={or(profile.shortname, '--')} />
               <Row icon={mailOutline} caption=" Email : " value={or(profile.emailid, '--')} />

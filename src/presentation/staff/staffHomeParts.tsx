@@ -24,7 +24,13 @@ import {
   useNoAccess,
 } from '../student/homeParts';
 import { STAFF_TILE_ROUTES, type RoutedTile } from './staffTileRoutes';
-import { STAFF_HOME_DASH, STAFF_HOME_SECTIONS, staffTile, type StaffHomeKind, type StaffTileId } from './staffTiles';
+import {
+  STAFF_HOME_DASH,
+  STAFF_HOME_SECTIONS,
+  staffTile,
+  type StaffHomeKind,
+  type StaffTileId,
+} from './staffTiles';
 import './staffHome.css';
 
 /** The staff member's card at the top of the staff homes; fetched once per showing. */
@@ -115,6 +121,7 @@ export function StaffHomeBody({ home }: { home: StaffHomeKind }) {
             key={id}
             label={view.label}
             picture={view.picture}
+            gateOpen={view.open}
             badge={id === 'notifications' ? guardianBadge(counts.loading, counts.count) : undefined}
             onTap={() => (view.open ? tap(id) : void _noAcess())}
           />

@@ -59,7 +59,11 @@ export interface TileSection {
 export const STAFF_HOME_SECTIONS: Record<StaffHomeKind, TileSection[]> = {
   staff: [
     { heading: null, band: false, tiles: ['profile', 'studentReport', 'notifications', 'timetable'] },
-    { heading: ' * Entries * ', band: true, tiles: ['attendance', 'markEntry', 'absentees', 'examTimetable'] },
+    {
+      heading: ' * Entries * ',
+      band: true,
+      tiles: ['attendance', 'markEntry', 'absentees', 'examTimetable'],
+    },
     { heading: 'Communication', band: false, tiles: ['toGuardian', 'noticeBoard', 'gallery', 'eClassRoom'] },
   ],
   staffGuardian: [

@@ -37,10 +37,12 @@ function useBackToStaffHome(): () => void {
   useEffect(() => {
     // The system back: only while this view is on top with nothing below it.
     const onIonBack = (e: Event) => {
-      if (window.location.pathname !== PATHS.studentHomeByStaff || ion.canGoBack()) return;
-      (e as CustomEvent<{ register(priority: number, handler: () => void): void }>).detail.register(
-        100,
-        () => nav.root(PATHS.staffHomeScreen),
+      const onTop = [PATHS.studentHomeByStaff, PATHS.studentHomeByStaffSwitched].some(
+        (p) => p === window.location.pathname,
+      );
+      if (!onTop || ion.canGoBack()) return;
+      (e as CustomEvent<{ register(priority: number, handler: () => void): void }>).detail.register(100, () =>
+        nav.root(PATHS.staffHomeScreen),
       );
     };
     document.addEventListener('ionBackButton', onIonBack);

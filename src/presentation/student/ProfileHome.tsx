@@ -112,7 +112,7 @@ function SwitchDialog({
       profile.forgetChild();
       counts.forgetChild();
       timetable.forgetChild();
-      nav.root(lands === 'staff' ? PATHS.studentHomeByStaff : PATHS.studentHome);
+      nav.root(lands === 'staff' ? PATHS.studentHomeByStaffSwitched : PATHS.studentHome);
     };
     return lands === 'staff' ? siblings.getSiblingByStaff(land, childId) : siblings.getSibling(land, childId);
   };

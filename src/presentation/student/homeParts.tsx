@@ -75,14 +75,22 @@ export function HomeTile({
   picture,
   onTap,
   badge,
+  gateOpen,
 }: {
   label: string;
   picture: string;
   onTap: () => void;
   badge?: string | null;
+  /** A gated tile's state, for the browser roads (the tile looks the same either way). */
+  gateOpen?: boolean;
 }) {
   return (
-    <button type="button" className="kv-tile" onClick={onTap}>
+    <button
+      type="button"
+      className="kv-tile"
+      onClick={onTap}
+      data-gate={gateOpen === undefined ? undefined : gateOpen ? 'open' : 'closed'}
+    >
       <span className="kv-tile-card">
         <img src={picture} alt="" />
       </span>
