@@ -1,16 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  IonToolbar,
-  type RefresherEventDetail,
-} from '@ionic/react';
-import { arrowBackOutline } from 'ionicons/icons';
+import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { TitledPage } from '../../utils/components/TitleBar';
 import { settings } from '../../settings';
 import { preferences } from '../../platform/preferences';
 import { permissions } from '../../platform/permissions';
@@ -144,43 +134,26 @@ export function CurriculamPage() {
   };
 
   return (
-    <IonPage>
-      <IonHeader className="kv-appbar">
-        <IonToolbar style={{ borderRadius: 0 }}>
-          <IonButtons slot="start">
-            <button
-              type="button"
-              className="kv-icon-button"
-              aria-label="Back"
-              style={{ color: '#fff' }}
-              onClick={() => void leave()}
-            >
-              <IonIcon icon={arrowBackOutline} style={{ fontSize: 24 }} />
-            </button>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>
-        <IonRefresher slot="fixed" onIonRefresh={refresh}>
-          <IonRefresherContent style={{ color: 'blue' }} />
-        </IonRefresher>
-        {leaving ? null : baseUrl === undefined ? (
-          <SpinkitLoader />
-        ) : navigationDecision(url) === 'follow' ? (
-          <div className="kv-site">
-            {/* Touches on the site go to its own document: a pull starts on this strip. */}
-            <div className="kv-pull-strip" data-testid="pull-strip" aria-hidden="true" />
-            <EmbeddedBrowser
-              ref={browser}
-              title="e-Classroom"
-              url={url}
-              onLoad={() => void refresher.current?.complete()}
-            />
-          </div>
-        ) : (
-          <NoAttachmentScreen />
-        )}
-      </IonContent>
-    </IonPage>
+    <TitledPage rounded={false} back={() => void leave()}>
+      <IonRefresher slot="fixed" onIonRefresh={refresh}>
+        <IonRefresherContent style={{ color: 'blue' }} />
+      </IonRefresher>
+      {leaving ? null : baseUrl === undefined ? (
+        <SpinkitLoader />
+      ) : navigationDecision(url) === 'follow' ? (
+        <div className="kv-site">
+          {/* Touches on the site go to its own document: a pull starts on this strip. */}
+          <div className="kv-pull-strip" data-testid="pull-strip" aria-hidden="true" />
+          <EmbeddedBrowser
+            ref={browser}
+            title="e-Classroom"
+            url={url}
+            onLoad={() => void refresher.current?.complete()}
+          />
+        </div>
+      ) : (
+        <NoAttachmentScreen />
+      )}
+    </TitledPage>
   );
 }
