@@ -31,7 +31,7 @@ test.describe('home of staff who are also guardians', () => {
 
     await staffTile(page, 'Profile').click();
     await expect(page.getByTestId('staff-profile')).toContainText('Farah Das');
-    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByRole('button', { name: 'back', exact: true }).click();
     await settledPage(page);
     await page.context().setOffline(true);
     await expect(page.getByRole('img', { name: 'No internet' })).toBeVisible();

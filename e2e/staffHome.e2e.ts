@@ -152,7 +152,7 @@ test.describe('staff profile', () => {
       await expect(profile.getByText(text, { exact: true })).toBeVisible();
     await expect(profile).toContainText('Joseph Villa, 22 Church Road');
     await expect(profile).toContainText('1986-07-14');
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'back', exact: true }).click();
     await settledPage(page);
 
     await page.getByRole('button', { name: 'Change Password' }).click();

@@ -1,21 +1,9 @@
 import type { Context } from 'hono';
 import type { DevEnv, Feature } from '../app';
 import type { DevState } from '../state';
+import { inboxEntries, type Notice } from './guardian';
 
 // The staff inbox's unread count, its mark-seen, and the staff flash news.
-
-export interface StaffNotice {
-  notificationId: string;
-  staffId: string;
-  notificationEntryId: string;
-  title: string;
-  message: string;
-  sendStaff: string;
-  readStatus: boolean;
-  sentOn: string;
-  sentOnDisplay: string;
-  orderBy: number;
-}
 
 const ROWS: [string, string, string, string][] = [
   [
@@ -40,23 +28,12 @@ const ROWS: [string, string, string, string][] = [
 ];
 
 /** A staff member's inbox, made on first use after each reset. */
-export function staffInbox(state: DevState, staffId: number): StaffNotice[] {
-  const all = state.data('staff.notifications', () => new Map<number, StaffNotice[]>());
+export function staffInbox(state: DevState, staffId: number): Notice[] {
+  const all = state.data('staff.notifications', () => new Map<number, Notice[]>());
   if (!all.has(staffId))
     all.set(
       staffId,
-      ROWS.map(([title, message, sendStaff, sentOn], i) => ({
-        notificationId: `S${staffId}-${i + 1}`,
-        staffId: String(staffId),
-        notificationEntryId: `SE${staffId}${i + 1}`,
-        title,
-        message,
-        sendStaff,
-        readStatus: false,
-        sentOn,
-        sentOnDisplay: sentOn.slice(0, 10),
-        orderBy: ROWS.length - i,
-      })),
+      inboxEntries(`S${staffId}`, ROWS, () => String(staffId)),
     );
   return all.get(staffId) ?? [];
 }
