@@ -42,13 +42,15 @@ test.describe('staff home', () => {
     await expect(staffBadge(page)).toHaveText('4');
     expect(stand.received(COUNT).at(-1)?.query).toEqual({ staffId: '201' });
     await staffTile(page, 'Notifications').click();
+    // The badge hides while the requests run, so wait for the recount itself.
+    await expect.poll(() => stand.received(COUNT).length).toBe(2);
+    await page.waitForTimeout(300);
     await expect(staffBadge(page)).toHaveCount(0);
     expect(stand.received(SEEN)).toHaveLength(1);
     expect(stand.received(SEEN)[0]).toMatchObject({
       query: { staffId: '201' },
       body: { IsSeen: true, Type: 'Staff' },
     });
-    expect(stand.received(COUNT)).toHaveLength(2);
   });
 
   test('with "FEE" alone the gated tiles answer no access; the others open', async ({
