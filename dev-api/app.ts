@@ -11,6 +11,7 @@ import { feeRoutes } from './routes/fees';
 import { paymentRoutes } from './routes/payments';
 import { staffNotificationRoutes } from './routes/staffNotifications';
 import { staffHomeRoutes } from './routes/staffHome';
+import { studentRecordRoutes } from './routes/studentRecords';
 
 export type Claims = Record<string, unknown>;
 export interface DevEnv {
@@ -37,6 +38,7 @@ const features: Feature[] = [
   feeRoutes,
   paymentRoutes,
   staffHomeRoutes,
+  studentRecordRoutes,
 ];
 
 const APP_ORIGIN = /^(https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?|capacitor:\/\/localhost)$/;
@@ -101,7 +103,7 @@ export function createApp(state = new DevState()): { app: DevApp; state: DevStat
       contentType: type,
     });
     const fault = state.faults.get(path);
-    if (!fault) return next();
+    if (!fault || !queryMatches(fault.query, c.req.query())) return next();
     switch (fault.kind) {
       case 'status':
         return c.body(fault.body ?? JSON.stringify({ message: 'fault' }), fault.status as 500, {
@@ -150,6 +152,11 @@ export function createApp(state = new DevState()): { app: DevApp; state: DevStat
 
   for (const feature of features) feature(app, ctx);
   return { app, state };
+}
+
+/** A fault with a query applies only to requests carrying those values (one slow search text). */
+function queryMatches(wanted: Record<string, string> | undefined, query: Record<string, string>): boolean {
+  return wanted === undefined || Object.entries(wanted).every(([k, v]) => query[k] === v);
 }
 
 function dropConnection(c: Context): void {

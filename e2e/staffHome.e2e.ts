@@ -1,5 +1,6 @@
 import { test, expect } from './fixtures';
 import { settledPage } from './stackHelpers';
+import { expectAccessible } from './axe';
 import {
   flagsRead,
   labelOf,
@@ -38,6 +39,7 @@ test.describe('staff home', () => {
     });
     expect(await labelOf(page, 'Exam Timetable')).toBe('    Exam\nTimetable');
     expect(await labelOf(page, 'Absentees Report')).toBe('Absentees\nReport');
+    await expectAccessible(page, 'staff home');
 
     await expect(staffBadge(page)).toHaveText('4');
     expect(stand.received(COUNT).at(-1)?.query).toEqual({ staffId: '201' });
@@ -154,6 +156,14 @@ test.describe('staff profile', () => {
       await expect(profile.getByText(text, { exact: true })).toBeVisible();
     await expect(profile).toContainText('Joseph Villa, 22 Church Road');
     await expect(profile).toContainText('1986-07-14');
+    await expectAccessible(page, 'staff profile');
+    // The phone row hands the cleaned number to the system's dialler.
+    const handedOut: string[] = [];
+    page.on('requestfailed', (r) => {
+      if (r.url().startsWith('tel:')) handedOut.push(r.url());
+    });
+    await profile.getByRole('button', { name: /Phone No/ }).click();
+    await expect.poll(() => handedOut).toEqual(['tel:+919847011223']);
     await page.getByRole('button', { name: 'back', exact: true }).click();
     await settledPage(page);
 

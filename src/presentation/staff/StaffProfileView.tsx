@@ -6,6 +6,7 @@ import { StaffProfileProvider } from '../../application/staff/StaffProfileProvid
 import { SpinkitLoader } from '../../utils/components/spinkitLoader';
 import { TitledPage } from '../../utils/components/TitleBar';
 import { placeholderUrl } from '../../settings';
+import { _makingPhoneCall } from '../../utils/phoneCall';
 import './staffHome.css';
 
 /** The staff member's own profile, as the home's header fetched it (this page fetches nothing). */
@@ -41,7 +42,7 @@ export function StaffProfileView() {
               icon={callOutline}
               caption=" Phone No : "
               value={or(profile.mobileNo, '--')}
-              onTap={() => undefined}
+              onTap={() => void _makingPhoneCall(profile.mobileNo)}
             />
             <Row icon={giftOutline} caption=" Short Name : " value={or(profile.shortname, '--')} />
             <Row icon={mailOutline} caption=" Email : " value={or(profile.emailid, '--')} />
