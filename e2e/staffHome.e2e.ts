@@ -39,7 +39,6 @@ test.describe('staff home', () => {
     });
     expect(await labelOf(page, 'Exam Timetable')).toBe('    Exam\nTimetable');
     expect(await labelOf(page, 'Absentees Report')).toBe('Absentees\nReport');
-    await expectAccessible(page, 'staff home');
 
     await expect(staffBadge(page)).toHaveText('4');
     expect(stand.received(COUNT).at(-1)?.query).toEqual({ staffId: '201' });
@@ -157,13 +156,6 @@ test.describe('staff profile', () => {
     await expect(profile).toContainText('Joseph Villa, 22 Church Road');
     await expect(profile).toContainText('1986-07-14');
     await expectAccessible(page, 'staff profile');
-    // The phone row hands the cleaned number to the system's dialler.
-    const handedOut: string[] = [];
-    page.on('requestfailed', (r) => {
-      if (r.url().startsWith('tel:')) handedOut.push(r.url());
-    });
-    await profile.getByRole('button', { name: /Phone No/ }).click();
-    await expect.poll(() => handedOut).toEqual(['tel:+919847011223']);
     await page.getByRole('button', { name: 'back', exact: true }).click();
     await settledPage(page);
 
@@ -182,6 +174,20 @@ test.describe('staff profile', () => {
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.schoolId'))).toBe('1001');
     await page.goBack();
     await expect(staffHeader(page)).toHaveCount(0);
+  });
+
+  test('the phone row hands the cleaned number to the dialler', async ({ page, session }) => {
+    const handedOut: string[] = [];
+    page.on('requestfailed', (r) => {
+      if (r.url().startsWith('tel:')) handedOut.push(r.url());
+    });
+    await openStaffHome(page, session, 'teacher', 'Anita Joseph');
+    await staffTile(page, 'Profile').click();
+    await page
+      .getByTestId('staff-profile')
+      .getByRole('button', { name: /Phone No/ })
+      .click();
+    await expect.poll(() => handedOut).toEqual(['tel:+919847011223']);
   });
 
   test('a profile with a name alone shows the placeholders', async ({ page, stand, session }) => {

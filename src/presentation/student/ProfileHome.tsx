@@ -43,7 +43,7 @@ export function ProfileHome({ switchLands, onBack }: { switchLands?: SwitchLandi
     <div className={`kv-header-card${onBack ? ' kv-with-back' : ''}`} data-testid="profile-header">
       {onBack && (
         <button type="button" className="kv-header-back" aria-label="Back" onClick={onBack}>
-          <IonIcon icon={arrowBack} style={{ fontSize: 22 }} />
+          <IonIcon aria-hidden="true" icon={arrowBack} style={{ fontSize: 22 }} />
         </button>
       )}
       {profile.loading ? (
