@@ -22,7 +22,10 @@ test.describe('home of staff who are also guardians', () => {
       ['e-Class room', 'Timetable', 'Absentees\nReport'],
       { useInnerText: true },
     );
-    await expect(staffTile(page, 'To Guardian').locator('img')).toHaveAttribute('src', /to-staff\.svg$/);
+    await expect(staffTile(page, 'To Guardian').locator('img')).toHaveAttribute(
+      'src',
+      /message-to-staff\.svg$/,
+    );
 
     await expect.poll(() => stand.received(REGISTER).length).toBe(2);
     const bodies = stand.received(REGISTER).map((r) => r.body as Record<string, unknown>);
@@ -51,7 +54,10 @@ test.describe('home of staff who are also guardians', () => {
     await openStaffHome(page, session, 'teacherparent', 'Farah Das');
     await flagsRead(page);
     expect(await labelOf(page, 'Exam Timetable')).toBe('    Exam\nTimetable');
-    await expect(staffTile(page, 'To Guardian').locator('img')).toHaveAttribute('src', /to-guardian\.svg$/);
+    await expect(staffTile(page, 'To Guardian').locator('img')).toHaveAttribute(
+      'src',
+      /message-to-guardian\.svg$/,
+    );
     for (const label of ['Exam Timetable', 'Timetable', 'To Guardian', 'e-Class room']) {
       await staffTile(page, label).click();
       const dialog = page.getByRole('dialog', { name: 'No access' });

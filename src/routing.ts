@@ -31,6 +31,8 @@ export const PATHS = {
   // The same view after a child switch, alone on the stack: a root opening of the
   // path on top would leave the pages under it in place.
   studentHomeByStaffSwitched: '/student-home-by-staff/switched',
+  staffNoticeBoard: '/staff/notice-board',
+  staffTimetable: '/staff/timetable',
 } as const;
 
 export interface RouteRow {

@@ -1,24 +1,35 @@
-import { useCallback } from 'react';
 import { session } from '../utils/session';
 import { useNav } from '../utils/navigation';
+import { useLookupTap } from '../utils/useLookupTap';
 import { portalUrl } from './loginActivation/LoginScreenWeb';
 import { PATHS } from '../routing';
 
 /**
- * The mark-entry tap: opens the school's web portal at the stored sub-domain.
- * A stored value that is not one DNS label opens nothing.
+ * The "Mark Entry" tap: opens the school's web portal at the stored
+ * sub-domain, and nothing when none is stored or it is not one DNS label.
  */
-export function useMarkEntry(): () => Promise<void> {
+export function useMarkEntry(
+  open?: (path: string, args: { subDomain: string }) => void,
+): () => Promise<void> {
   const nav = useNav();
-  return useCallback(async () => {
-    const subDomain = await session.subDomain();
-    console.log(`Mark entry sub-domain: ${String(subDomain)}`);
-    if (!portalUrl(subDomain)) return;
-    nav.push(PATHS.portal, { subDomain });
-  }, [nav]);
+  const push = open ?? nav.push;
+  const tap = useLookupTap();
+  return () => {
+    let subDomain = '';
+    return tap(
+      async () => {
+        // None stored opens nothing, rather than a portal at "null".
+        const stored = await session.subDomain();
+        if (stored === null) return false;
+        subDomain = stored;
+        return portalUrl(subDomain) !== null;
+      },
+      () => push(PATHS.portal, { subDomain }),
+    );
+  };
 }
 
-/** The administration homes' mark-entry button. */
+/** Opens the school's web portal at its sub-domain. */
 export function MarkEntryTile() {
   const openMarkEntry = useMarkEntry();
   return (

@@ -9,12 +9,12 @@ export const STAFF_TILE_ROUTES = {
   studentLogin: { path: PATHS.studentHomeByStaff },
   studentReport: { path: null }, // the student report
   notifications: { path: null }, // the staff inbox
-  timetable: { path: null }, // the class timetable
+  timetable: { path: PATHS.staffTimetable },
   attendance: { path: null }, // attendance entry
   absentees: { path: null }, // the staff absentees report
   examTimetable: { path: null }, // the staff exam timetable
   toGuardian: { path: null, args: { flag: true } }, // notifications to guardians, opened with its flag true
-  noticeBoard: { path: null }, // the staff notice board
+  noticeBoard: { path: PATHS.staffNoticeBoard },
   gallery: { path: null }, // the staff gallery
 } satisfies Record<string, { path: string | null; args?: unknown }>;
 

@@ -9,7 +9,7 @@ import { logFailure } from '../../utils/http';
 import { appUpdate, type UpdatePromptOptions } from '../../platform/appUpdate';
 import { useNav } from '../../utils/navigation';
 import { useLookupTap } from '../../utils/useLookupTap';
-import { confirmSignOut } from '../../utils/signOut';
+import { confirmSignOut, type SignOutLook } from '../../utils/signOut';
 import { PATHS } from '../../routing';
 import './guardian.css';
 
@@ -104,8 +104,8 @@ export function HomeTile({
   );
 }
 
-/** Change password and sign out, the last row of both homes. */
-export function AccountButtons() {
+/** Change password and sign out, the last row of the homes. */
+export function AccountButtons({ signOutLook }: { signOutLook?: SignOutLook }) {
   const nav = useNav();
   const registry = useRegistry();
   return (
@@ -116,15 +116,15 @@ export function AccountButtons() {
         aria-label="Change Password"
         onClick={() => nav.push(PATHS.passwordChange)}
       >
-        <IonIcon icon={keyOutline} style={{ fontSize: 22 }} />
+        <IonIcon aria-hidden="true" icon={keyOutline} style={{ fontSize: 22 }} />
       </button>
       <button
         type="button"
         className="kv-round-button"
         aria-label="Sign Out"
-        onClick={() => void confirmSignOut(registry, nav.root)}
+        onClick={() => void confirmSignOut(registry, nav.root, signOutLook)}
       >
-        <IonIcon icon={logOutOutline} style={{ fontSize: 22 }} />
+        <IonIcon aria-hidden="true" icon={logOutOutline} style={{ fontSize: 22 }} />
       </button>
     </div>
   );
@@ -138,15 +138,17 @@ export function Footer() {
 export function HomeClosing({
   heading = 'Change Password | Sign Out',
   dash,
+  signOutLook,
 }: {
   heading?: string;
   dash?: string;
+  signOutLook?: SignOutLook;
 }) {
   return (
     <>
       <SectionHeading text={heading} dash={dash} />
       <Gap h={10} />
-      <AccountButtons />
+      <AccountButtons signOutLook={signOutLook} />
       <Gap h={40} />
       <Footer />
       <Gap h={40} />
@@ -167,11 +169,12 @@ export const TILE = {
   reportCard: '/assets/tiles/report-card.svg',
   payFee: '/assets/tiles/pay-fee-coins.svg',
   paymentHistory: '/assets/tiles/payment-history.svg',
+  // Shared by the staff and administration homes.
   studentReport: '/assets/tiles/student-report.svg',
-  attendanceEntry: '/assets/tiles/attendance-entry.svg',
-  markEntry: '/assets/tiles/mark-entry.svg',
-  toGuardian: '/assets/tiles/to-guardian.svg',
-  toStaff: '/assets/tiles/to-staff.svg',
+  attendanceEntry: '/assets/tiles/attendance-entry-checklist.svg',
+  markEntry: '/assets/tiles/mark-entry-sheet.svg',
+  toGuardian: '/assets/tiles/message-to-guardian.svg',
+  toStaff: '/assets/tiles/message-to-staff.svg',
 } as const;
 
 /**
