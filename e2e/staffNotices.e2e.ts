@@ -141,6 +141,11 @@ test.describe('staff notice board', () => {
     const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
     const picked = `${String(last.getDate()).padStart(2, '0')}/${months[last.getMonth()]}/${last.getFullYear()}`;
     await expect(page.getByRole('button', { name: `From  ${picked}` })).toBeVisible();
+    // A second picker cancelled changes nothing.
+    await page.getByRole('button', { name: `From  ${picked}` }).click();
+    await page.locator('ion-modal.kv-date-sheet').getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.locator('ion-modal.kv-date-sheet ion-datetime')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: `From  ${picked}` })).toBeVisible();
 
     await fill(page);
     await page.getByRole('button', { name: 'Save' }).click();
