@@ -1,5 +1,17 @@
-import { memo, Suspense, useEffect } from 'react';
-import { IonApp, IonPage, IonRouterOutlet, setupIonicReact, useIonRouter } from '@ionic/react';
+import { memo, Suspense, useEffect, useRef } from 'react';
+import {
+  IonApp,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonRouterOutlet,
+  IonTitle,
+  IonToolbar,
+  setupIonicReact,
+  useIonRouter,
+} from '@ionic/react';
+import { keyOutline } from 'ionicons/icons';
 import { IonReactRouter } from '@ionic/react-router';
 import { Navigate, Route } from 'react-router-dom';
 import { pageRoutes, routes, preloadAll, preloadPath, preloadPaths } from './routes';
@@ -8,6 +20,7 @@ import { RegistryProvider, type StateRegistry } from './application/registry';
 import { preloadNoInternet } from './utils/components/animationData';
 import { LoadingIcon } from './utils/components/LoadingIcon';
 import { OverlayHost } from './utils/OverlayHost';
+import type { FirstPageHandOver } from './presentation/splash/FirstPageHandOver';
 
 export { appRegistry } from './application/registry';
 
@@ -38,7 +51,7 @@ export default function Shell({
   onFirstPageShown,
 }: {
   registry?: StateRegistry;
-  firstPage: string | null;
+  firstPage: FirstPageHandOver;
   onFirstPageShown: () => void;
 }) {
   // The pages the splash may open come first; see FirstPage for the others.
@@ -47,7 +60,7 @@ export default function Shell({
     <RegistryProvider registry={registry}>
       <IonApp>
         <IonReactRouter>
-          <FirstPage path={firstPage} onShown={onFirstPageShown} />
+          <FirstPage handOver={firstPage} onShown={onFirstPageShown} />
           <Outlet />
         </IonReactRouter>
       </IonApp>
@@ -61,7 +74,7 @@ const Outlet = memo(function Outlet() {
   return (
     <Suspense fallback={<LoadingIcon />}>
       <IonRouterOutlet>
-        <Route path={START_PATH} element={<IonPage className={START_CLASS} />} />
+        <Route path={START_PATH} element={<StartPage />} />
         {pageRoutes.map(({ path, component: Page }) => (
           <Route key={path} path={path} element={<Page />} />
         ))}
@@ -74,34 +87,62 @@ const Outlet = memo(function Outlet() {
   );
 });
 
-function FirstPage({ path, onShown }: { path: string | null; onShown: () => void }) {
+/**
+ * The page the frame stands at beneath the splash. It draws the toolkit's
+ * common parts once, so their definitions and styles are in place before the
+ * first real page needs them.
+ */
+function StartPage() {
+  return (
+    <IonPage className={START_CLASS} aria-hidden="true">
+      <IonHeader>
+        <IonToolbar>
+          <IonTitle />
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <IonIcon icon={keyOutline} />
+      </IonContent>
+    </IonPage>
+  );
+}
+
+function FirstPage({ handOver, onShown }: { handOver: FirstPageHandOver; onShown: () => void }) {
   const ion = useIonRouter();
+  const ionRef = useRef(ion);
+  const onShownRef = useRef(onShown);
   useEffect(() => {
-    if (path === null) return;
-    const outlet = document.querySelector('ion-router-outlet');
+    ionRef.current = ion;
+    onShownRef.current = onShown;
+  });
+  useEffect(() => {
     let live = true;
-    const shown = () => {
-      onShown();
-      // Every other page opens without waiting once its module is here; loading them
-      // waits for a quiet moment, so the first page's own work goes first.
-      whenIdle(() => {
-        preloadNoInternet();
-        void preloadAll();
+    let stopWatching = () => {};
+    const detach = handOver.attach((path) => {
+      const shown = () => {
+        onShownRef.current();
+        // Every other page opens without waiting once its module is here; loading them
+        // waits for a quiet moment, so the first page's own work goes first.
+        whenIdle(() => {
+          preloadNoInternet();
+          void preloadAll();
+        });
+      };
+      const outlet = document.querySelector('ion-router-outlet');
+      if (outlet) stopWatching = whenPageShown(outlet, shown);
+      else shown();
+      // The page's module first, so the router never waits on it (see routes.tsx).
+      void preloadPath(path).then(() => {
+        // Root: the empty page goes with the stack, and back cannot return to it.
+        if (live) ionRef.current.navigateRoot(path);
       });
-    };
-    const stopWatching = outlet ? whenPageShown(outlet, shown) : (shown(), () => {});
-    // The page's module first, so the router never waits on it (see routes.tsx).
-    void preloadPath(path).then(() => {
-      // Root: the empty page goes with the stack, and back cannot return to it.
-      if (live) ion.navigateRoot(path);
     });
     return () => {
       live = false;
+      detach();
       stopWatching();
     };
-    // Once per start: the splash names one page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [path]);
+  }, [handOver]);
   return null;
 }
 

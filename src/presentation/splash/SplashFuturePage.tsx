@@ -6,6 +6,7 @@ import { session } from '../../utils/session';
 import { routeForClaims, PATHS } from '../../routing';
 import { permissions } from '../../platform/permissions';
 import { delay } from '../../utils/Utils';
+import { SPLASH_MARK } from './splashMark';
 import './SplashFuturePage.css';
 
 /** Decides the page the stored session calls for. */
@@ -44,6 +45,7 @@ export function SplashFuturePage({
   const onRouteRef = useRef(onRoute);
 
   useEffect(() => {
+    performance.mark(SPLASH_MARK);
     const t1 = setTimeout(() => setMoved(true), 2000);
     const t2 = setTimeout(() => {
       void (async () => {
