@@ -19,6 +19,7 @@ import { START_PAGES } from './routing';
 import { RegistryProvider, type StateRegistry } from './application/registry';
 import { preloadNoInternet } from './utils/components/animationData';
 import { LoadingIcon } from './utils/components/LoadingIcon';
+import { pageTransition } from './utils/pageTransition';
 import { OverlayHost } from './utils/OverlayHost';
 import type { FirstPageHandOver } from './presentation/splash/FirstPageHandOver';
 
@@ -73,7 +74,7 @@ export default function Shell({
 const Outlet = memo(function Outlet() {
   return (
     <Suspense fallback={<LoadingIcon />}>
-      <IonRouterOutlet>
+      <IonRouterOutlet animation={pageTransition}>
         <Route path={START_PATH} element={<StartPage />} />
         {pageRoutes.map(({ path, component: Page }) => (
           <Route key={path} path={path} element={<Page />} />

@@ -2,6 +2,7 @@ import { use, type ComponentType } from 'react';
 import { PATHS } from './routing';
 import { PAYMENT_PATHS } from './presentation/student/paymentPaths';
 import { DOC_PATHS } from './presentation/student/documentPaths';
+import { STAFF_DOC_PATHS } from './presentation/staff/staffPaths';
 import { usePageOpening } from './utils/navigation';
 
 /** A page whose module loads on demand; `preload` fetches it ahead of the first visit. */
@@ -45,6 +46,10 @@ function page<M extends Record<string, unknown>>(load: () => Promise<M>, name: k
 }
 
 const ActivatePage = page(() => import('./presentation/loginActivation/ActivatePage'), 'ActivatePage');
+const StudentHomeByStaff = page(
+  () => import('./presentation/staffAsGuardian/StudentHomeStaff'),
+  'StudentHomeByStaff',
+);
 
 /** One route per page. */
 export const pageRoutes: PageRoute[] = [
@@ -93,6 +98,14 @@ export const pageRoutes: PageRoute[] = [
     path: PATHS.schoolHeadHome,
     component: page(() => import('./presentation/schoolHead/SchoolHeadHomeScreen'), 'SchoolHeadHomeScreen'),
   },
+
+  // Staff pages
+  {
+    path: PATHS.staffProfile,
+    component: page(() => import('./presentation/staff/StaffProfileView'), 'StaffProfileView'),
+  },
+  { path: PATHS.studentHomeByStaff, component: StudentHomeByStaff },
+  { path: PATHS.studentHomeByStaffSwitched, component: StudentHomeByStaff },
 
   // Guardian and child pages
   {
@@ -187,6 +200,32 @@ export const pageRoutes: PageRoute[] = [
   {
     path: PAYMENT_PATHS.pdfDownload,
     component: page(() => import('./presentation/student/PdfDownload'), 'PdfDownload'),
+  },
+
+  // Staff notice board and class timetable
+  {
+    path: PATHS.staffNoticeBoard,
+    component: page(() => import('./presentation/staff/StaffNoticeBoard'), 'StaffNoticeBoard'),
+  },
+  {
+    path: STAFF_DOC_PATHS.noticePdf,
+    component: page(() => import('./presentation/staff/viewers/PDFDownloadStaff'), 'PDFDownloadStaff'),
+  },
+  {
+    path: STAFF_DOC_PATHS.noticePicture,
+    component: page(() => import('./presentation/staff/viewers/PdfViewPageStaff'), 'PdfViewPageStaff'),
+  },
+  {
+    path: PATHS.staffTimetable,
+    component: page(() => import('./presentation/staff/Staff_Timetable'), 'Staff_Timetable'),
+  },
+  {
+    path: STAFF_DOC_PATHS.timetablePdf,
+    component: page(() => import('./presentation/staff/viewers/PdfViewStaff'), 'PdfViewStaff'),
+  },
+  {
+    path: STAFF_DOC_PATHS.timetablePicture,
+    component: page(() => import('./presentation/staff/viewers/StaffTimetableimage'), 'StaffTimetableimage'),
   },
 ];
 

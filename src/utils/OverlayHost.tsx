@@ -25,6 +25,16 @@ export function OverlayHost() {
             aria-modal="true"
             aria-label={d.title}
           >
+            {d.closeMark && (
+              <button
+                type="button"
+                className="kv-dialog-close"
+                aria-label="Close"
+                onClick={() => d.close(null)}
+              >
+                ✕
+              </button>
+            )}
             <div className="kv-dialog-icon" aria-hidden="true">
               {dialogIcon[d.kind]}
             </div>
@@ -51,7 +61,11 @@ export function OverlayHost() {
           key={snack.id}
           role="status"
           className={`kv-snack kv-snack-${snack.tone ?? 'plain'}`}
-          style={{ bottom: snack.bottom ?? 45, borderRadius: snack.radius ?? 10 }}
+          style={{
+            bottom: snack.bottom ?? 45,
+            borderRadius: snack.radius ?? 10,
+            ...(snack.fullWidth ? { left: 0, right: 0 } : {}),
+          }}
         >
           {snack.text}
         </div>

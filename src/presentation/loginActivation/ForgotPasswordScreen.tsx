@@ -1,6 +1,7 @@
 import { useState, type FormEvent } from 'react';
-import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack, personOutline } from 'ionicons/icons';
+import { IonIcon } from '@ionic/react';
+import { personOutline } from 'ionicons/icons';
+import { TitledPage } from '../../utils/components/TitleBar';
 import { useWatch } from '../../application/registry';
 import { LoginProvider } from '../../application/student/LoginProvider';
 import { SpinkitLoader } from '../../utils/components/spinkitLoader';
@@ -26,56 +27,38 @@ export function ForgotPasswordScreen() {
   };
 
   return (
-    <IonPage>
-      <IonHeader className="kv-appbar">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <button
-              type="button"
-              className="kv-icon-button"
-              style={{ color: '#fff' }}
-              aria-label="Back"
-              onClick={() => nav.replace(PATHS.login)}
-            >
-              <IonIcon icon={arrowBack} style={{ fontSize: 24 }} />
-            </button>
-          </IonButtons>
-          <IonTitle style={{ textAlign: 'center' }}>Forgot Password</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>
-        <div style={{ padding: '60px 40px 0' }}>
-          <Animation src={animationUrl('forgot-password.json')} height={200} label="Forgot password" />
-          <div style={{ height: 50 }} />
-          <form onSubmit={submit} noValidate>
-            <div style={{ minHeight: 80, padding: 4 }}>
-              <label className="kv-field-label" htmlFor="forgot-username">
-                Username
-              </label>
-              <div className="kv-field" style={{ borderRadius: 20, color: '#07447E' }}>
-                <IonIcon icon={personOutline} />
-                <input
-                  id="forgot-username"
-                  placeholder="Enter Your Username"
-                  value={username}
-                  onChange={(e) => setUsername(e.target.value)}
-                />
-              </div>
-              {error && <div className="kv-field-error">{error}</div>}
+    <TitledPage title="Forgot Password" back={() => nav.replace(PATHS.login)}>
+      <div style={{ padding: '60px 40px 0' }}>
+        <Animation src={animationUrl('forgot-password.json')} height={200} label="Forgot password" />
+        <div style={{ height: 50 }} />
+        <form onSubmit={submit} noValidate>
+          <div style={{ minHeight: 80, padding: 4 }}>
+            <label className="kv-field-label" htmlFor="forgot-username">
+              Username
+            </label>
+            <div className="kv-field" style={{ borderRadius: 20, color: '#07447E' }}>
+              <IonIcon icon={personOutline} />
+              <input
+                id="forgot-username"
+                placeholder="Enter Your Username"
+                value={username}
+                onChange={(e) => setUsername(e.target.value)}
+              />
             </div>
-            <div style={{ height: 10 }} />
-            {login.resetBusy ? (
-              <SpinkitLoader />
-            ) : (
-              <div style={{ display: 'flex', justifyContent: 'center' }}>
-                <button type="submit" className="kv-primary-button" style={{ width: '50vw', height: 40 }}>
-                  Reset Password
-                </button>
-              </div>
-            )}
-          </form>
-        </div>
-      </IonContent>
-    </IonPage>
+            {error && <div className="kv-field-error">{error}</div>}
+          </div>
+          <div style={{ height: 10 }} />
+          {login.resetBusy ? (
+            <SpinkitLoader />
+          ) : (
+            <div style={{ display: 'flex', justifyContent: 'center' }}>
+              <button type="submit" className="kv-primary-button" style={{ width: '50vw', height: 40 }}>
+                Reset Password
+              </button>
+            </div>
+          )}
+        </form>
+      </div>
+    </TitledPage>
   );
 }

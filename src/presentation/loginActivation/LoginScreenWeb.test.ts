@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { portalUrl } from './LoginScreenWeb';
+import { portalUrl, refusedPortal } from './LoginScreenWeb';
 
 describe('school portal address', () => {
   it('is https on the portal host of the school', () => {
@@ -17,5 +17,14 @@ describe('school portal address', () => {
     ['a leading hyphen', '-demo'],
   ])('is refused for %s', (_name, subDomain) => {
     expect(portalUrl(subDomain, 'portal.example.in')).toBeNull();
+  });
+
+  it('a refusal names the address it refused, or says there is none', () => {
+    expect(refusedPortal('evil.com#')).toBe(
+      'The school portal cannot be opened: "evil.com#" is not a valid school address.',
+    );
+    expect(refusedPortal(null)).toBe(
+      'The school portal cannot be opened: this school has no portal address.',
+    );
   });
 });

@@ -1,24 +1,13 @@
 import { lazy, Suspense, useCallback, useEffect, useState, type ReactNode } from 'react';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-  useIonViewDidEnter,
-  useIonViewDidLeave,
-  useIonViewWillEnter,
-} from '@ionic/react';
+import { IonIcon, useIonViewDidEnter, useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
 import { downloadOutline } from 'ionicons/icons';
 import { portNames, ReceivePort } from '../../platform/ports';
-import { downloader, DownloadTaskStatus } from '../../platform/downloader';
+import { downloader, DownloadTaskStatus, viewerDownload } from '../../platform/downloader';
 import { openableAddress } from '../../utils/addressCheck';
 import { safeFileName } from '../../utils/fileName';
 import { NoAttachmentScreen } from '../../utils/components/NoAttachmentScreen';
 import { SpinkitLoader } from '../../utils/components/spinkitLoader';
+import { TitledPage } from '../../utils/components/TitleBar';
 
 // The viewers load only when a document is opened, pdf.js even later.
 const PdfView = lazy(async () => ({ default: (await import('../../platform/pdfViewer')).PdfView }));
@@ -89,17 +78,7 @@ export async function requestDownload(url: string, fileName: string): Promise<st
   const folder = await downloader.folder();
   console.log(`pathhhh  ${folder}`);
   if (!(await downloader.createFolder(folder))) return null;
-  const id = await downloader.enqueue({
-    url,
-    savedDir: folder,
-    fileName,
-    showNotification: true,
-    openFileFromNotification: true,
-    requiresStorageNotLow: true,
-    saveInPublicStorage: false,
-    timeoutMs: 15000,
-    allowCellular: true,
-  });
+  const id = await downloader.enqueue(viewerDownload(url, folder, fileName));
   console.log(`nweurlll ${addressForLog(url)}${id ?? ''}`);
   return id;
 }
@@ -162,64 +141,57 @@ export function AttachmentViewer({
   };
 
   return (
-    <IonPage>
-      <IonHeader className="kv-appbar">
-        <IonToolbar style={roundedBar ? undefined : { borderRadius: 0 }}>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/" style={{ color: '#fff' }} />
-          </IonButtons>
-          <IonTitle style={{ textAlign: 'center' }}>{title}</IonTitle>
-          <IonButtons slot="end">
-            {address && (
-              <button
-                type="button"
-                className="kv-icon-button"
-                aria-label="Download"
-                style={{ color: '#fff', marginRight: 15 }}
-                onClick={() => void download()}
-              >
-                <IonIcon icon={downloadOutline} style={{ fontSize: 24 }} />
-              </button>
-            )}
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>
-        {progress && (
-          <div
-            role="status"
-            data-testid="download-progress"
-            style={{ padding: '6px 12px', fontSize: 13, color: '#07447E', background: '#ECEDF5' }}
+    <TitledPage
+      title={title}
+      rounded={roundedBar === true}
+      action={
+        address && (
+          <button
+            type="button"
+            className="kv-icon-button"
+            aria-label="Download"
+            style={{ color: '#fff', marginRight: 15 }}
+            onClick={() => void download()}
           >
-            {progressText(progress, tasks[progress[0]])}
-            <div style={{ height: 3, background: '#d4d8f0', marginTop: 4 }}>
-              <div
-                style={{
-                  height: 3,
-                  width: `${progress[2]}%`,
-                  background: '#07447E',
-                  transition: 'width 200ms',
-                }}
-              />
-            </div>
+            <IonIcon icon={downloadOutline} style={{ fontSize: 24 }} />
+          </button>
+        )
+      }
+    >
+      {progress && (
+        <div
+          role="status"
+          data-testid="download-progress"
+          style={{ padding: '6px 12px', fontSize: 13, color: '#07447E', background: '#ECEDF5' }}
+        >
+          {progressText(progress, tasks[progress[0]])}
+          <div style={{ height: 3, background: '#d4d8f0', marginTop: 4 }}>
+            <div
+              style={{
+                height: 3,
+                width: `${progress[2]}%`,
+                background: '#07447E',
+                transition: 'width 200ms',
+              }}
+            />
           </div>
-        )}
-        {/* A pager of its own stays, whatever the current photo's address; the button hides instead. */}
-        {children ? (
-          <Suspense fallback={<SpinkitLoader />}>{children}</Suspense>
-        ) : !address ? (
-          <NoAttachmentScreen />
-        ) : (
-          <Suspense fallback={<SpinkitLoader />}>
-            {kind === 'pdf' ? (
-              <PdfView url={address.href} />
-            ) : (
-              <ImagePager photos={[{ src: address.href, alt: title || 'Attachment' }]} />
-            )}
-          </Suspense>
-        )}
-      </IonContent>
-    </IonPage>
+        </div>
+      )}
+      {/* A pager of its own stays, whatever the current photo's address; the button hides instead. */}
+      {children ? (
+        <Suspense fallback={<SpinkitLoader />}>{children}</Suspense>
+      ) : !address ? (
+        <NoAttachmentScreen />
+      ) : (
+        <Suspense fallback={<SpinkitLoader />}>
+          {kind === 'pdf' ? (
+            <PdfView url={address.href} />
+          ) : (
+            <ImagePager photos={[{ src: address.href, alt: title || 'Attachment' }]} />
+          )}
+        </Suspense>
+      )}
+    </TitledPage>
   );
 }
 

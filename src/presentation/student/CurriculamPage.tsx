@@ -1,16 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  IonToolbar,
-  type RefresherEventDetail,
-} from '@ionic/react';
-import { arrowBackOutline } from 'ionicons/icons';
+import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { TitledPage } from '../../utils/components/TitleBar';
 import { settings } from '../../settings';
 import { preferences } from '../../platform/preferences';
 import { permissions } from '../../platform/permissions';
@@ -20,7 +10,7 @@ import { NoAttachmentScreen } from '../../utils/components/NoAttachmentScreen';
 import { usePageArgs, useNav } from '../../utils/navigation';
 import { overlays, showDialog } from '../../utils/overlays';
 import { requestDownload, useDownloadPort } from './AttachmentViewer';
-import { onSiteDownload } from '../../platform/siteDownloads';
+import { useNativeSite } from '../../platform/siteBrowser';
 import { openableAddress } from '../../utils/addressCheck';
 import { safeFileName } from '../../utils/fileName';
 import './documents.css';
@@ -50,8 +40,9 @@ export function siteDownloadName(address: URL, serverName: string | null = null)
 }
 
 /**
- * A download the site asked for goes to the background download manager: saved,
- * never opened by itself (its notification opens it). Addresses we never open are dropped.
+ * A download the site asked for (on the device, through the native browser) goes
+ * to the background download manager: saved, never opened by itself (its
+ * notification opens it). Addresses we never open are dropped.
  */
 export async function handSiteDownload(url: string, name: string | null = null): Promise<string | null> {
   const address = openableAddress(url);
@@ -59,19 +50,21 @@ export async function handSiteDownload(url: string, name: string | null = null):
   return requestDownload(address.href, siteDownloadName(address, name));
 }
 
+const LEAVE = { title: 'Are you sure?', text: 'Do you want to exit', yes: 'Yes', no: 'No' };
+
 /** "Yes" leaves, "No" or a tap outside stays. */
 export async function confirmLeave(): Promise<boolean> {
   const choice = await showDialog({
     kind: 'info',
-    title: 'Are you sure?',
-    text: 'Do you want to exit',
+    title: LEAVE.title,
+    text: LEAVE.text,
     buttons: [
-      { label: 'No', color: PRIMARY },
-      { label: 'Yes', color: PRIMARY },
+      { label: LEAVE.no, color: PRIMARY },
+      { label: LEAVE.yes, color: PRIMARY },
     ],
     dismissOnBackdrop: true,
   });
-  return choice === 'Yes';
+  return choice === LEAVE.yes;
 }
 
 /** The curriculum site, signed in with the token the tile fetched. */
@@ -82,7 +75,6 @@ export function CurriculamPage() {
   const refresher = useRef<HTMLIonRefresherElement | null>(null);
   const [baseUrl, setBaseUrl] = useState<string | null | undefined>(undefined);
   useDownloadPort();
-  useEffect(() => onSiteDownload((url, name) => void handSiteDownload(url, name)), []);
 
   useEffect(() => {
     let live = true;
@@ -137,6 +129,12 @@ export function CurriculamPage() {
   });
 
   const url = curriculumLoginUrl(args?.token ?? 'null');
+  // On the device the site is a page of the native browser, which asks before it closes.
+  const native = useNativeSite(baseUrl === undefined || navigationDecision(url) !== 'follow' ? null : url, {
+    confirmLeave: LEAVE,
+    onDownload: (address, name) => void handSiteDownload(address, name),
+    onClosed: () => nav.back(),
+  });
   const refresh = (e: CustomEvent<RefresherEventDetail>) => {
     refresher.current = e.target as HTMLIonRefresherElement;
     if (browser.current) browser.current.reload();
@@ -144,43 +142,26 @@ export function CurriculamPage() {
   };
 
   return (
-    <IonPage>
-      <IonHeader className="kv-appbar">
-        <IonToolbar style={{ borderRadius: 0 }}>
-          <IonButtons slot="start">
-            <button
-              type="button"
-              className="kv-icon-button"
-              aria-label="Back"
-              style={{ color: '#fff' }}
-              onClick={() => void leave()}
-            >
-              <IonIcon icon={arrowBackOutline} style={{ fontSize: 24 }} />
-            </button>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>
-        <IonRefresher slot="fixed" onIonRefresh={refresh}>
-          <IonRefresherContent style={{ color: 'blue' }} />
-        </IonRefresher>
-        {leaving ? null : baseUrl === undefined ? (
-          <SpinkitLoader />
-        ) : navigationDecision(url) === 'follow' ? (
-          <div className="kv-site">
-            {/* Touches on the site go to its own document: a pull starts on this strip. */}
-            <div className="kv-pull-strip" data-testid="pull-strip" aria-hidden="true" />
-            <EmbeddedBrowser
-              ref={browser}
-              title="e-Classroom"
-              url={url}
-              onLoad={() => void refresher.current?.complete()}
-            />
-          </div>
-        ) : (
-          <NoAttachmentScreen />
-        )}
-      </IonContent>
-    </IonPage>
+    <TitledPage rounded={false} back={() => void leave()}>
+      <IonRefresher slot="fixed" onIonRefresh={refresh}>
+        <IonRefresherContent style={{ color: 'blue' }} />
+      </IonRefresher>
+      {leaving || native ? null : baseUrl === undefined ? (
+        <SpinkitLoader />
+      ) : navigationDecision(url) === 'follow' ? (
+        <div className="kv-site">
+          {/* Touches on the site go to its own document: a pull starts on this strip. */}
+          <div className="kv-pull-strip" data-testid="pull-strip" aria-hidden="true" />
+          <EmbeddedBrowser
+            ref={browser}
+            title="e-Classroom"
+            url={url}
+            onLoad={() => void refresher.current?.complete()}
+          />
+        </div>
+      ) : (
+        <NoAttachmentScreen />
+      )}
+    </TitledPage>
   );
 }

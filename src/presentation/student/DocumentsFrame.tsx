@@ -1,13 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { TitledPage } from '../../utils/components/TitleBar';
 import { animationUrl } from '../../settings';
 import { Animation } from '../../utils/components/Animation';
 
@@ -26,18 +18,9 @@ export function DocumentsFrame({
   below?: ReactNode;
 }) {
   return (
-    <IonPage>
-      <IonHeader className="kv-appbar">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/" style={{ color: '#fff' }} />
-          </IonButtons>
-          <IonTitle style={{ textAlign: 'center' }}>{title}</IonTitle>
-        </IonToolbar>
-        {below}
-      </IonHeader>
-      <IonContent>{children}</IonContent>
-    </IonPage>
+    <TitledPage title={title} below={below}>
+      {children}
+    </TitledPage>
   );
 }
 

@@ -1,5 +1,4 @@
-import type { CSSProperties } from 'react';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { TitledPage } from '../../utils/components/TitleBar';
 import { useOpenedWith } from '../../application/registry';
 import { GalleryProvider } from '../../application/student/GalleryProvider';
 import { text } from '../../domain/json';
@@ -15,28 +14,19 @@ export function GalleryonTap() {
   const photoList = useOpenedWith(GalleryProvider, (h) => h.photoList);
   const nav = useNav();
   return (
-    <IonPage>
-      <IonHeader className="kv-appbar">
-        <IonToolbar style={{ '--min-height': '50px' } as CSSProperties}>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/" style={{ color: '#fff' }} />
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>
-        <div className="kv-photo-grid" data-testid="photo-grid">
-          {photoList.map((p, i) => (
-            <button
-              key={i}
-              type="button"
-              aria-label={text(p, 'title') ?? `Photo ${i + 1}`}
-              onClick={() => nav.push(DOC_PATHS.galleryPhoto, { currentIndex: i })}
-            >
-              <img src={pictureOr(text(p, 'url'), NO_IMAGE)} alt="" loading="lazy" />
-            </button>
-          ))}
-        </div>
-      </IonContent>
-    </IonPage>
+    <TitledPage height={50.2}>
+      <div className="kv-photo-grid" data-testid="photo-grid">
+        {photoList.map((p, i) => (
+          <button
+            key={i}
+            type="button"
+            aria-label={text(p, 'title') ?? `Photo ${i + 1}`}
+            onClick={() => nav.push(DOC_PATHS.galleryPhoto, { currentIndex: i })}
+          >
+            <img src={pictureOr(text(p, 'url'), NO_IMAGE)} alt="" loading="lazy" />
+          </button>
+        ))}
+      </div>
+    </TitledPage>
   );
 }

@@ -1,21 +1,12 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { TitledPage } from '../../utils/components/TitleBar';
 import { NoAttachmentScreen } from '../../utils/components/NoAttachmentScreen';
 import { PATHS } from '../../routing';
 
 /** A history receipt that is not a PDF. */
 export function NoAttachmentScreenFee() {
   return (
-    <IonPage>
-      <IonHeader className="kv-appbar">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={PATHS.paymentHistory} style={{ color: '#fff' }} />
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>
-        <NoAttachmentScreen />
-      </IonContent>
-    </IonPage>
+    <TitledPage backHref={PATHS.paymentHistory}>
+      <NoAttachmentScreen />
+    </TitledPage>
   );
 }

@@ -1,20 +1,11 @@
-import { useState, type FormEvent } from 'react';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { useRef, useState, type FormEvent } from 'react';
+import { IonIcon } from '@ionic/react';
+import { TitledPage } from '../../utils/components/TitleBar';
 import { keyOutline } from 'ionicons/icons';
 import { useWatch } from '../../application/registry';
 import { PasswordChangeprovider } from '../../application/student/PasswordChangeprovider';
 import { Animation } from '../../utils/components/Animation';
 import { showSnackBar } from '../../utils/overlays';
-import { PATHS } from '../../routing';
 
 export const PASSWORD_RULE = /^(?=.*?[A-Z])(?=.*?[a-z])(?=.*?[0-9])(?=.*?[!@#$&*~]).{8,}$/;
 
@@ -37,6 +28,34 @@ export function validateNewPassword(value: string): string | null {
   return null;
 }
 
+function PasswordField(props: {
+  id: string;
+  label: string;
+  placeholder: string;
+  value: string;
+  onChange: (value: string) => void;
+  error: string | undefined;
+}) {
+  return (
+    <div style={{ padding: 8 }}>
+      <label className="kv-field-label" htmlFor={props.id}>
+        {props.label}
+      </label>
+      <div className="kv-field" style={{ borderRadius: 10 }}>
+        <IonIcon icon={keyOutline} style={{ color: 'grey' }} />
+        <input
+          id={props.id}
+          type="password"
+          placeholder={props.placeholder}
+          value={props.value}
+          onChange={(e) => props.onChange(e.target.value)}
+        />
+      </div>
+      {props.error && <div className="kv-field-error">{props.error}</div>}
+    </div>
+  );
+}
+
 export function PasswordChange() {
   const provider = useWatch(PasswordChangeprovider);
   const [current, setCurrent] = useState('');
@@ -56,14 +75,21 @@ export function PasswordChange() {
     }
   };
 
+  // One check-and-save at a time: a second tap while one runs would save twice.
+  const running = useRef(false);
+  const [busy, setBusy] = useState(false);
+
   const update = async (e: FormEvent) => {
     e.preventDefault();
+    if (running.current) return;
     const found = {
       current: current === '' ? 'Please enter old password' : undefined,
       next: validateNewPassword(next) ?? undefined,
     };
     setErrors(found);
     if (!found.current && !found.next) {
+      running.current = true;
+      setBusy(true);
       try {
         await provider.checkOldPassword(current);
         if (provider.oldPasswordCorrect === 'true') await provider.updatePassword(current, next, next);
@@ -71,6 +97,9 @@ export function PasswordChange() {
       } catch {
         // No answer at all: nothing shown, the fields keep what was typed.
         return;
+      } finally {
+        running.current = false;
+        setBusy(false);
       }
     }
     setCurrent('');
@@ -79,84 +108,60 @@ export function PasswordChange() {
 
   const checks = passwordChecks(next);
   return (
-    <IonPage>
-      <IonHeader className="kv-appbar">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={PATHS.login} style={{ color: '#fff' }} />
-          </IonButtons>
-          <IonTitle style={{ textAlign: 'center' }}>Change Password</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>
-        <div style={{ padding: '30px 16px' }}>
-          <div style={{ display: 'flex', justifyContent: 'center' }}>
-            <Animation src="/assets/password-change.json" width={200} height={150} label="Change password" />
-          </div>
-          <div style={{ height: 30 }} />
-          <form onSubmit={(e) => void update(e)} noValidate>
-            <div style={{ padding: 8 }}>
-              <label className="kv-field-label" htmlFor="current-password">
-                Current Password
-              </label>
-              <div className="kv-field" style={{ borderRadius: 10 }}>
-                <IonIcon icon={keyOutline} style={{ color: 'grey' }} />
-                <input
-                  id="current-password"
-                  type="password"
-                  placeholder="Enter Your Current Password"
-                  value={current}
-                  onChange={(e) => setCurrent(e.target.value)}
-                />
-              </div>
-              {errors.current && <div className="kv-field-error">{errors.current}</div>}
-            </div>
-            <div style={{ padding: 8 }}>
-              <label className="kv-field-label" htmlFor="new-password">
-                New Password
-              </label>
-              <div className="kv-field" style={{ borderRadius: 10 }}>
-                <IonIcon icon={keyOutline} style={{ color: 'grey' }} />
-                <input
-                  id="new-password"
-                  type="password"
-                  placeholder="Enter Your New Password"
-                  value={next}
-                  onChange={(e) => onNewChange(e.target.value)}
-                />
-              </div>
-              {errors.next && <div className="kv-field-error">{errors.next}</div>}
-            </div>
-            <ul
-              aria-label="Password rules"
-              style={{ width: 300, minHeight: 120, margin: '0 auto', listStyle: 'none', padding: 0 }}
-            >
-              {checks.map((c) => (
-                <li
-                  key={c.label}
-                  data-ok={touched ? String(c.ok) : undefined}
-                  style={{ color: !touched ? '#D3D3D3' : c.ok ? '#2EE292' : '#F9433E', padding: '2px 0' }}
-                >
-                  {c.ok && touched ? '✓ ' : '• '}
-                  {c.label}
-                </li>
-              ))}
-            </ul>
-            <div style={{ height: 80 }} />
-            {provider.updateVisible && (
-              <div style={{ display: 'flex', justifyContent: 'center' }}>
-                <button
-                  type="submit"
-                  className="kv-primary-button"
-                  style={{ width: 150, height: 50, borderRadius: 22, fontWeight: 800 }}
-                >
-                  Update
-                </button>
-              </div>
-            )}
-          </form>
+    <TitledPage title="Change Password">
+      <div style={{ padding: '30px 16px' }}>
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <Animation src="/assets/password-change.json" width={200} height={150} label="Change password" />
         </div>
-      </IonContent>
-    </IonPage>
+        <div style={{ height: 30 }} />
+        <form onSubmit={(e) => void update(e)} noValidate>
+          <PasswordField
+            id="current-password"
+            label="Current Password"
+            placeholder="Enter Your Current Password"
+            value={current}
+            onChange={setCurrent}
+            error={errors.current}
+          />
+          <PasswordField
+            id="new-password"
+            label="New Password"
+            placeholder="Enter Your New Password"
+            value={next}
+            onChange={onNewChange}
+            error={errors.next}
+          />
+          <ul
+            aria-label="Password rules"
+            style={{ width: 300, minHeight: 120, margin: '0 auto', listStyle: 'none', padding: 0 }}
+          >
+            {checks.map((c) => (
+              <li
+                key={c.label}
+                data-ok={touched ? String(c.ok) : undefined}
+                style={{ color: !touched ? '#D3D3D3' : c.ok ? '#2EE292' : '#F9433E', padding: '2px 0' }}
+              >
+                {c.ok && touched ? '✓ ' : '• '}
+                {c.label}
+              </li>
+            ))}
+          </ul>
+          <div style={{ height: 80 }} />
+          {provider.updateVisible && (
+            <div style={{ display: 'flex', justifyContent: 'center' }}>
+              <button
+                type="submit"
+                className="kv-primary-button"
+                disabled={busy}
+                aria-busy={busy}
+                style={{ width: 150, height: 50, borderRadius: 22, fontWeight: 800, opacity: busy ? 0.6 : 1 }}
+              >
+                Update
+              </button>
+            </div>
+          )}
+        </form>
+      </div>
+    </TitledPage>
   );
 }

@@ -1,20 +1,11 @@
 import { useState } from 'react';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { TitledPage } from '../../utils/components/TitleBar';
 import { refreshOutline } from 'ionicons/icons';
 import { useWatch } from '../../application/registry';
 import { ConnectivityProvider } from '../../application/student/ConnectivityProvider';
 import { FeesProvider } from '../../application/student/FeesProvider';
 import { NoInternetConnection } from '../../utils/components/NoInternetConnection';
-import { PATHS } from '../../routing';
 import { FeePayInstallment } from './FeePayInstallment';
 import { FeePartialPayment } from './FeePartialPayment';
 import './PayFee.css';
@@ -40,32 +31,28 @@ export function PayFee() {
   }
 
   return (
-    <IonPage>
-      <IonHeader className="kv-appbar">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={PATHS.studentHome} style={{ color: '#fff' }} />
-          </IonButtons>
-          <IonTitle style={{ textAlign: 'center' }}>Payment</IonTitle>
-          <IonButtons slot="end">
-            {fees.loading ? (
-              <span className="kv-payfee-loading">Loading...</span>
-            ) : (
-              <button
-                type="button"
-                className="kv-icon-button"
-                style={{ color: '#fff' }}
-                aria-label="Refresh"
-                onClick={() => {
-                  setTab('installment');
-                  setOpening((n) => n + 1);
-                }}
-              >
-                <IonIcon icon={refreshOutline} style={{ fontSize: 24 }} />
-              </button>
-            )}
-          </IonButtons>
-        </IonToolbar>
+    <TitledPage
+      title="Payment"
+      scrollY={false}
+      action={
+        fees.loading ? (
+          <span className="kv-payfee-loading">Loading...</span>
+        ) : (
+          <button
+            type="button"
+            className="kv-icon-button"
+            style={{ color: '#fff' }}
+            aria-label="Refresh"
+            onClick={() => {
+              setTab('installment');
+              setOpening((n) => n + 1);
+            }}
+          >
+            <IonIcon icon={refreshOutline} style={{ fontSize: 24 }} />
+          </button>
+        )
+      }
+      below={
         <div className="kv-payfee-tabs" role="tablist">
           <button
             type="button"
@@ -84,10 +71,9 @@ export function PayFee() {
             {fees.allowPartialPayment === true ? 'Partial' : ''}
           </button>
         </div>
-      </IonHeader>
-      <IonContent scrollY={false}>
-        {tab === 'installment' ? <FeePayInstallment key={opening} /> : <FeePartialPayment key={opening} />}
-      </IonContent>
-    </IonPage>
+      }
+    >
+      {tab === 'installment' ? <FeePayInstallment key={opening} /> : <FeePartialPayment key={opening} />}
+    </TitledPage>
   );
 }

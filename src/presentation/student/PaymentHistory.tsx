@@ -1,15 +1,7 @@
 import { useAfterFirstFrame } from '../../utils/useAfterFirstFrame';
 import { useLayoutEffect } from 'react';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { TitledPage } from '../../utils/components/TitleBar';
 import { eyeOutline } from 'ionicons/icons';
 import { useWatch } from '../../application/registry';
 import { PaymentHistoryProvider } from '../../application/student/PaymentHistoryProvider';
@@ -21,7 +13,6 @@ import { formatReal, leadingDate, orDash } from '../../utils/format';
 import { useNav } from '../../utils/navigation';
 import { useLookupTap } from '../../utils/useLookupTap';
 import { animationUrl } from '../../settings';
-import { PATHS } from '../../routing';
 import { PAYMENT_PATHS } from './paymentPaths';
 import './PaymentHistory.css';
 
@@ -50,67 +41,57 @@ export function PaymentHistory() {
 
   const rows = history.historyList;
   return (
-    <IonPage>
-      <IonHeader className="kv-appbar">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={PATHS.studentHome} style={{ color: '#fff' }} />
-          </IonButtons>
-          <IonTitle style={{ textAlign: 'center' }}>Payment History</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>
-        {history.loading ? (
-          <SpinkitLoader />
-        ) : rows.length === 0 ? (
-          <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 80 }}>
-            <Animation
-              src={animationUrl('payment-history-empty.json')}
-              width={220}
-              height={220}
-              label="No payments yet"
-            />
+    <TitledPage title="Payment History">
+      {history.loading ? (
+        <SpinkitLoader />
+      ) : rows.length === 0 ? (
+        <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 80 }}>
+          <Animation
+            src={animationUrl('payment-history-empty.json')}
+            width={220}
+            height={220}
+            label="No payments yet"
+          />
+        </div>
+      ) : (
+        <div style={{ paddingTop: 12 }}>
+          <div className="kv-history-grid kv-history-head" role="row">
+            {HEADERS.map((h) => (
+              <span key={h} role="columnheader">
+                {h}
+              </span>
+            ))}
           </div>
-        ) : (
-          <div style={{ paddingTop: 12 }}>
-            <div className="kv-history-grid kv-history-head" role="row">
-              {HEADERS.map((h) => (
-                <span key={h} role="columnheader">
-                  {h}
+          <div className="kv-history-rows" role="rowgroup">
+            {rows.map((row, i) => (
+              <div
+                key={`${row.id ?? ''}-${i}`}
+                role="row"
+                className="kv-history-grid kv-history-row"
+                onClick={() => void openReceipt(row)}
+              >
+                <span role="cell">{`\n${i + 1}`}</span>
+                <span role="cell">{`\n${leadingDate(row.billDate)}`}</span>
+                <span role="cell">{`\n${orDash(row.paymentMode)}`}</span>
+                <span role="cell">{`\n${formatReal(row.billAmount)}`}</span>
+                <span role="cell">
+                  <button
+                    type="button"
+                    className="kv-icon-button"
+                    aria-label={`Receipt ${i + 1}`}
+                    onClick={(e) => {
+                      e.stopPropagation();
+                      void openReceipt(row);
+                    }}
+                  >
+                    <IonIcon icon={eyeOutline} style={{ fontSize: 22 }} />
+                  </button>
                 </span>
-              ))}
-            </div>
-            <div className="kv-history-rows" role="rowgroup">
-              {rows.map((row, i) => (
-                <div
-                  key={`${row.id ?? ''}-${i}`}
-                  role="row"
-                  className="kv-history-grid kv-history-row"
-                  onClick={() => void openReceipt(row)}
-                >
-                  <span role="cell">{`\n${i + 1}`}</span>
-                  <span role="cell">{`\n${leadingDate(row.billDate)}`}</span>
-                  <span role="cell">{`\n${orDash(row.paymentMode)}`}</span>
-                  <span role="cell">{`\n${formatReal(row.billAmount)}`}</span>
-                  <span role="cell">
-                    <button
-                      type="button"
-                      className="kv-icon-button"
-                      aria-label={`Receipt ${i + 1}`}
-                      onClick={(e) => {
-                        e.stopPropagation();
-                        void openReceipt(row);
-                      }}
-                    >
-                      <IonIcon icon={eyeOutline} style={{ fontSize: 22 }} />
-                    </button>
-                  </span>
-                </div>
-              ))}
-            </div>
+              </div>
+            ))}
           </div>
-        )}
-      </IonContent>
-    </IonPage>
+        </div>
+      )}
+    </TitledPage>
   );
 }

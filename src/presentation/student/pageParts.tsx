@@ -1,33 +1,12 @@
 import type { ReactNode } from 'react';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
 import { Animation } from '../../utils/components/Animation';
+import { TitledPage } from '../../utils/components/TitleBar';
 import { animationUrl } from '../../settings';
-import { PATHS } from '../../routing';
 import './guardian.css';
 
 /** A guardian page with the blue title bar and the back arrow. */
 export function GuardianPage({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <IonPage>
-      <IonHeader className="kv-appbar">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={PATHS.studentHome} style={{ color: '#fff' }} />
-          </IonButtons>
-          <IonTitle style={{ textAlign: 'center' }}>{title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>{children}</IonContent>
-    </IonPage>
-  );
+  return <TitledPage title={title}>{children}</TitledPage>;
 }
 
 /** What a list page shows when it has nothing to list. */
