@@ -1,5 +1,5 @@
 import type { Figure } from './harness';
-import { reportAnswerToRows, reportLongestScrollFrame, reportViewToRows } from './studentReport';
+import { studentReportRows } from './studentReport';
 import { activationShown, guardianHomeAfterRelogin, splashFirstPaint, splashJavaScript } from './startup';
 
 /** Every figure `npm run bench` prints, in this order. Add a figure here. */
@@ -8,7 +8,5 @@ export const FIGURES: Figure[] = [
   splashFirstPaint,
   activationShown,
   guardianHomeAfterRelogin,
-  reportViewToRows,
-  reportAnswerToRows,
-  reportLongestScrollFrame,
+  studentReportRows,
 ];

@@ -6,14 +6,14 @@ import { answeredAt, type Build, type Figure } from './harness';
 
 const SECTION = 'High School';
 
-interface Sample {
+interface Readings {
   viewToRows: number;
   answerToRows: number;
   longestFrame: number;
 }
 
 /** Signs in as a teacher, opens the report, views the large section and scrolls its list to the end. */
-async function measureReport(build: Build): Promise<Sample> {
+async function measureReport(build: Build): Promise<Readings> {
   return build.visit(
     async (page: Page) => {
       await page.goto('/');
@@ -67,43 +67,20 @@ async function measureReport(build: Build): Promise<Sample> {
   );
 }
 
-// The three figures come from one visit a run: the first measures and leaves its
-// samples for the other two (which measure on their own when run alone, --only).
-type Queue = Map<Build, Sample[]>;
-const forAnswer: Queue = new Map();
-const forScroll: Queue = new Map();
-const leave = (queue: Queue, build: Build, sample: Sample) =>
-  queue.set(build, [...(queue.get(build) ?? []), sample]);
-const take = (queue: Queue, build: Build) => queue.get(build)?.shift() ?? measureReport(build);
-
-const RUNS = 5;
 const NAME = `student report, ${SECTION} (1,044 rows)`;
 
-export const reportViewToRows: Figure = {
+/** One visit a run gives the three readings: the figure and its two derived lines. */
+export const studentReportRows: Figure = {
   name: `${NAME}: "View" to the rows drawn`,
   unit: 'ms',
   goal: 1000,
-  runs: RUNS,
+  runs: 5,
+  derived: [
+    { name: 'the answer to the rows drawn', value: (s) => s.answerToRows, goal: 300 },
+    { name: 'longest frame scrolling to the end', value: (s) => s.longestFrame, goal: 50 },
+  ],
   async measure(build) {
-    const sample = await measureReport(build);
-    leave(forAnswer, build, sample);
-    leave(forScroll, build, sample);
-    return sample.viewToRows;
+    const { viewToRows, answerToRows, longestFrame } = await measureReport(build);
+    return { value: viewToRows, answerToRows, longestFrame };
   },
-};
-
-export const reportAnswerToRows: Figure = {
-  name: `${NAME}: the answer to the rows drawn`,
-  unit: 'ms',
-  goal: 300,
-  runs: RUNS,
-  measure: async (build) => (await take(forAnswer, build)).answerToRows,
-};
-
-export const reportLongestScrollFrame: Figure = {
-  name: `${NAME}: longest frame scrolling to the end`,
-  unit: 'ms',
-  goal: 50,
-  runs: RUNS,
-  measure: async (build) => (await take(forScroll, build)).longestFrame,
 };
