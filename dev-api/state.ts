@@ -18,6 +18,15 @@ export interface Received {
   body: unknown;
   authorization: boolean;
   contentType: string | null;
+  /** A multipart body's parts in order: name, file name (null for a plain field), type, size. */
+  parts?: ReceivedPart[];
+}
+
+export interface ReceivedPart {
+  name: string;
+  fileName: string | null;
+  type: string | null;
+  size: number;
 }
 
 /** Everything the stand-in holds; a reset starts over from the demo school. */
