@@ -9,7 +9,7 @@ import {
 } from '@ionic/react';
 import { downloadOutline } from 'ionicons/icons';
 import { portNames, ReceivePort } from '../../platform/ports';
-import { downloader, DownloadTaskStatus } from '../../platform/downloader';
+import { downloader, DownloadTaskStatus, viewerDownload } from '../../platform/downloader';
 import { openableAddress } from '../../utils/addressCheck';
 import { safeFileName } from '../../utils/fileName';
 import { NoAttachmentScreen } from '../../utils/components/NoAttachmentScreen';
@@ -85,17 +85,7 @@ export async function requestDownload(url: string, fileName: string): Promise<st
   const folder = await downloader.folder();
   console.log(`pathhhh  ${folder}`);
   if (!(await downloader.createFolder(folder))) return null;
-  const id = await downloader.enqueue({
-    url,
-    savedDir: folder,
-    fileName,
-    showNotification: true,
-    openFileFromNotification: true,
-    requiresStorageNotLow: true,
-    saveInPublicStorage: false,
-    timeoutMs: 15000,
-    allowCellular: true,
-  });
+  const id = await downloader.enqueue(viewerDownload(url, folder, fileName));
   console.log(`nweurlll ${addressForLog(url)}${id ?? ''}`);
   return id;
 }
