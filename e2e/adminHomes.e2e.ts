@@ -225,6 +225,9 @@ test.describe('school head and super administrator homes', () => {
       await expect
         .poll(() => centre(page).innerText())
         .toContain(`Total Strength:  ${figures.totalStudentStrength}`);
+      await expect(page.getByTestId('flash-news')).toContainText(
+        'Term examination duty lists are out: see the notice board.',
+      );
       await expect(page.locator('.kv-tile')).toHaveCount(14);
       await expectAccessible(page, `${user} home`);
       expect(await page.locator('.kv-tile-label').allInnerTexts()).toEqual([
