@@ -223,6 +223,12 @@ export const pageRoutes: PageRoute[] = [
       'StudProfileViewBySearch_Staff',
     ),
   },
+  // The management homes' pages
+  {
+    path: PATHS.noticeBoardSA,
+    component: page(() => import('./presentation/schoolSuperAdmin/NoticeBoardSA'), 'NoticeBoardSA'),
+  },
+
   // Staff notice board and class timetable
   {
     path: PATHS.staffNoticeBoard,
