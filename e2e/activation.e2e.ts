@@ -1,4 +1,5 @@
 import { test, expect, openApp } from './fixtures';
+import { storedPref } from './standSession';
 
 test.describe('start-up and activation', () => {
   test('fresh storage: the splash, then the activation page after about three seconds', async ({
@@ -32,7 +33,7 @@ test.describe('start-up and activation', () => {
     await expect(page.getByRole('status')).toHaveText(
       'You have no Privilege \nPlease contact your School...',
     );
-    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.activated'))).toBeNull();
+    expect(await storedPref(page, 'activated')).toBeNull();
 
     await code.fill('DEMO');
     await submit.click();
@@ -42,8 +43,8 @@ test.describe('start-up and activation', () => {
     await expect(page.getByTestId('ripple')).toBeVisible();
     await page.clock.fastForward(700);
     await expect(page.getByLabel('Username')).toBeVisible();
-    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.activated'))).toBe('true');
-    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.baseUrl'))).toBe('demo');
+    expect(await storedPref(page, 'activated')).toBe('true');
+    expect(await storedPref(page, 'baseUrl')).toBe('demo');
   });
 
   test('the welcome sheet comes back after it was swiped away', async ({ page, stand }) => {

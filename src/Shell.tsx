@@ -7,6 +7,7 @@ import { preloadNoInternet } from './utils/components/animationData';
 
 export { preloadPath } from './routes';
 import { LoadingIcon } from './utils/components/LoadingIcon';
+import { keepCoveredPagesHidden } from './utils/coveredPages';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -28,6 +29,7 @@ export default function Shell() {
     }, 0);
     return () => clearTimeout(timer);
   }, []);
+  useEffect(() => keepCoveredPagesHidden(), []);
   return (
     <IonApp>
       <IonReactRouter>

@@ -1,0 +1,63 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { keepCoveredPagesHidden, SETTLE_MS } from './coveredPages';
+
+function stack() {
+  document.body.innerHTML = `<ion-router-outlet>
+    <div class="ion-page ion-page-hidden" aria-hidden="true" id="home"></div>
+    <div class="ion-page" id="attendance"></div>
+  </ion-router-outlet>`;
+  const page = (id: string) => document.getElementById(id) as HTMLElement;
+  const fire = (id: string, name: string) =>
+    page(id).dispatchEvent(new CustomEvent(name, { bubbles: false }));
+  const shown = (id: string) =>
+    !page(id).classList.contains('ion-page-hidden') && page(id).getAttribute('aria-hidden') !== 'true';
+  return { page, fire, shown };
+}
+
+const settle = async () => {
+  await Promise.resolve();
+  vi.advanceTimersByTime(SETTLE_MS);
+};
+
+describe('covered pages', () => {
+  let undo: () => void;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    undo = keepCoveredPagesHidden();
+  });
+  afterEach(() => {
+    undo();
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['loses its hidden class', (home: HTMLElement) => home.classList.remove('ion-page-hidden')],
+    ['loses aria-hidden', (home: HTMLElement) => home.removeAttribute('aria-hidden')],
+    [
+      'is drawn anew',
+      (home: HTMLElement) => home.replaceWith(Object.assign(home.cloneNode(), { className: 'ion-page' })),
+    ],
+  ])('the page beneath is hidden again when it %s', async (_, change) => {
+    const s = stack();
+    s.fire('attendance', 'ionViewDidEnter');
+    change(s.page('home'));
+    await settle();
+    expect(s.shown('home')).toBe(false);
+    expect(s.shown('attendance')).toBe(true);
+  });
+
+  it('leaves the pages alone while a transition runs, and hides the one left once it ends', async () => {
+    const s = stack();
+    s.fire('attendance', 'ionViewDidEnter');
+    // Back to the home: the toolkit shows it before its events fire.
+    s.page('home').classList.remove('ion-page-hidden');
+    s.page('home').removeAttribute('aria-hidden');
+    s.fire('home', 'ionViewWillEnter');
+    await settle();
+    expect(s.shown('home')).toBe(true);
+    expect(s.shown('attendance')).toBe(true);
+    s.fire('home', 'ionViewDidEnter');
+    expect(s.shown('home')).toBe(true);
+    expect(s.shown('attendance')).toBe(false);
+  });
+});
