@@ -60,6 +60,38 @@ test.describe('start-up and activation', () => {
     await expect(page.getByText('Welcome')).toBeVisible();
   });
 
+  test("after an accepted code, a second school's refused or unanswered check-in welcomes no one", async ({
+    page,
+    stand,
+  }) => {
+    await openApp(page);
+    const code = page.getByLabel('School Code');
+    await code.fill('DEMO');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByText('Korvane Demo School')).toBeVisible();
+    await page.evaluate(() => (document.querySelector('ion-modal') as HTMLIonModalElement).dismiss());
+    await expect(page.getByText('Welcome')).toBeHidden();
+
+    stand.fault('/mobileapp/common/mobileapp-module/1002', { kind: 'status', status: 500 });
+    await code.fill('NOAPP');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByRole('status')).toHaveText(
+      'You have no Privilege \nPlease contact your School...',
+    );
+    await expect(page.getByText('Welcome')).toBeHidden();
+
+    await page.clock.fastForward(1100);
+    stand.fault('/mobileapp/common/mobileapp-module/1002', { kind: 'drop' });
+    await page.getByRole('button', { name: 'Submit' }).click();
+    // The browser itself may try a dropped GET again.
+    await expect
+      .poll(() => stand.received('/mobileapp/common/mobileapp-module/1002').length)
+      .toBeGreaterThanOrEqual(2);
+    await expect(page.getByRole('button', { name: 'Submit' })).toBeVisible();
+    await expect(page.getByText('Old Town School')).toHaveCount(0);
+    await expect(page.getByText('Welcome')).toBeHidden();
+  });
+
   test('an activation request that gets no answer brings the submit button back', async ({ page, stand }) => {
     stand.fault('/mobileapp/common/get-schooldomain', { kind: 'drop' });
     await openApp(page);

@@ -39,12 +39,12 @@ export const devWorldline: WorldlineCheckoutPlugin = {
   async open(options, orderAmount) {
     const data = options.consumerData;
     const txnId = String(data.txnId ?? '');
+    const items = Array.isArray(data.items) ? data.items : [];
     // A one-type order sends no items: its amount is the order's own.
     const amount =
-      orderAmount ??
-      (Array.isArray(data.items)
-        ? data.items.map((i) => String((i as { amount?: unknown }).amount ?? '')).join(' + ')
-        : '');
+      items.length > 0
+        ? items.map((i) => String((i as { amount?: unknown }).amount ?? '')).join(' + ')
+        : (orderAmount ?? '');
     const choice = await openDevCheckout({
       service: 'Worldline',
       amount: amount || '--',
