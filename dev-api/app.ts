@@ -9,6 +9,7 @@ import { guardianRoutes } from './routes/guardian';
 import { documentRoutes } from './routes/documents';
 import { feeRoutes } from './routes/fees';
 import { paymentRoutes } from './routes/payments';
+import { studentRecordRoutes } from './routes/studentRecords';
 
 export type Claims = Record<string, unknown>;
 export interface DevEnv {
@@ -26,7 +27,14 @@ export interface DevContext {
 
 export type Feature = (app: DevApp, ctx: DevContext) => void;
 
-const features: Feature[] = [sessionRoutes, guardianRoutes, documentRoutes, feeRoutes, paymentRoutes];
+const features: Feature[] = [
+  sessionRoutes,
+  guardianRoutes,
+  documentRoutes,
+  feeRoutes,
+  paymentRoutes,
+  studentRecordRoutes,
+];
 
 const APP_ORIGIN = /^(https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?|capacitor:\/\/localhost)$/;
 
@@ -90,7 +98,7 @@ export function createApp(state = new DevState()): { app: DevApp; state: DevStat
       contentType: type,
     });
     const fault = state.faults.get(path);
-    if (!fault) return next();
+    if (!fault || !queryMatches(fault.query, c.req.query())) return next();
     switch (fault.kind) {
       case 'status':
         return c.body(fault.body ?? JSON.stringify({ message: 'fault' }), fault.status as 500, {
@@ -139,6 +147,11 @@ export function createApp(state = new DevState()): { app: DevApp; state: DevStat
 
   for (const feature of features) feature(app, ctx);
   return { app, state };
+}
+
+/** A fault with a query applies only to requests carrying those values (one slow search text). */
+function queryMatches(wanted: Record<string, string> | undefined, query: Record<string, string>): boolean {
+  return wanted === undefined || Object.entries(wanted).every(([k, v]) => query[k] === v);
 }
 
 function dropConnection(c: Context): void {

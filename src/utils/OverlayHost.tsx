@@ -51,7 +51,11 @@ export function OverlayHost() {
           key={snack.id}
           role="status"
           className={`kv-snack kv-snack-${snack.tone ?? 'plain'}`}
-          style={{ bottom: snack.bottom ?? 45, borderRadius: snack.radius ?? 10 }}
+          style={{
+            bottom: snack.bottom ?? 45,
+            borderRadius: snack.radius ?? 10,
+            ...(snack.fullWidth ? { left: 0, right: 0 } : {}),
+          }}
         >
           {snack.text}
         </div>

@@ -9,6 +9,8 @@ export interface SnackBarRequest {
   /** Extra look: 'plain' (dark), 'white' (red text on white), or a colour for the text. */
   tone?: 'plain' | 'white' | 'success' | 'error';
   radius?: number;
+  /** Edge to edge, as a plain bottom bar. */
+  fullWidth?: boolean;
 }
 
 export type DialogKind = 'success' | 'warning' | 'error' | 'info';
@@ -94,3 +96,11 @@ class OverlayStore {
 export const overlays = new OverlayStore();
 export const showSnackBar = (request: SnackBarRequest) => overlays.showSnackBar(request);
 export const showDialog = (request: DialogRequest) => overlays.showDialog(request);
+
+/** A floating snack bar, one second unless given. */
+export const floatingSnackBar = (text: string, durationMs = 1000) =>
+  showSnackBar({ text, bottom: 45, radius: 10, durationMs });
+
+/** A plain snack bar along the bottom edge. */
+export const bottomSnackBar = (text: string, durationMs = 1000) =>
+  showSnackBar({ text, bottom: 0, radius: 0, durationMs, fullWidth: true });

@@ -1,0 +1,90 @@
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { IonDatetime, IonModal } from '@ionic/react';
+import { format, isValid, parse } from 'date-fns';
+import './datePicker.css';
+
+/** The calendar sign an unpicked date shows and travels as. */
+export const NO_DATE = '🗓️';
+
+/** A date as the notice and gallery forms show and send it: 05/Mar/2025. */
+export const slashDate = (d: Date) => format(d, 'dd/MMM/yyyy');
+
+const isoDay = (d: Date) => format(d, 'yyyy-MM-dd');
+
+/** The dates a picker offers: every bound is a calendar day (the time of day is ignored). */
+export interface DateRange {
+  /** The first day that can be picked. */
+  first: Date;
+  /** The day shown chosen when the picker opens. */
+  initial: Date;
+  /** The last day that can be picked. */
+  last: Date;
+}
+
+interface Open extends DateRange {
+  resolve: (d: Date | null) => void;
+}
+
+/**
+ * One date picker for every form: a calendar in a sheet, with "Cancel" and "OK".
+ * `pick` resolves with the day chosen, or null when the user cancelled or closed
+ * the sheet (the form then changes nothing). Render `picker` once in the page.
+ *
+ *   const { pick, picker } = useDatePicker();
+ *   const d = await pick({ first: today, initial: from ?? today, last: new Date(2030, 0, 1) });
+ */
+export function useDatePicker(): { pick: (range: DateRange) => Promise<Date | null>; picker: ReactNode } {
+  const [open, setOpen] = useState<Open | null>(null);
+  const [chosen, setChosen] = useState('');
+  const settled = useRef(false);
+
+  const pick = useCallback(
+    (range: DateRange) =>
+      new Promise<Date | null>((resolve) => {
+        settled.current = false;
+        setChosen(isoDay(range.initial));
+        setOpen({ ...range, resolve });
+      }),
+    [],
+  );
+
+  const finish = (d: Date | null) => {
+    if (!open || settled.current) return;
+    settled.current = true;
+    open.resolve(d);
+    setOpen(null);
+  };
+
+  const ok = () => {
+    const day = parse(chosen.slice(0, 10), 'yyyy-MM-dd', new Date());
+    finish(isValid(day) ? day : null);
+  };
+
+  const picker = (
+    <IonModal isOpen={open !== null} onDidDismiss={() => finish(null)} className="kv-date-sheet">
+      {open && (
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 8 }}>
+          <IonDatetime
+            presentation="date"
+            min={isoDay(open.first)}
+            max={isoDay(open.last)}
+            value={chosen}
+            onIonChange={(e) => {
+              const v = e.detail.value;
+              if (typeof v === 'string') setChosen(v);
+            }}
+          />
+          <div style={{ display: 'flex', gap: 8, justifyContent: 'flex-end', width: '100%', padding: 8 }}>
+            <button type="button" className="kv-text-button" onClick={() => finish(null)}>
+              Cancel
+            </button>
+            <button type="button" className="kv-text-button" onClick={ok}>
+              OK
+            </button>
+          </div>
+        </div>
+      )}
+    </IonModal>
+  );
+  return { pick, picker };
+}
