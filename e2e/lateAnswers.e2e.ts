@@ -120,7 +120,7 @@ test.describe('the page beneath', () => {
       el.classList.remove('ion-page-hidden');
       el.removeAttribute('aria-hidden');
     });
-    await page.clock.fastForward(600);
+    await page.clock.fastForward(1100);
     await expect(home).toHaveClass(/ion-page-hidden/);
     await expect(home).toHaveAttribute('aria-hidden', 'true');
     await expect(page.getByTestId('attendance-summary')).toBeVisible();

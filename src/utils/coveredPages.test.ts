@@ -60,4 +60,21 @@ describe('covered pages', () => {
     expect(s.shown('home')).toBe(true);
     expect(s.shown('attendance')).toBe(false);
   });
+
+  it('a transition that ends late does not make its page the top; the top is shown when it enters', async () => {
+    const s = stack();
+    s.fire('home', 'ionViewWillEnter');
+    // The attendance page is opened before the home's own entrance ended.
+    s.fire('attendance', 'ionViewWillEnter');
+    s.fire('attendance', 'ionViewDidEnter');
+    s.fire('home', 'ionViewDidEnter');
+    await settle();
+    expect(s.shown('attendance')).toBe(true);
+    expect(s.shown('home')).toBe(false);
+    // A page hidden while the toolkit was slow to announce it is shown once it has entered.
+    s.page('attendance').classList.add('ion-page-hidden');
+    s.fire('attendance', 'ionViewWillEnter');
+    s.fire('attendance', 'ionViewDidEnter');
+    expect(s.shown('attendance')).toBe(true);
+  });
 });

@@ -5,11 +5,16 @@
 const HIDDEN = 'ion-page-hidden';
 
 /** How long the page stack must hold still before a covered page is hidden again. */
-export const SETTLE_MS = 400;
+export const SETTLE_MS = 1000;
 
 function hide(page: Element): void {
   if (!page.classList.contains(HIDDEN)) page.classList.add(HIDDEN);
   if (page.getAttribute('aria-hidden') !== 'true') page.setAttribute('aria-hidden', 'true');
+}
+
+function show(page: Element): void {
+  if (page.classList.contains(HIDDEN)) page.classList.remove(HIDDEN);
+  if (page.hasAttribute('aria-hidden')) page.removeAttribute('aria-hidden');
 }
 
 /**
@@ -20,24 +25,32 @@ function hide(page: Element): void {
  */
 export function keepCoveredPagesHidden(root: Document = document): () => void {
   let top: Element | null = null;
+  // The page of the latest transition: an earlier one that ends late does not make its page the top.
+  let entering: EventTarget | null = null;
   let moving = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const enforce = () => {
     if (moving || !top?.isConnected || !top.parentElement) return;
+    show(top);
     for (const page of top.parentElement.children)
       if (page !== top && page.classList.contains('ion-page')) hide(page);
   };
-  const onMove = () => {
+  const onWillEnter = (e: Event) => {
+    entering = e.target;
+    moving = true;
+  };
+  const onWillLeave = () => {
     moving = true;
   };
   // Page events do not bubble: they are caught on their way down.
   const onDidEnter = (e: Event) => {
+    if (entering !== null && e.target !== entering) return;
     top = e.target as Element;
     moving = false;
     enforce();
   };
-  root.addEventListener('ionViewWillEnter', onMove, true);
-  root.addEventListener('ionViewWillLeave', onMove, true);
+  root.addEventListener('ionViewWillEnter', onWillEnter, true);
+  root.addEventListener('ionViewWillLeave', onWillLeave, true);
   root.addEventListener('ionViewDidEnter', onDidEnter, true);
   // Only the pages and their outlets matter, not every class change inside a page.
   const ofPages = (m: MutationRecord) =>
@@ -56,8 +69,8 @@ export function keepCoveredPagesHidden(root: Document = document): () => void {
   });
   return () => {
     clearTimeout(timer);
-    root.removeEventListener('ionViewWillEnter', onMove, true);
-    root.removeEventListener('ionViewWillLeave', onMove, true);
+    root.removeEventListener('ionViewWillEnter', onWillEnter, true);
+    root.removeEventListener('ionViewWillLeave', onWillLeave, true);
     root.removeEventListener('ionViewDidEnter', onDidEnter, true);
     observer.disconnect();
   };
