@@ -1,6 +1,6 @@
 import { Hono, type Context, type MiddlewareHandler } from 'hono';
 import { cors } from 'hono/cors';
-import { DevState, type Fault } from './state';
+import { DevState, type Fault, type ReceivedPart } from './state';
 import type { User } from './school';
 import { signJwt, verifyJwt } from './jwt';
 import { devApiSettings } from './settings';
@@ -9,7 +9,10 @@ import { guardianRoutes } from './routes/guardian';
 import { documentRoutes } from './routes/documents';
 import { feeRoutes } from './routes/fees';
 import { paymentRoutes } from './routes/payments';
+import { adminRoutes } from './routes/admin';
 import { studentRecordRoutes } from './routes/studentRecords';
+import { fileRoutes } from './routes/files';
+import { staffNoticeRoutes } from './routes/staffNotices';
 
 export type Claims = Record<string, unknown>;
 export interface DevEnv {
@@ -33,7 +36,10 @@ const features: Feature[] = [
   documentRoutes,
   feeRoutes,
   paymentRoutes,
+  adminRoutes,
   studentRecordRoutes,
+  fileRoutes,
+  staffNoticeRoutes,
 ];
 
 const APP_ORIGIN = /^(https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?|capacitor:\/\/localhost)$/;
@@ -42,15 +48,14 @@ export function createApp(state = new DevState()): { app: DevApp; state: DevStat
   const app: DevApp = new Hono<DevEnv>();
   const secret = devApiSettings.jwtSecret;
 
-  app.use(
-    '*',
-    cors({
-      origin: (origin) => (APP_ORIGIN.test(origin) ? origin : null),
-      allowHeaders: ['Content-Type', 'Authorization'],
-      allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
-      exposeHeaders: ['Content-Length', 'Content-Disposition'],
-    }),
-  );
+  const browserCors = cors({
+    origin: (origin) => (APP_ORIGIN.test(origin) ? origin : null),
+    allowHeaders: ['Content-Type', 'Authorization'],
+    allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+    exposeHeaders: ['Content-Length', 'Content-Disposition'],
+  });
+  // With CORS off a browser's preflight finds nothing it may send; a native request never asks.
+  app.use('*', (c, next) => (state.cors ? browserCors(c, next) : next()));
 
   // Test control: faults, fixtures, what was received, reset.
   app.post('/__dev/reset', (c) => {
@@ -68,6 +73,10 @@ export function createApp(state = new DevState()): { app: DevApp; state: DevStat
   });
   app.post('/__dev/fixtures', async (c) => {
     Object.assign(state.fixtures, (await c.req.json()) as Record<string, unknown>);
+    return c.json({ ok: true });
+  });
+  app.post('/__dev/cors', async (c) => {
+    state.cors = ((await c.req.json()) as { enabled: boolean }).enabled === true;
     return c.json({ ok: true });
   });
   app.post('/__dev/modules', async (c) => {
@@ -89,6 +98,7 @@ export function createApp(state = new DevState()): { app: DevApp; state: DevStat
         .clone()
         .json()
         .catch(() => null);
+    const parts = type?.includes('multipart/form-data') ? await readParts(c) : undefined;
     state.received.push({
       method: c.req.method,
       path,
@@ -96,6 +106,7 @@ export function createApp(state = new DevState()): { app: DevApp; state: DevStat
       body,
       authorization: c.req.header('Authorization') !== undefined,
       contentType: type,
+      ...(parts ? { parts } : {}),
     });
     const fault = state.faults.get(path);
     if (!fault || !queryMatches(fault.query, c.req.query())) return next();
@@ -152,6 +163,19 @@ export function createApp(state = new DevState()): { app: DevApp; state: DevStat
 /** A fault with a query applies only to requests carrying those values (one slow search text). */
 function queryMatches(wanted: Record<string, string> | undefined, query: Record<string, string>): boolean {
   return wanted === undefined || Object.entries(wanted).every(([k, v]) => query[k] === v);
+}
+
+async function readParts(c: Context): Promise<ReceivedPart[]> {
+  try {
+    const form = await c.req.raw.clone().formData();
+    return [...form.entries()].map(([name, value]) =>
+      typeof value === 'string'
+        ? { name, fileName: null, type: null, size: value.length }
+        : { name, fileName: value.name, type: value.type, size: value.size },
+    );
+  } catch {
+    return [];
+  }
 }
 
 function dropConnection(c: Context): void {

@@ -18,6 +18,15 @@ export interface Received {
   body: unknown;
   authorization: boolean;
   contentType: string | null;
+  /** A multipart body's parts in order: name, file name (null for a plain field), type, size. */
+  parts?: ReceivedPart[];
+}
+
+export interface ReceivedPart {
+  name: string;
+  fileName: string | null;
+  type: string | null;
+  size: number;
 }
 
 /** Everything the stand-in holds; a reset starts over from the demo school. */
@@ -25,6 +34,11 @@ export class DevState {
   schools: School[] = structuredClone(SCHOOLS);
   users: User[] = demoUsers();
   children: Child[] = demoChildren();
+  /**
+   * Whether browser origins get CORS answers. The real web service serves native
+   * clients and answers none; off, the stand-in does the same.
+   */
+  cors = process.env.DEV_API_CORS !== 'off';
   /** Sections, courses, divisions, teaching and students of the demo school. */
   classes: SchoolClasses = demoClasses();
   /** Module codes written into new tokens. */

@@ -8,6 +8,7 @@ import { preloadNoInternet } from './utils/components/animationData';
 export { preloadPath } from './routes';
 import { LoadingIcon } from './utils/components/LoadingIcon';
 import { keepCoveredPagesHidden } from './utils/coveredPages';
+import { pageTransition } from './utils/pageTransition';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -34,7 +35,7 @@ export default function Shell() {
     <IonApp>
       <IonReactRouter>
         <Suspense fallback={<LoadingIcon />}>
-          <IonRouterOutlet>
+          <IonRouterOutlet animation={pageTransition}>
             {pageRoutes.map(({ path, component: Page }) => (
               <Route key={path} path={path} element={<Page />} />
             ))}
