@@ -77,4 +77,19 @@ describe('covered pages', () => {
     s.fire('attendance', 'ionViewDidEnter');
     expect(s.shown('attendance')).toBe(true);
   });
+
+  it("a sheet's own page events leave the stack alone", async () => {
+    const s = stack();
+    s.fire('attendance', 'ionViewDidEnter');
+    const sheet = document.createElement('ion-modal');
+    sheet.innerHTML = '<div class="ion-page" id="sheet"></div><div class="ion-page" id="picker"></div>';
+    document.body.appendChild(sheet);
+    s.fire('sheet', 'ionViewWillEnter');
+    s.fire('sheet', 'ionViewDidEnter');
+    s.page('attendance').classList.add('kv-touched');
+    await settle();
+    expect(s.shown('attendance')).toBe(true);
+    expect(s.shown('sheet')).toBe(true);
+    expect(s.shown('picker')).toBe(true);
+  });
 });

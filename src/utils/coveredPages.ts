@@ -35,16 +35,21 @@ export function keepCoveredPagesHidden(root: Document = document): () => void {
     for (const page of top.parentElement.children)
       if (page !== top && page.classList.contains('ion-page')) hide(page);
   };
+  // Only the router outlets' pages: a dialog's or a sheet's own page events are not the stack's.
+  const inOutlet = (e: Event) =>
+    e.target instanceof Element && e.target.parentElement?.tagName === 'ION-ROUTER-OUTLET';
   const onWillEnter = (e: Event) => {
+    if (!inOutlet(e)) return;
     entering = e.target;
     moving = true;
   };
-  const onWillLeave = () => {
+  const onWillLeave = (e: Event) => {
+    if (!inOutlet(e)) return;
     moving = true;
   };
   // Page events do not bubble: they are caught on their way down.
   const onDidEnter = (e: Event) => {
-    if (entering !== null && e.target !== entering) return;
+    if (!inOutlet(e) || (entering !== null && e.target !== entering)) return;
     top = e.target as Element;
     moving = false;
     enforce();
