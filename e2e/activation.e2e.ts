@@ -1,4 +1,5 @@
 import { test, expect, openApp } from './fixtures';
+import { expectAccessible } from './axe';
 
 test.describe('start-up and activation', () => {
   test('fresh storage: the splash, then the activation page after about three seconds', async ({
@@ -22,6 +23,7 @@ test.describe('start-up and activation', () => {
     const submit = page.getByRole('button', { name: 'Submit' });
     await submit.click();
     await expect(page.getByText('Enter a Valid Code to Continue')).toBeVisible();
+    await expectAccessible(page, 'activation');
 
     await code.fill('BAD');
     await submit.click();
@@ -38,10 +40,12 @@ test.describe('start-up and activation', () => {
     await submit.click();
     await expect(page.getByText('Welcome')).toBeVisible();
     await expect(page.getByText('Korvane Demo School')).toBeVisible();
+    await expectAccessible(page, 'welcome sheet');
     await page.getByRole('button', { name: 'Continue' }).click();
     await expect(page.getByTestId('ripple')).toBeVisible();
     await page.clock.fastForward(700);
     await expect(page.getByLabel('Username')).toBeVisible();
+    await expectAccessible(page, 'login after activation');
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.activated'))).toBe('true');
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.baseUrl'))).toBe('demo');
   });

@@ -36,7 +36,7 @@ export function HomeScaffold({ title, children }: { title: string; children?: Re
               aria-label="Change Password"
               onClick={() => nav.push(PATHS.passwordChange)}
             >
-              <IonIcon icon={keyOutline} style={{ fontSize: 24 }} />
+              <IonIcon aria-hidden="true" icon={keyOutline} style={{ fontSize: 24 }} />
             </button>
             <button
               type="button"
@@ -45,7 +45,7 @@ export function HomeScaffold({ title, children }: { title: string; children?: Re
               aria-label="Sign Out"
               onClick={() => void confirmSignOut(registry, nav.root)}
             >
-              <IonIcon icon={logOutOutline} style={{ fontSize: 24 }} />
+              <IonIcon aria-hidden="true" icon={logOutOutline} style={{ fontSize: 24 }} />
             </button>
           </IonButtons>
         </IonToolbar>

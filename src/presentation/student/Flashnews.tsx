@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useRead, useWatch } from '../../application/registry';
 import { ProfileProvider } from '../../application/student/ProfileProvider';
 import { useAfterFirstFrame } from './homeParts';
+import { prefersReducedMotion } from '../../utils/motion';
 
 const SPEED = 40; // px per second
 const GAP_AFTER = 20;
@@ -24,6 +25,17 @@ function FlashnewsStrip() {
 }
 
 function Ticker({ text }: { text: string }) {
+  // Asked to keep still: the whole line, wrapped, instead of a scroll.
+  if (prefersReducedMotion())
+    return (
+      <div className="kv-ticker kv-still" data-testid="flash-news">
+        <span className="kv-ticker-text">{text}</span>
+      </div>
+    );
+  return <MovingTicker text={text} />;
+}
+
+function MovingTicker({ text }: { text: string }) {
   const box = useRef<HTMLDivElement>(null);
   const line = useRef<HTMLSpanElement>(null);
   const copy = useRef<HTMLSpanElement>(null);

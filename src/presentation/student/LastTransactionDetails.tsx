@@ -78,7 +78,7 @@ function LastTransactionDialog({
                 aria-label="Download receipt"
                 onClick={() => void downloadReceipt()}
               >
-                <IonIcon icon={downloadOutline} style={{ fontSize: 22 }} />
+                <IonIcon aria-hidden="true" icon={downloadOutline} style={{ fontSize: 22 }} />
               </button>
             </span>
           )}

@@ -63,7 +63,7 @@ export function ProfileHome({ withSwitch }: { withSwitch: boolean }) {
               aria-label="Switch child"
               onClick={() => void _displayNameOfSiblings()}
             >
-              <IonIcon icon={peopleCircleOutline} style={{ fontSize: 30 }} />
+              <IonIcon aria-hidden="true" icon={peopleCircleOutline} style={{ fontSize: 30 }} />
             </button>
           )}
         </>

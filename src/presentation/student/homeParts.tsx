@@ -107,7 +107,7 @@ export function AccountButtons() {
         aria-label="Change Password"
         onClick={() => nav.push(PATHS.passwordChange)}
       >
-        <IonIcon icon={keyOutline} style={{ fontSize: 22 }} />
+        <IonIcon aria-hidden="true" icon={keyOutline} style={{ fontSize: 22 }} />
       </button>
       <button
         type="button"
@@ -115,7 +115,7 @@ export function AccountButtons() {
         aria-label="Sign Out"
         onClick={() => void confirmSignOut(registry, nav.root)}
       >
-        <IonIcon icon={logOutOutline} style={{ fontSize: 22 }} />
+        <IonIcon aria-hidden="true" icon={logOutOutline} style={{ fontSize: 22 }} />
       </button>
     </div>
   );
