@@ -58,7 +58,7 @@ export async function expectAccessible(page: Page, screen: string) {
 
 // Entrances and page transitions fade their colours in; measure once the finite
 // ones are done. The page's own timers may be Playwright's clock, so wait here.
-async function settled(page: Page) {
+export async function settled(page: Page) {
   const done = page.evaluate(async () => {
     // Endless ones (spinners) and long ones (the ticker's pass) are left running.
     const finite = document

@@ -82,7 +82,7 @@ function LastTransactionDialog({
               </button>
             </span>
           )}
-          <button type="button" className="kv-lasttxn-ok" onClick={onClose}>
+          <button type="button" className="kv-lasttxn-ok kv-hit" onClick={onClose}>
             OK
           </button>
         </div>
@@ -111,7 +111,7 @@ export function LastTransactionLink({ fees }: { fees: FeesProvider }) {
   return (
     <button
       type="button"
-      className="kv-payfee-link"
+      className="kv-payfee-link kv-hit"
       onClick={() => void openLastTransactionDetails(fees, () => nav.push(PAYMENT_PATHS.pdfDownload))}
     >
       Last Transaction Details

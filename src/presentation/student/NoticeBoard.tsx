@@ -52,7 +52,7 @@ export function NoticeBoard() {
                 <div className="kv-notice-foot">
                   <span>{text(n, 'entryDate') ?? '--'}</span>
                   <span>
-                    <span style={{ color: 'grey' }}>{'Sent by: '}</span>
+                    <span style={{ color: '#757575' }}>{'Sent by: '}</span>
                     {text(n, 'staffName') ?? '--'}
                   </span>
                   <button

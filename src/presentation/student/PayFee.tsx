@@ -48,7 +48,7 @@ export function PayFee() {
               setOpening((n) => n + 1);
             }}
           >
-            <IonIcon icon={refreshOutline} style={{ fontSize: 24 }} />
+            <IonIcon aria-hidden="true" icon={refreshOutline} style={{ fontSize: 24 }} />
           </button>
         )
       }
@@ -57,6 +57,7 @@ export function PayFee() {
           <button
             type="button"
             role="tab"
+            className="kv-hit"
             aria-selected={tab === 'installment'}
             onClick={() => setTab('installment')}
           >
@@ -65,6 +66,7 @@ export function PayFee() {
           <button
             type="button"
             role="tab"
+            className="kv-hit"
             aria-selected={tab === 'partial'}
             onClick={() => setTab('partial')}
           >
