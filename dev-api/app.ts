@@ -1,6 +1,6 @@
 import { Hono, type Context, type MiddlewareHandler } from 'hono';
 import { cors } from 'hono/cors';
-import { DevState, type Fault } from './state';
+import { DevState, type Fault, type ReceivedPart } from './state';
 import type { User } from './school';
 import { signJwt, verifyJwt } from './jwt';
 import { devApiSettings } from './settings';
@@ -9,6 +9,10 @@ import { guardianRoutes } from './routes/guardian';
 import { documentRoutes } from './routes/documents';
 import { feeRoutes } from './routes/fees';
 import { paymentRoutes } from './routes/payments';
+import { adminRoutes } from './routes/admin';
+import { studentRecordRoutes } from './routes/studentRecords';
+import { fileRoutes } from './routes/files';
+import { staffNoticeRoutes } from './routes/staffNotices';
 
 export type Claims = Record<string, unknown>;
 export interface DevEnv {
@@ -26,7 +30,17 @@ export interface DevContext {
 
 export type Feature = (app: DevApp, ctx: DevContext) => void;
 
-const features: Feature[] = [sessionRoutes, guardianRoutes, documentRoutes, feeRoutes, paymentRoutes];
+const features: Feature[] = [
+  sessionRoutes,
+  guardianRoutes,
+  documentRoutes,
+  feeRoutes,
+  paymentRoutes,
+  adminRoutes,
+  studentRecordRoutes,
+  fileRoutes,
+  staffNoticeRoutes,
+];
 
 const APP_ORIGIN = /^(https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?|capacitor:\/\/localhost)$/;
 
@@ -81,6 +95,7 @@ export function createApp(state = new DevState()): { app: DevApp; state: DevStat
         .clone()
         .json()
         .catch(() => null);
+    const parts = type?.includes('multipart/form-data') ? await readParts(c) : undefined;
     state.received.push({
       method: c.req.method,
       path,
@@ -88,9 +103,10 @@ export function createApp(state = new DevState()): { app: DevApp; state: DevStat
       body,
       authorization: c.req.header('Authorization') !== undefined,
       contentType: type,
+      ...(parts ? { parts } : {}),
     });
     const fault = state.faults.get(path);
-    if (!fault) return next();
+    if (!fault || !queryMatches(fault.query, c.req.query())) return next();
     switch (fault.kind) {
       case 'status':
         return c.body(fault.body ?? JSON.stringify({ message: 'fault' }), fault.status as 500, {
@@ -139,6 +155,24 @@ export function createApp(state = new DevState()): { app: DevApp; state: DevStat
 
   for (const feature of features) feature(app, ctx);
   return { app, state };
+}
+
+/** A fault with a query applies only to requests carrying those values (one slow search text). */
+function queryMatches(wanted: Record<string, string> | undefined, query: Record<string, string>): boolean {
+  return wanted === undefined || Object.entries(wanted).every(([k, v]) => query[k] === v);
+}
+
+async function readParts(c: Context): Promise<ReceivedPart[]> {
+  try {
+    const form = await c.req.raw.clone().formData();
+    return [...form.entries()].map(([name, value]) =>
+      typeof value === 'string'
+        ? { name, fileName: null, type: null, size: value.length }
+        : { name, fileName: value.name, type: value.type, size: value.size },
+    );
+  } catch {
+    return [];
+  }
 }
 
 function dropConnection(c: Context): void {

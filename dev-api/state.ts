@@ -1,10 +1,15 @@
+import { demoClasses, type SchoolClasses } from './classes';
 import { ALL_MODULES, demoChildren, demoUsers, SCHOOLS, type Child, type School, type User } from './school';
 
-export type Fault =
+export type Fault = (
   | { kind: 'status'; status: number; body?: string }
   | { kind: 'malformed' }
   | { kind: 'delay'; ms: number }
-  | { kind: 'drop' };
+  | { kind: 'drop' }
+) & {
+  /** Only requests whose query holds these values meet the fault. */
+  query?: Record<string, string>;
+};
 
 export interface Received {
   method: string;
@@ -13,6 +18,15 @@ export interface Received {
   body: unknown;
   authorization: boolean;
   contentType: string | null;
+  /** A multipart body's parts in order: name, file name (null for a plain field), type, size. */
+  parts?: ReceivedPart[];
+}
+
+export interface ReceivedPart {
+  name: string;
+  fileName: string | null;
+  type: string | null;
+  size: number;
 }
 
 /** Everything the stand-in holds; a reset starts over from the demo school. */
@@ -20,6 +34,8 @@ export class DevState {
   schools: School[] = structuredClone(SCHOOLS);
   users: User[] = demoUsers();
   children: Child[] = demoChildren();
+  /** Sections, courses, divisions, teaching and students of the demo school. */
+  classes: SchoolClasses = demoClasses();
   /** Module codes written into new tokens. */
   modules = ALL_MODULES;
   /** Per-path faults, keyed by the path without its query. */

@@ -53,16 +53,17 @@ test.describe('sign-in', () => {
     });
   });
 
-  // Both staff homes carry the same title: the address tells them apart.
+  // Both staff homes carry the same title, the administration homes the same
+  // sections: the address tells them apart.
   for (const [user, home, address] of [
     ['teacher', 'Staff Home', PATHS.staffHome],
     ['staff', 'Staff Home', PATHS.staffHome],
     ['teacherparent', 'Staff Home', PATHS.staffHomeScreen],
-    ['admin', 'Admin Home', PATHS.adminHome],
-    ['head', 'School Head Home', PATHS.schoolHeadHome],
-    ['superadmin', 'Super Admin Home', PATHS.superAdminHome],
+    ['admin', 'General Info', PATHS.adminHome],
+    ['head', 'General Info', PATHS.schoolHeadHome],
+    ['superadmin', 'General Info', PATHS.superAdminHome],
   ] as const) {
-    test(`${user} reaches the ${home} at ${address}`, async ({ page, stand }) => {
+    test(`${user} reaches ${address}`, async ({ page, stand }) => {
       await openApp(page);
       await signIn(page, user);
       await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();

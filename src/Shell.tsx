@@ -7,6 +7,7 @@ import { preloadNoInternet } from './utils/components/animationData';
 
 export { preloadPath } from './routes';
 import { LoadingIcon } from './utils/components/LoadingIcon';
+import { pageTransition } from './utils/pageTransition';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -32,7 +33,7 @@ export default function Shell() {
     <IonApp>
       <IonReactRouter>
         <Suspense fallback={<LoadingIcon />}>
-          <IonRouterOutlet>
+          <IonRouterOutlet animation={pageTransition}>
             {pageRoutes.map(({ path, component: Page }) => (
               <Route key={path} path={path} element={<Page />} />
             ))}

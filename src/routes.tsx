@@ -2,6 +2,7 @@ import { use, type ComponentType } from 'react';
 import { PATHS } from './routing';
 import { PAYMENT_PATHS } from './presentation/student/paymentPaths';
 import { DOC_PATHS } from './presentation/student/documentPaths';
+import { STAFF_DOC_PATHS } from './presentation/staff/staffPaths';
 import { usePageOpening } from './utils/navigation';
 
 /** A page whose module loads on demand; `preload` fetches it ahead of the first visit. */
@@ -187,6 +188,32 @@ export const pageRoutes: PageRoute[] = [
   {
     path: PAYMENT_PATHS.pdfDownload,
     component: page(() => import('./presentation/student/PdfDownload'), 'PdfDownload'),
+  },
+
+  // Staff notice board and class timetable
+  {
+    path: PATHS.staffNoticeBoard,
+    component: page(() => import('./presentation/staff/StaffNoticeBoard'), 'StaffNoticeBoard'),
+  },
+  {
+    path: STAFF_DOC_PATHS.noticePdf,
+    component: page(() => import('./presentation/staff/viewers/PDFDownloadStaff'), 'PDFDownloadStaff'),
+  },
+  {
+    path: STAFF_DOC_PATHS.noticePicture,
+    component: page(() => import('./presentation/staff/viewers/PdfViewPageStaff'), 'PdfViewPageStaff'),
+  },
+  {
+    path: PATHS.staffTimetable,
+    component: page(() => import('./presentation/staff/Staff_Timetable'), 'Staff_Timetable'),
+  },
+  {
+    path: STAFF_DOC_PATHS.timetablePdf,
+    component: page(() => import('./presentation/staff/viewers/PdfViewStaff'), 'PdfViewStaff'),
+  },
+  {
+    path: STAFF_DOC_PATHS.timetablePicture,
+    component: page(() => import('./presentation/staff/viewers/StaffTimetableimage'), 'StaffTimetableimage'),
   },
 ];
 

@@ -25,6 +25,9 @@ export const PATHS = {
   reportCard: '/report-card',
   payFee: '/pay-fee',
   paymentHistory: '/payment-history',
+  // Pages the staff homes open
+  staffNoticeBoard: '/staff/notice-board',
+  staffTimetable: '/staff/timetable',
 } as const;
 
 export interface RouteRow {

@@ -31,6 +31,11 @@ export const settings = {
   animationBase: read('VITE_ANIMATION_BASE', `${assetBase}/animations`),
   /** Placeholder pictures. */
   placeholderBase: read('VITE_PLACEHOLDER_BASE', `${assetBase}/placeholders`),
+  /** The dashboard's school photo until the school's own one is known. */
+  schoolPhotoPlaceholder: read(
+    'VITE_SCHOOL_PHOTO_PLACEHOLDER',
+    `${read('VITE_PLACEHOLDER_BASE', `${assetBase}/placeholders`)}/school-building.svg`,
+  ),
   push: {
     android: {
       apiKey: read('VITE_PUSH_ANDROID_API_KEY', 'Wq3Jd8Lr2Xn5Tb7Hs1Kv9Pm4Fz6Gc0Ye3Ua8Rn2'),

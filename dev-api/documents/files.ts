@@ -55,6 +55,9 @@ export const FILES: Record<string, ServedFile> = {
     'Science      A',
     'Attendance   94%',
   ]),
+  'staff-meeting.pdf': pdf('Staff meeting', ['Friday 3 pm in the staff room.', 'Agenda: term plans.']),
+  'staff-picnic.jpg': picture([90, 160, 220], [70, 170, 90], 21),
+  'duty-roster.doc': { type: 'application/msword', bytes: () => new TextEncoder().encode('Duty roster') },
   'remarks.doc': { type: 'application/msword', bytes: () => new TextEncoder().encode('Teacher remarks') },
   'class-v-a.pdf': pdf('Class timetable V A', [
     'Mon  English, Maths, Science, Art',

@@ -8,7 +8,7 @@ import { lessonPage, notSignedInPage, signedInPage } from '../documents/curricul
 // The app reaches the stand-in at this address (tests route it to their own port),
 // so file records point here.
 const PUBLIC_BASE = process.env.DEV_API_PUBLIC_URL ?? `http://localhost:${devApiSettings.port}`;
-const fileUrl = (name: string) => `${PUBLIC_BASE}/files/documents/${encodeURIComponent(name)}`;
+export const fileUrl = (name: string) => `${PUBLIC_BASE}/files/documents/${encodeURIComponent(name)}`;
 
 // As the profile answer gives them.
 const DIVISIONS: Record<number, string> = { 501: '701', 502: '702', 504: '704' };

@@ -7,7 +7,7 @@ export interface ApprovalStatus {
 
 const APPROVED: ApprovalStatus = { label: 'Approved', color: '#2e7d32', fontWeight: 600 };
 const CANCELLED: ApprovalStatus = { label: 'Cancelled', color: '#d32f2f', fontWeight: 600 };
-const PENDING: ApprovalStatus = { label: 'Pending', color: '#ef6c00', fontWeight: 500 };
+const PENDING: ApprovalStatus = { label: 'Pending', color: '#b85000', fontWeight: 500 };
 
 /**
  * Approved and not cancelled, cancelled and not approved, else pending. Only the

@@ -56,3 +56,82 @@ export function parseJson(body: string): unknown {
     return undefined;
   }
 }
+
+// Strict readers, for records whose answer is unreadable as a whole when one
+// key holds another JSON type (the records of staff and administration pages).
+// Absent or null still reads as null. A record decodes with them in its
+// `fromJson`; the holder wraps the decoding in its try/catch, so an
+// `UnreadableAnswer` is handled like a failed request and nothing of that
+// answer is kept:
+//
+//   static fromJson(json: unknown) {
+//     return new StudReportCourse(strictText(json, 'value'), requiredText(json, 'text'));
+//   }
+//   const rows = strictRecords(answer.json, StudReportCourse.fromJson, 'course');
+
+/** Thrown by the strict readers: the answer cannot be read. */
+export class UnreadableAnswer extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'UnreadableAnswer';
+  }
+}
+
+function strictField(json: unknown, key: string): unknown {
+  const record = asRecord(json);
+  if (record === null) throw new UnreadableAnswer(`not an object around "${key}"`);
+  const value = record[key];
+  return value === undefined ? null : value;
+}
+
+/** A JSON string, or null; any other type fails the answer. */
+export function strictText(json: unknown, key: string): string | null {
+  const value = strictField(json, key);
+  if (value === null || typeof value === 'string') return value;
+  throw new UnreadableAnswer(`"${key}" is not a text`);
+}
+
+/** A JSON string that must be there. */
+export function requiredText(json: unknown, key: string): string {
+  const value = strictText(json, key);
+  if (value === null) throw new UnreadableAnswer(`"${key}" is missing`);
+  return value;
+}
+
+/** A whole JSON number, or null. */
+export function strictInt(json: unknown, key: string): number | null {
+  const value = strictField(json, key);
+  if (value === null || (typeof value === 'number' && Number.isInteger(value))) return value;
+  throw new UnreadableAnswer(`"${key}" is not an integer`);
+}
+
+/** A JSON number, or null. */
+export function strictNum(json: unknown, key: string): number | null {
+  const value = strictField(json, key);
+  if (value === null || (typeof value === 'number' && Number.isFinite(value))) return value;
+  throw new UnreadableAnswer(`"${key}" is not a number`);
+}
+
+/** A JSON boolean, or null. */
+export function strictBool(json: unknown, key: string): boolean | null {
+  const value = strictField(json, key);
+  if (value === null || typeof value === 'boolean') return value;
+  throw new UnreadableAnswer(`"${key}" is not a boolean`);
+}
+
+/** A JSON object that must be there. */
+export function strictRecord(json: unknown, key: string): JsonRecord {
+  const value = asRecord(strictField(json, key));
+  if (value === null) throw new UnreadableAnswer(`"${key}" is not an object`);
+  return value;
+}
+
+/** A list that must be there, of objects only, each decoded by `fromJson` (which may throw). */
+export function strictRecords<T>(json: unknown, fromJson: (item: unknown) => T, key: string): T[] {
+  const value = strictField(json, key);
+  if (!Array.isArray(value)) throw new UnreadableAnswer(`"${key}" is not a list`);
+  return value.map((item) => {
+    if (asRecord(item) === null) throw new UnreadableAnswer(`an element of "${key}" is not an object`);
+    return fromJson(item);
+  });
+}

@@ -25,6 +25,16 @@ export function OverlayHost() {
             aria-modal="true"
             aria-label={d.title}
           >
+            {d.closeMark && (
+              <button
+                type="button"
+                className="kv-dialog-close"
+                aria-label="Close"
+                onClick={() => d.close(null)}
+              >
+                ✕
+              </button>
+            )}
             <div className="kv-dialog-icon" aria-hidden="true">
               {dialogIcon[d.kind]}
             </div>

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useIonRouter, useIonViewDidLeave } from '@ionic/react';
 import { useLocation, useNavigate, useNavigationType } from 'react-router-dom';
 import { preloadPath } from '../routes';
+import { slideNextPage } from './pageTransition';
 
 interface NavState {
   direction?: 'forward' | 'back' | 'root' | 'none';
@@ -26,10 +27,13 @@ export function useNav() {
   return useMemo(
     () => ({
       // Each opening first makes sure the page's module is here (see routes.tsx).
-      push(path: string, args?: unknown) {
+      push(path: string, args?: unknown, look: { slideMs?: number } = {}) {
         // The outlet keeps one view per path: the page on top is not stacked again (a double tap).
         if (window.location.pathname === path) return;
-        open(path, () => navigate(path, { state: { direction: 'forward', args } satisfies NavState }));
+        open(path, () => {
+          if (look.slideMs !== undefined) slideNextPage(look.slideMs);
+          navigate(path, { state: { direction: 'forward', args } satisfies NavState });
+        });
       },
       /** Opens the page in place of the current one. */
       replace(path: string, args?: unknown) {

@@ -29,6 +29,8 @@ export interface DialogRequest {
   buttons?: DialogButton[];
   /** A tap outside closes the dialog (it then resolves with null). */
   dismissOnBackdrop?: boolean;
+  /** A close mark at the top right (it resolves with null). */
+  closeMark?: boolean;
   slideFrom?: 'right' | 'bottom';
 }
 

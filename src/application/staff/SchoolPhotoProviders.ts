@@ -1,18 +1,204 @@
 import { ChangeNotifier } from '../changeNotifier';
-import type { JsonRecord } from '../../domain/json';
+import { RequestGuard } from '../requestGuard';
+import { http, logFailure } from '../../utils/http';
+import { asRecord, strictRecord, strictRecords } from '../../domain/json';
+import { Schoolphoto } from '../../domain/staff/Schoolphoto';
+import { StudReportSectionList } from '../../domain/staff/StudReportSectionList';
+import { StudReportCourse } from '../../domain/staff/StudReportCourse';
+import { StudReportDivision } from '../../domain/staff/StudReportDivision';
+import type { SelectionItem } from '../../domain/staff/SelectionItem';
+import { coursesPath, divisionsPath, SECTIONS_PATH } from './studentLevels';
 
-// Start state only; its requests and pages come with its own subsystem.
+/** An entry of a multi-select dialog: the record itself and its label. */
+export interface PickerItem<T extends SelectionItem = SelectionItem> {
+  readonly value: T;
+  readonly label: string;
+}
+
+export type Level = 'section' | 'course' | 'division';
+
+function itemsOf<T extends SelectionItem>(records: readonly T[]): PickerItem<T>[] {
+  return records.map((value) => ({ value, label: value.text ?? '' }));
+}
+
+/** A picker item needs its label: an element without a text fails the answer. */
+function labelled<T extends SelectionItem>(records: T[]): T[] {
+  if (records.some((r) => r.text === null)) throw new Error('an entry has no text');
+  return records;
+}
+
+/**
+ * The school photo of the administration homes, and the data side of the
+ * three-level multi-select picker (src/utils/components/LevelPicker.tsx), which
+ * runs the confirm protocol over it; pages keep the chosen ids themselves.
+ */
 export class SchoolPhotoProviders extends ChangeNotifier {
-  loading: boolean = false;
-  loadingCourses: boolean = false;
-  loadingDivisions: boolean = false;
-  sectionCounter: number = 0;
-  courseCounter: number = 0;
-  divisionCounter: number = 0;
-  sectionList: JsonRecord[] = [];
-  courseList: JsonRecord[] = [];
-  divisionList: JsonRecord[] = [];
-  sectionItems: JsonRecord[] = [];
-  courseItems: JsonRecord[] = [];
-  divisionItems: JsonRecord[] = [];
+  schoolPhotoUrl: string | null = null;
+  loadingSection = false;
+  sections: StudReportSectionList[] = [];
+  sectionItems: PickerItem<StudReportSectionList>[] = [];
+  courses: StudReportCourse[] = [];
+  courseItems: PickerItem<StudReportCourse>[] = [];
+  divisionItems: PickerItem<StudReportDivision>[] = [];
+  sectionCount = 0;
+  courseCount = 0;
+  divisionCount = 0;
+  loadingCourse = false;
+  loadingDivision = false;
+  divisions: StudReportDivision[] = [];
+
+  // A level emptied again drops the answers of lookups begun before (a user
+  // confirming twice, or a page opened afresh).
+  private readonly requests: Record<Level, RequestGuard> = {
+    section: new RequestGuard(),
+    course: new RequestGuard(),
+    division: new RequestGuard(),
+  };
+
+  async getSchoolPhoto(): Promise<number> {
+    this.notifyListeners();
+    try {
+      const answer = await http.get('/mobileapp/admin/school/photo');
+      if (answer.status !== 200) {
+        console.log(`Error in dashboard ${answer.status}`);
+        return answer.status;
+      }
+      this.notifyListeners();
+      const photo = asRecord(asRecord(answer.json)?.schoolphoto);
+      if (photo === null) console.log('Error in dashboard: no schoolphoto');
+      else this.schoolPhotoUrl = Schoolphoto.fromJson(photo).url;
+      this.notifyListeners();
+      return answer.status;
+    } catch (error) {
+      logFailure('Error in dashboard', error);
+      return 0;
+    }
+  }
+
+  async stdReportSectionStaff(): Promise<void> {
+    await this.fetchLevel('section', SECTIONS_PATH, 'Error in notification response', (json) => {
+      const found = labelled(
+        strictRecords(
+          strictRecord(json, 'studentReportInitialValues'),
+          StudReportSectionList.fromJson,
+          'sectionList',
+        ),
+      );
+      this.sections.push(...found);
+      this.sectionItems = itemsOf(this.sections);
+    });
+  }
+
+  /** The courses of the chosen sections, in pick order. */
+  async getCourseList(sectionIds: readonly string[]): Promise<true> {
+    await this.fetchLevel('course', coursesPath(sectionIds), 'Error in courseList stf', (json) => {
+      this.courses.push(...strictRecords(json, StudReportCourse.fromJson, 'course'));
+      this.courseItems = itemsOf(this.courses);
+    });
+    return true;
+  }
+
+  /** The divisions of the chosen courses, in pick order (this lookup sends no school). */
+  async getDivisionList(courseIds: readonly string[]): Promise<true> {
+    await this.fetchLevel(
+      'division',
+      divisionsPath(courseIds, false),
+      'Error in DivisionList stf',
+      (json) => {
+        this.divisions.push(
+          ...labelled(strictRecords(json, StudReportDivision.fromJson, 'divisionbyCourse')),
+        );
+        this.divisionItems = itemsOf(this.divisions);
+      },
+    );
+    return true;
+  }
+
+  /** One level's fetch under its loading flag; `add` decodes (throwing on an unreadable answer) and appends. */
+  private async fetchLevel(
+    level: Level,
+    url: string | Promise<string>,
+    failure: string,
+    add: (json: unknown) => void,
+  ): Promise<void> {
+    const { current } = this.requests[level].begin();
+    const setLoading = (value: boolean) => {
+      if (level === 'section') this.setloadingSection(value);
+      else if (level === 'course') this.setloadingCourse(value);
+      else this.setloadingDivision(value);
+    };
+    setLoading(true);
+    try {
+      const answer = await http.get(await url);
+      if (answer.status !== 200) console.log(`${failure} ${answer.status}`);
+      else if (current()) add(answer.json);
+    } catch (error) {
+      logFailure(failure, error);
+    } finally {
+      if (current()) setLoading(false);
+    }
+  }
+
+  clearCourse(): void {
+    this.drop('course');
+    this.notifyListeners();
+  }
+
+  async clearDivision(): Promise<void> {
+    this.drop('division');
+    this.notifyListeners();
+  }
+
+  /** Empties the lists of these levels without a notification (a page opening). */
+  resetLevels(levels: readonly Level[]): void {
+    for (const level of levels) this.drop(level);
+  }
+
+  setloadingSection(value: boolean): void {
+    this.loadingSection = value;
+    this.notifyListeners();
+  }
+
+  setloadingCourse(value: boolean): void {
+    this.loadingCourse = value;
+    this.notifyListeners();
+  }
+
+  setloadingDivision(value: boolean): void {
+    this.loadingDivision = value;
+    this.notifyListeners();
+  }
+
+  async setSectionCount(count: number | null): Promise<void> {
+    this.sectionCount = count ?? 0;
+    this.notifyListeners();
+  }
+
+  async setCourseCount(count: number | null): Promise<void> {
+    this.courseCount = count ?? 0;
+    this.notifyListeners();
+  }
+
+  async setDivisionCount(count: number | null): Promise<void> {
+    this.divisionCount = count ?? 0;
+    this.notifyListeners();
+  }
+
+  private drop(level: Level): void {
+    // A lookup dropped mid-way leaves no "Loading..." behind.
+    this.requests[level].drop();
+    if (level === 'section') {
+      this.sections = [];
+      this.sectionItems = [];
+      this.loadingSection = false;
+    } else if (level === 'course') {
+      this.courses = [];
+      this.courseItems = [];
+      this.loadingCourse = false;
+    } else {
+      this.divisions = [];
+      this.divisionItems = [];
+      this.loadingDivision = false;
+    }
+  }
 }

@@ -1,6 +1,32 @@
-import { ChangeNotifier } from '../changeNotifier';
+import { LoadingNotifier } from '../changeNotifier';
+import { RequestGuard } from '../requestGuard';
+import { strictRecord } from '../../domain/json';
+import { StaffTimeTable } from '../../domain/staff/StaffTimeTable';
+import { http, logFailure } from '../../utils/http';
+import { fileFields, NO_FILE, type FileFields } from '../student/fileLookup';
 
-// Start state only; its requests and pages come with its own subsystem.
-export class StaffTimetableProvider extends ChangeNotifier {
-  loading: boolean = false;
+/** The staff member's class timetable; a failed fetch keeps the file of the last one. */
+export class StaffTimetableProvider extends LoadingNotifier {
+  /** No extension means there is no timetable. */
+  timetable: FileFields = NO_FILE;
+  private readonly requests = new RequestGuard();
+
+  async getTimeTable(): Promise<void> {
+    const { current } = this.requests.begin();
+    this.setLoading(true);
+    try {
+      const answer = await http.get('/mobileapp/staff/class-timetable-preview');
+      if (!current()) return;
+      if (answer.status !== 200) {
+        console.log('Error in timetable response', answer.status);
+        return;
+      }
+      this.timetable = fileFields(StaffTimeTable.fromJson(strictRecord(answer.json, 'timeTable')).file);
+      console.log(this.timetable.name ?? 'null');
+    } catch (error) {
+      logFailure('Class timetable', error);
+    } finally {
+      if (current()) this.setLoading(false);
+    }
+  }
 }

@@ -1,9 +1,14 @@
-import { HomeScaffold } from '../HomeScaffold';
-import { MarkEntryTile } from '../MarkEntryTile';
+import { AdministrationHome } from './AdministrationHome';
+import { TilePanel } from './TilePanel';
+import { AdminProfileTop } from './AdminProfileTop';
+import { ADMIN_TILES } from './homeTiles';
+
+/** The administrator's tiles; their pages slide in from the right. */
+export function AdminHomeContent() {
+  return <TilePanel sections={ADMIN_TILES} slideMs={200} />;
+}
+
+/** The administrator's home: dashboard header over the tile panel. */
 export function AdminHome() {
-  return (
-    <HomeScaffold title="Admin Home">
-      <MarkEntryTile />
-    </HomeScaffold>
-  );
+  return <AdministrationHome header={<AdminProfileTop />} panel={<AdminHomeContent />} panelLess={170} />;
 }

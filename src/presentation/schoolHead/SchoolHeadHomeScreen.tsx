@@ -1,9 +1,22 @@
-import { HomeScaffold } from '../HomeScaffold';
-import { MarkEntryTile } from '../MarkEntryTile';
+import { AdministrationHome } from '../admin/AdministrationHome';
+import { TilePanel } from '../admin/TilePanel';
+import { AdminProfileTop } from '../admin/AdminProfileTop';
+import { MANAGEMENT_TILES } from '../admin/homeTiles';
+
+/** The school head's header: the administrator's dashboard header. */
+export const SuperAdminProfileTop = AdminProfileTop;
+
+export function SchoolHeadHomeScreenContents() {
+  return <TilePanel sections={MANAGEMENT_TILES} />;
+}
+
+/** The school head's home: the super administrator's home under its own names. */
 export function SchoolHeadHomeScreen() {
   return (
-    <HomeScaffold title="School Head Home">
-      <MarkEntryTile />
-    </HomeScaffold>
+    <AdministrationHome
+      header={<SuperAdminProfileTop />}
+      panel={<SchoolHeadHomeScreenContents />}
+      panelLess={200}
+    />
   );
 }

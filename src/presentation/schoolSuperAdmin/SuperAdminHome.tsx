@@ -1,9 +1,22 @@
-import { HomeScaffold } from '../HomeScaffold';
-import { MarkEntryTile } from '../MarkEntryTile';
+import { AdministrationHome } from '../admin/AdministrationHome';
+import { TilePanel } from '../admin/TilePanel';
+import { AdminProfileTop } from '../admin/AdminProfileTop';
+import { MANAGEMENT_TILES } from '../admin/homeTiles';
+
+/** The super administrator's header: the administrator's dashboard header. */
+export const SuperAdminProfileTop = AdminProfileTop;
+
+export function SuperAdminHomeContents() {
+  return <TilePanel sections={MANAGEMENT_TILES} />;
+}
+
+/** The super administrator's home: header, flash news and the management tiles. */
 export function SuperAdminHome() {
   return (
-    <HomeScaffold title="Super Admin Home">
-      <MarkEntryTile />
-    </HomeScaffold>
+    <AdministrationHome
+      header={<SuperAdminProfileTop />}
+      panel={<SuperAdminHomeContents />}
+      panelLess={200}
+    />
   );
 }

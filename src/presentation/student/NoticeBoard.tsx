@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import { useRead, useWatch } from '../../application/registry';
 import { NoticeProvider } from '../../application/student/NoticeProvider';
 import { text } from '../../domain/json';
@@ -11,6 +11,41 @@ import { ATTACHMENT_ANIMATION, DocumentsFrame, EmptyState } from './DocumentsFra
 import { DOC_PATHS } from './documentPaths';
 import { isPdf } from './documentRules';
 import './documents.css';
+
+/** One notice: its title, folded matter, date, sender and the attachment button. */
+export function NoticeCard({
+  title,
+  matter,
+  fontSize,
+  date,
+  sender,
+  onAttachment,
+  className = 'kv-card',
+  style,
+}: {
+  title: string;
+  matter: string;
+  fontSize: number;
+  date: string;
+  sender: ReactNode;
+  onAttachment: () => void;
+  className?: string;
+  style?: CSSProperties;
+}) {
+  return (
+    <article className={className} style={style} data-testid="notice">
+      <div className="kv-notice-title">{title}</div>
+      <TextWrapper text={matter} fontSize={fontSize} />
+      <div className="kv-notice-foot">
+        <span>{date}</span>
+        <span>{sender}</span>
+        <button type="button" className="kv-icon-button" aria-label="Attachment" onClick={onAttachment}>
+          <Animation src={ATTACHMENT_ANIMATION} width={25} height={25} label="Attachment" />
+        </button>
+      </div>
+    </article>
+  );
+}
 
 export function NoticeBoard() {
   const provider = useWatch(NoticeProvider);
@@ -41,30 +76,22 @@ export function NoticeBoard() {
           {notices.map((n, i) => {
             const id = text(n, 'noticeId');
             return (
-              <article
+              <NoticeCard
                 key={id ?? i}
                 className="kv-card kv-stagger"
                 style={{ animationDelay: `${i * 100}ms` }}
-                data-testid="notice"
-              >
-                <div className="kv-notice-title">{`📌  ${text(n, 'title') ?? '---'}`}</div>
-                <TextWrapper text={text(n, 'matter') ?? '------'} fontSize={16} />
-                <div className="kv-notice-foot">
-                  <span>{text(n, 'entryDate') ?? '--'}</span>
-                  <span>
+                title={`📌  ${text(n, 'title') ?? '---'}`}
+                matter={text(n, 'matter') ?? '------'}
+                fontSize={16}
+                date={text(n, 'entryDate') ?? '--'}
+                sender={
+                  <>
                     <span style={{ color: '#757575' }}>{'Sent by: '}</span>
                     {text(n, 'staffName') ?? '--'}
-                  </span>
-                  <button
-                    type="button"
-                    className="kv-icon-button"
-                    aria-label="Attachment"
-                    onClick={() => void openAttachment(id)}
-                  >
-                    <Animation src={ATTACHMENT_ANIMATION} width={25} height={25} />
-                  </button>
-                </div>
-              </article>
+                  </>
+                }
+                onAttachment={() => void openAttachment(id)}
+              />
             );
           })}
         </div>

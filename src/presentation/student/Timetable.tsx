@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useEffect, useRef, type PointerEvent } from 'react';
 import { useRead, useWatch } from '../../application/registry';
 import { Timetableprovider } from '../../application/student/Timetableprovider';
 import { SpinkitLoader } from '../../utils/components/spinkitLoader';
@@ -7,14 +7,18 @@ import { useLookupTap } from '../../utils/useLookupTap';
 import { DocumentsFrame, EmptyState, ViewMark } from './DocumentsFrame';
 import { DOC_PATHS } from './documentPaths';
 import { isPdf } from './documentRules';
+import { TabBar, useEntryTab } from './pageTabs';
 import './documents.css';
 
-function TimetableTable({
+/** A timetable's one-row-per-file table; the staff class timetable shows it too. */
+export function TimetableTable({
   heading,
   rows,
+  headWeight = 700,
 }: {
   heading: string;
   rows: { key: string; label: string; open: () => void }[];
+  headWeight?: number;
 }) {
   return (
     <table className="kv-doc-table">
@@ -24,8 +28,8 @@ function TimetableTable({
       </colgroup>
       <thead>
         <tr>
-          <th style={{ fontWeight: 700, borderColor: '#fff' }}>{heading}</th>
-          <th style={{ fontWeight: 700, borderColor: '#fff' }}>View</th>
+          <th style={{ fontWeight: headWeight, borderColor: '#fff' }}>{heading}</th>
+          <th style={{ fontWeight: headWeight, borderColor: '#fff' }}>View</th>
         </tr>
       </thead>
       <tbody>
@@ -126,18 +130,8 @@ export function Examtimetable() {
 
 const TABS = ['Class Timetable', 'Exam Timetable'] as const;
 
-// The chosen tab rides on the history entry, so coming back from a viewer shows the same tab.
-const tabOfEntry = () => {
-  const state: unknown = window.history.state;
-  return typeof state === 'object' && state !== null && (state as { kvTab?: unknown }).kvTab === 1 ? 1 : 0;
-};
-
 export function Timetable() {
-  const [tab, setShownTab] = useState(tabOfEntry);
-  const setTab = (i: number) => {
-    setShownTab(i);
-    window.history.replaceState({ ...(window.history.state as object | null), kvTab: i }, '');
-  };
+  const [tab, setTab] = useEntryTab(TABS.length);
   const start = useRef<{ x: number; y: number } | null>(null);
 
   const onPointerDown = (e: PointerEvent) => {
@@ -152,18 +146,7 @@ export function Timetable() {
   };
 
   return (
-    <DocumentsFrame
-      title="TimeTable"
-      below={
-        <div className="kv-tabs" role="tablist">
-          {TABS.map((label, i) => (
-            <button key={label} type="button" role="tab" aria-selected={tab === i} onClick={() => setTab(i)}>
-              <span>{label}</span>
-            </button>
-          ))}
-        </div>
-      }
-    >
+    <DocumentsFrame title="TimeTable" below={<TabBar labels={TABS} selected={tab} onSelect={setTab} />}>
       {/* Each tab is made anew when shown, so its loads run again on return. */}
       <div
         role="tabpanel"

@@ -9,7 +9,7 @@ import { logFailure } from '../../utils/http';
 import { appUpdate, type UpdatePromptOptions } from '../../platform/appUpdate';
 import { useNav } from '../../utils/navigation';
 import { useLookupTap } from '../../utils/useLookupTap';
-import { confirmSignOut } from '../../utils/signOut';
+import { confirmSignOut, type SignOutLook } from '../../utils/signOut';
 import { PATHS } from '../../routing';
 import './guardian.css';
 
@@ -95,8 +95,8 @@ export function HomeTile({
   );
 }
 
-/** Change password and sign out, the last row of both homes. */
-export function AccountButtons() {
+/** Change password and sign out, the last row of the homes. */
+export function AccountButtons({ signOutLook }: { signOutLook?: SignOutLook }) {
   const nav = useNav();
   const registry = useRegistry();
   return (
@@ -113,7 +113,7 @@ export function AccountButtons() {
         type="button"
         className="kv-round-button"
         aria-label="Sign Out"
-        onClick={() => void confirmSignOut(registry, nav.root)}
+        onClick={() => void confirmSignOut(registry, nav.root, signOutLook)}
       >
         <IonIcon aria-hidden="true" icon={logOutOutline} style={{ fontSize: 22 }} />
       </button>
@@ -125,13 +125,19 @@ export function Footer() {
   return <div className="kv-footer">Powered By Ventrel (P) Ltd.</div>;
 }
 
-/** The account row and the footer that close both homes. */
-export function HomeClosing() {
+/** The account row and the footer that close the homes. */
+export function HomeClosing({
+  heading = 'Change Password | Sign Out',
+  signOutLook,
+}: {
+  heading?: string;
+  signOutLook?: SignOutLook;
+}) {
   return (
     <>
-      <SectionHeading text="Change Password | Sign Out" />
+      <SectionHeading text={heading} />
       <Gap h={10} />
-      <AccountButtons />
+      <AccountButtons signOutLook={signOutLook} />
       <Gap h={40} />
       <Footer />
       <Gap h={40} />

@@ -1,19 +1,24 @@
 import { useOpenedWith } from '../../../application/registry';
 import { NoticeProvider } from '../../../application/student/NoticeProvider';
+import type { FileFields } from '../../../application/student/fileLookup';
 import { AttachmentViewer } from '../AttachmentViewer';
 import { downloadNames, isAccepted, NOTICE_PICTURES } from '../documentRules';
 import { NoAttachmentText } from './NoAttachmentText';
 
-/** The notice picture viewer. */
-export function PdfViewPage() {
-  const attachment = useOpenedWith(NoticeProvider, (h) => h.attachment);
-  if (!isAccepted(attachment.extension, NOTICE_PICTURES)) return <NoAttachmentText text="No Attachment " />;
+/** A notice's picture, guardian's or staff's: the holder hands over its file. */
+export function NoticePictureViewer({ file }: { file: FileFields }) {
+  if (!isAccepted(file.extension, NOTICE_PICTURES)) return <NoAttachmentText text="No Attachment " />;
   return (
     <AttachmentViewer
       title="Notice Board"
       kind="image"
-      url={attachment.url}
-      downloadName={downloadNames.picture(attachment.name)}
+      url={file.url}
+      downloadName={downloadNames.picture(file.name)}
     />
   );
+}
+
+/** The guardian's notice picture viewer. */
+export function PdfViewPage() {
+  return <NoticePictureViewer file={useOpenedWith(NoticeProvider, (h) => h.attachment)} />;
 }

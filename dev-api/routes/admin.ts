@@ -1,0 +1,48 @@
+import type { MiddlewareHandler } from 'hono';
+import type { DevEnv, Feature } from '../app';
+import type { DevState } from '../state';
+import { rolesOf } from '../rights';
+
+// The administration dashboard: strengths counted from the demo school.
+
+const MANAGEMENT = ['SystemAdmin', 'SchoolHead', 'SchoolSuperAdmin'];
+
+/** The administrator, the school head and the super administrator; 403 for anyone else. */
+export const management: MiddlewareHandler<DevEnv> = async (c, next) => {
+  if (!rolesOf(c.get('user').role).some((r) => MANAGEMENT.includes(r)))
+    return c.json({ message: 'Forbidden' }, 403);
+  await next();
+};
+
+/** The flash news shown today. */
+export function todaysFlashNews(state: DevState): string[] {
+  return state.fixture<string[]>('admin.flashNews', ['Annual sports day on Friday: classes end at noon.']);
+}
+
+export function strengths(state: DevState): Record<string, number> {
+  // Those still studying; the demo school's odd ids are boys, the even ones girls.
+  const students = state.classes.students.filter((s) => s.terminationStatus !== true);
+  const boys = students.filter((s) => Number(s.studentId) % 2 === 1).length;
+  const staff = state.users.filter((u) => u.staffId !== null && u.schoolId === '1001');
+  const teaching = staff.filter((u) => rolesOf(u.role).includes('Teacher')).length;
+  return {
+    totalStudentStrength: students.length,
+    boysStrength: boys,
+    girlsStrength: students.length - boys,
+    totalStaffStrength: staff.length,
+    nonTeachingStrength: staff.length - teaching,
+    teachingStrength: teaching,
+  };
+}
+
+export const adminRoutes: Feature = (app, { state, auth }) => {
+  app.get('/mobileapp/admin/dashboarddetails', auth, management, (c) => {
+    const figures: Record<string, unknown> = { ...strengths(state) };
+    // Switches: a dashboard without one of its keys.
+    for (const key of state.fixture<string[]>('admin.dashboardWithout', [])) delete figures[key];
+    return c.json({
+      ...figures,
+      flashNewsEventList: todaysFlashNews(state).map((news) => ({ news })),
+    });
+  });
+};

@@ -1,0 +1,121 @@
+import { useEffect, useRef, useState } from 'react';
+import Swiper from 'swiper';
+import { Autoplay } from 'swiper/modules';
+import 'swiper/css';
+import { useRead, useWatch } from '../../application/registry';
+import { DashboardAdmin } from '../../application/admin/DashboardAdmin';
+import { SchoolPhotoProviders } from '../../application/staff/SchoolPhotoProviders';
+import { useAfterFirstFrame } from '../../utils/useAfterFirstFrame';
+import { settings } from '../../settings';
+import './adminHome.css';
+
+/** A strength as shown: "--" while unset, 0 as the digit. */
+export const strengthText = (value: number | null): string => (value === null ? '--' : String(value));
+
+function Line({ label, value }: { label: string; value: number | null }) {
+  return (
+    <div className="kv-dash-line">
+      <span>{label}</span>
+      <span className="kv-dash-value">{strengthText(value)}</span>
+    </div>
+  );
+}
+
+const CARDS = {
+  students: {
+    title: 'Student Info',
+    picture: '/assets/dashboard/students-card.svg',
+    lines: (d: DashboardAdmin): [string, number | null][] => [
+      ['Total Strength:  ', d.totalStudentStrength],
+      ['Boys Strength:  ', d.boysStrength],
+      ['Girls Strength:  ', d.girlsStrength],
+    ],
+  },
+  staff: {
+    title: 'Staff Info',
+    picture: '/assets/dashboard/staff-card.svg',
+    lines: (d: DashboardAdmin): [string, number | null][] => [
+      ['Total Strength:  ', d.totalStaffStrength],
+      ['  Teaching  :  ', d.teachingStrength],
+      ['Non-Teaching:  ', d.nonTeachingStrength],
+    ],
+  },
+};
+
+/** A strengths card, drawn again whenever the dashboard changes. */
+function InfoCard({ tone }: { tone: keyof typeof CARDS }) {
+  const card = CARDS[tone];
+  const lines = card.lines(useWatch(DashboardAdmin));
+  return (
+    <div className={`kv-dash-card kv-dash-${tone}`}>
+      <div className="kv-dash-title">{card.title}</div>
+      <div className="kv-dash-body">
+        <div className="kv-dash-lines">
+          {lines.map(([label, value]) => (
+            <Line key={label} label={label} value={value} />
+          ))}
+        </div>
+        <img src={card.picture} alt="" width={85} height={100} />
+      </div>
+    </div>
+  );
+}
+
+/** The school's photo, the placeholder while none is known; one that does not load leaves the item empty. */
+function SchoolPhoto() {
+  const src = useWatch(SchoolPhotoProviders).schoolPhotoUrl ?? settings.schoolPhotoPlaceholder;
+  const [failed, setFailed] = useState<string | null>(null);
+  if (failed === src) return <div className="kv-dash-photo" data-testid="school-photo" />;
+  return (
+    <img
+      className="kv-dash-photo"
+      src={src}
+      alt="School photo"
+      data-testid="school-photo"
+      onError={() => setFailed(src)}
+    />
+  );
+}
+
+const ITEMS = [() => <InfoCard tone="students" />, () => <InfoCard tone="staff" />, SchoolPhoto];
+// Each item is 0.75 of the width, so the loop needs the three twice to wrap without a gap.
+const SLIDES = [...ITEMS, ...ITEMS];
+
+/** The dashboard header of the administration homes: strengths and the school photo, turning by itself. */
+export function AdminProfileTop() {
+  const dashboard = useRead(DashboardAdmin);
+  const photos = useRead(SchoolPhotoProviders);
+  const host = useRef<HTMLDivElement>(null);
+  // Both at once; their answers may come in either order.
+  useAfterFirstFrame(() => {
+    void dashboard.getDashboard();
+    void photos.getSchoolPhoto();
+  });
+
+  useEffect(() => {
+    if (!host.current) return;
+    const swiper = new Swiper(host.current, {
+      modules: [Autoplay],
+      loop: true,
+      centeredSlides: true,
+      slidesPerView: 1 / 0.75,
+      speed: 700,
+      autoplay: { delay: 4000, disableOnInteraction: false },
+    });
+    return () => swiper.destroy(true, false);
+  }, []);
+
+  return (
+    <div className="kv-dash" data-testid="dashboard-header">
+      <div ref={host} className="swiper">
+        <div className="swiper-wrapper">
+          {SLIDES.map((Item, i) => (
+            <div className="swiper-slide" key={i}>
+              <Item />
+            </div>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,190 @@
+import { useState } from 'react';
+import { useRead, useWatch } from '../../application/registry';
+import { StaffNoticeboardSendProviders } from '../../application/staff/StaffNoticeboardSendProviders';
+import { pickSingleFile, UPLOAD_COPIES } from '../../application/fileUpload';
+import { text } from '../../domain/json';
+import { NoticeSaveRequest } from '../../domain/staff/NoticeSaveRequest';
+import { ChoiceBox } from '../../utils/components/ChoiceBox';
+import { NO_DATE, slashDate, useDatePicker } from '../../utils/components/DatePicker';
+import { SpinkitLoader } from '../../utils/components/spinkitLoader';
+import { useAfterFirstFrame } from '../../utils/useAfterFirstFrame';
+import { showDialog } from '../../utils/overlays';
+
+interface Chosen {
+  id: string;
+  name: string;
+}
+const NONE: Chosen = { id: '', name: '' };
+
+/** A choice as the form stores it: a missing value or text is "--". */
+const chosenOf = (entry: unknown): Chosen => ({
+  id: text(entry, 'value') ?? '--',
+  name: text(entry, 'text') ?? '--',
+});
+
+const choicesOf = (entries: readonly unknown[]) =>
+  entries.map((e, i) => ({ key: String(i), text: text(e, 'text') ?? '--' }));
+
+/** The send form of a class teacher: one notice to one division. */
+export function StaffNoticeBoard_sent() {
+  const provider = useWatch(StaffNoticeboardSendProviders);
+  const reader = useRead(StaffNoticeboardSendProviders);
+  const { pick, picker } = useDatePicker();
+
+  const entryDate = slashDate(new Date());
+  const [fromDate, setFromDate] = useState<Date | null>(null);
+  const [fromText, setFromText] = useState(NO_DATE);
+  const [toText, setToText] = useState(NO_DATE);
+  const [fileLabel, setFileLabel] = useState<string | null>(null);
+  const [course, setCourse] = useState(NONE);
+  const [category, setCategory] = useState(NONE);
+  const [division, setDivision] = useState(NONE);
+  const [title, setTitle] = useState('');
+  const [matter, setMatter] = useState('');
+  const [attachmentId, setAttachmentId] = useState('');
+
+  useAfterFirstFrame(() => void reader.sendNoticeboard());
+
+  const categories = provider.categoryList ?? [];
+  const courses = provider.courseList ?? [];
+  const divisions = provider.divisionList;
+
+  const chooseCourse = async (entry: unknown) => {
+    setDivision(NONE);
+    const chosen = chosenOf(entry);
+    setCourse(chosen);
+    console.log(chosen.id);
+    reader.clearDivisionList();
+    await reader.getDivisionList(chosen.id);
+  };
+
+  const pickFrom = async () => {
+    const today = new Date();
+    const d = await pick({ first: today, initial: fromDate ?? today, last: new Date(2030, 0, 1) });
+    if (!d) return;
+    setFromDate(d);
+    setFromText(slashDate(d));
+    console.log(slashDate(d));
+  };
+  const pickTo = async () => {
+    const today = new Date();
+    const d = await pick({ first: today, initial: today, last: new Date(2100, 0, 1) });
+    if (!d) return;
+    setToText(slashDate(d));
+    console.log(slashDate(d));
+  };
+
+  const chooseFile = async () => {
+    const picked = await pickSingleFile(UPLOAD_COPIES.staffNotice, reader, fileLabel);
+    if (!picked) return;
+    setAttachmentId(picked.attachmentId ?? '');
+    setFileLabel(picked.label);
+  };
+
+  const save = async () => {
+    // As typed: a title of blanks counts.
+    if ([title, matter, course.id, division.id, category.id].some((v) => v === '')) {
+      await showDialog({
+        kind: 'error',
+        title: 'Error',
+        text: 'Select mandatory fields',
+        slideFrom: 'right',
+        buttons: [{ label: 'OK', color: '#e53935' }],
+      });
+      return;
+    }
+    await reader.noticeBoardSave(
+      new NoticeSaveRequest(
+        entryDate,
+        fromText,
+        toText,
+        title,
+        matter,
+        course.id,
+        division.id,
+        category.id,
+        attachmentId,
+      ),
+    );
+  };
+
+  return (
+    <div className="kv-notice-form">
+      <div className="kv-form-row">
+        <div className="kv-entry-date" aria-label="Entry date">{`🗓️  ${entryDate}`}</div>
+        <ChoiceBox
+          label="  Select Category"
+          hint="Category"
+          value={category.name}
+          width="49%"
+          choices={choicesOf(categories)}
+          onChoose={(i) => setCategory(chosenOf(categories[i]))}
+        />
+      </div>
+      <div>
+        <label htmlFor="kv-notice-title">Title*</label>
+        <input
+          id="kv-notice-title"
+          type="text"
+          placeholder="Enter Title"
+          maxLength={40}
+          value={title}
+          onChange={(e) => setTitle(e.target.value)}
+        />
+      </div>
+      <div>
+        <label htmlFor="kv-notice-matter">Matter*</label>
+        <textarea
+          id="kv-notice-matter"
+          placeholder="Enter Matter"
+          rows={Math.min(5, Math.max(1, matter.split('\n').length))}
+          maxLength={400}
+          value={matter}
+          onChange={(e) => setMatter(e.target.value)}
+        />
+      </div>
+      {provider.loading ? (
+        <SpinkitLoader />
+      ) : (
+        <button type="button" className="kv-file-button" onClick={() => void chooseFile()}>
+          {fileLabel ?? '📁   Choose File'}
+        </button>
+      )}
+      <p className="kv-file-note">Maximum allowed file size is 200 KB</p>
+      <div className="kv-form-row">
+        <button type="button" className="kv-date-button" onClick={() => void pickFrom()}>
+          {`From  ${fromText}`}
+        </button>
+        <button type="button" className="kv-date-button" onClick={() => void pickTo()}>
+          {`To  ${toText}`}
+        </button>
+      </div>
+      <div className="kv-form-row">
+        <ChoiceBox
+          label="  Select Course"
+          hint="Course"
+          value={course.name}
+          width="49%"
+          choices={choicesOf(courses)}
+          onChoose={(i) => chooseCourse(courses[i])}
+        />
+        <ChoiceBox
+          label="  Select Division"
+          hint="Division"
+          value={division.name}
+          width="49%"
+          choices={divisions.map((d, i) => ({ key: String(i), text: d.text ?? '--' }))}
+          onChoose={(i) => {
+            const d = divisions[i];
+            setDivision({ id: d.value ?? '--', name: d.text ?? '--' });
+            console.log(d.value ?? '--');
+          }}
+        />
+      </div>
+      <button type="button" className="kv-primary-button kv-save-button" onClick={() => void save()}>
+        Save
+      </button>
+      {picker}
+    </div>
+  );
+}
