@@ -7,12 +7,15 @@ configure({ asyncUtilTimeout: 5000 });
 
 // An error or warning on the console fails the test that wrote it, unless the test
 // expects it: such a test spies on console.error / console.warn itself and checks the line.
+// React Router's notices about its next major version say nothing about our code.
+const NOTICES = /^⚠️ React Router Future Flag Warning/;
 let unexpected: string[] = [];
 beforeEach(() => {
   unexpected = [];
   for (const kind of ['error', 'warn'] as const)
     vi.spyOn(console, kind).mockImplementation((...args: unknown[]) => {
-      unexpected.push(`console.${kind}: ${args.map(String).join(' ')}`);
+      const line = args.map(String).join(' ');
+      if (!NOTICES.test(line)) unexpected.push(`console.${kind}: ${line}`);
     });
 });
 
