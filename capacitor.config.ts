@@ -17,6 +17,10 @@ const config: CapacitorConfig = {
     cleartext: false,
   },
   plugins: {
+    // Every request of the web view goes through the native HTTP client: the web
+    // service is built for native clients and answers no CORS for the app's origin.
+    // The HTTP module also calls the plugin itself, for its time-outs.
+    CapacitorHttp: { enabled: true },
     // No "alert": on Android the plugin would draw foreground messages itself,
     // and the root already shows each one on its own channel.
     PushNotifications: { presentationOptions: ['badge', 'sound'] },

@@ -1,13 +1,18 @@
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import { assertReleaseSettings } from './scripts/releaseGuard.ts';
 
-export default defineConfig({
-  plugins: [react()],
-  resolve: {
-    // The light player has no expression engine (which runs code from the animation file with eval).
-    alias: [{ find: /^lottie-web$/, replacement: 'lottie-web/build/player/lottie_light.js' }],
-  },
-  server: { port: 5173, strictPort: true },
-  preview: { port: Number(process.env.E2E_PORT ?? 4173), strictPort: true },
-  build: { target: 'es2022', sourcemap: false, manifest: true, chunkSizeWarningLimit: 2000 },
+export default defineConfig(({ mode }) => {
+  // `vite build --mode device` is the build that goes into the Android project.
+  if (mode === 'device') assertReleaseSettings(loadEnv(mode, process.cwd(), 'VITE_'));
+  return {
+    plugins: [react()],
+    resolve: {
+      // The light player has no expression engine (which runs code from the animation file with eval).
+      alias: [{ find: /^lottie-web$/, replacement: 'lottie-web/build/player/lottie_light.js' }],
+    },
+    server: { port: 5173, strictPort: true },
+    preview: { port: Number(process.env.E2E_PORT ?? 4173), strictPort: true },
+    build: { target: 'es2022', sourcemap: false, manifest: true, chunkSizeWarningLimit: 2000 },
+  };
 });

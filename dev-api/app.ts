@@ -48,15 +48,14 @@ export function createApp(state = new DevState()): { app: DevApp; state: DevStat
   const app: DevApp = new Hono<DevEnv>();
   const secret = devApiSettings.jwtSecret;
 
-  app.use(
-    '*',
-    cors({
-      origin: (origin) => (APP_ORIGIN.test(origin) ? origin : null),
-      allowHeaders: ['Content-Type', 'Authorization'],
-      allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
-      exposeHeaders: ['Content-Length', 'Content-Disposition'],
-    }),
-  );
+  const browserCors = cors({
+    origin: (origin) => (APP_ORIGIN.test(origin) ? origin : null),
+    allowHeaders: ['Content-Type', 'Authorization'],
+    allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+    exposeHeaders: ['Content-Length', 'Content-Disposition'],
+  });
+  // With CORS off a browser's preflight finds nothing it may send; a native request never asks.
+  app.use('*', (c, next) => (state.cors ? browserCors(c, next) : next()));
 
   // Test control: faults, fixtures, what was received, reset.
   app.post('/__dev/reset', (c) => {
@@ -74,6 +73,10 @@ export function createApp(state = new DevState()): { app: DevApp; state: DevStat
   });
   app.post('/__dev/fixtures', async (c) => {
     Object.assign(state.fixtures, (await c.req.json()) as Record<string, unknown>);
+    return c.json({ ok: true });
+  });
+  app.post('/__dev/cors', async (c) => {
+    state.cors = ((await c.req.json()) as { enabled: boolean }).enabled === true;
     return c.json({ ok: true });
   });
   app.post('/__dev/modules', async (c) => {

@@ -34,6 +34,11 @@ export class DevState {
   schools: School[] = structuredClone(SCHOOLS);
   users: User[] = demoUsers();
   children: Child[] = demoChildren();
+  /**
+   * Whether browser origins get CORS answers. The real web service serves native
+   * clients and answers none; off, the stand-in does the same.
+   */
+  cors = process.env.DEV_API_CORS !== 'off';
   /** Sections, courses, divisions, teaching and students of the demo school. */
   classes: SchoolClasses = demoClasses();
   /** Module codes written into new tokens. */

@@ -18,6 +18,15 @@ export interface PushOptions {
   iosBundleId?: string;
 }
 
+/** An absolute https address, or empty: the checkout cannot resolve one relative to the app. */
+export function httpsOrEmpty(value: string): string {
+  try {
+    return new URL(value).protocol === 'https:' ? value : '';
+  } catch {
+    return '';
+  }
+}
+
 const assetBase = read('VITE_ASSET_BASE', '/assets');
 
 export const settings = {
@@ -36,16 +45,17 @@ export const settings = {
     'VITE_SCHOOL_PHOTO_PLACEHOLDER',
     `${read('VITE_PLACEHOLDER_BASE', `${assetBase}/placeholders`)}/school-building.svg`,
   ),
+  /** The push project; without its keys (.env) push messaging stays off. */
   push: {
     android: {
-      apiKey: read('VITE_PUSH_ANDROID_API_KEY', 'Wq3Jd8Lr2Xn5Tb7Hs1Kv9Pm4Fz6Gc0Ye3Ua8Rn2'),
+      apiKey: read('VITE_PUSH_ANDROID_API_KEY', ''),
       appId: read('VITE_PUSH_ANDROID_APP_ID', '1:000000000000:android:0000000000000000'),
       messagingSenderId: read('VITE_PUSH_SENDER_ID', '000000000000'),
       projectId: read('VITE_PUSH_PROJECT_ID', 'korvane-dev'),
       storageBucket: read('VITE_PUSH_STORAGE_BUCKET', 'korvane-dev.appspot.com'),
     } satisfies PushOptions,
     ios: {
-      apiKey: read('VITE_PUSH_IOS_API_KEY', 'Hb6Tn2Ws9Kd4Lq7Xr1Mz5Vc8Pj3Fy0Ge6Ru2Na4'),
+      apiKey: read('VITE_PUSH_IOS_API_KEY', ''),
       appId: read('VITE_PUSH_IOS_APP_ID', '1:000000000000:ios:0000000000000000'),
       messagingSenderId: read('VITE_PUSH_SENDER_ID', '000000000000'),
       projectId: read('VITE_PUSH_PROJECT_ID', 'korvane-dev'),
@@ -60,7 +70,8 @@ export const settings = {
     defaultTown: read('VITE_PAYMENT_DEFAULT_TOWN', 'Kochi'),
     defaultState: read('VITE_PAYMENT_DEFAULT_STATE', 'Kerala'),
     defaultPostalCode: read('VITE_PAYMENT_DEFAULT_POSTAL_CODE', '682001'),
-    merchantLogo: read('VITE_PAYMENT_MERCHANT_LOGO', `${assetBase}/logo.svg`),
+    /** An absolute https address the checkout can fetch, or empty. */
+    merchantLogo: httpsOrEmpty(read('VITE_PAYMENT_MERCHANT_LOGO', '')),
   },
 };
 

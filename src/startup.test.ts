@@ -95,6 +95,43 @@ describe('start-up on Android', () => {
   });
 });
 
+describe('start-up with a step that fails', () => {
+  const fail = () => Promise.reject(new Error('refused by the device'));
+  it.each<[string, (p: StartupPlatform) => void]>([
+    ['push', (p) => (p.push.initialise = fail)],
+    ['downloader', (p) => (p.downloader.initialise = fail)],
+    ['channel', (p) => (p.localNotifications.createChannel = fail)],
+    ['push presentation', (p) => (p.push.setForegroundPresentation = fail)],
+    ['orientation', (p) => (p.orientation.lockPortrait = fail)],
+    [
+      'orientation',
+      (p) =>
+        (p.orientation.lockPortrait = () => {
+          throw new Error('refused by the device');
+        }),
+    ],
+    [
+      'permission storage',
+      (p) => {
+        const ask = p.permissions.request;
+        p.permissions.request = (k) => (k === 'storage' ? fail() : ask(k));
+      },
+    ],
+  ])('%s: writes its console line, goes on, and the root still runs once', async (name, breakStep) => {
+    const fake = fakeAndroid();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    breakStep(fake.platform);
+    const runRoot = vi.fn();
+    await startApp(fake.platform, runRoot);
+    fake.releaseLock();
+    await vi.waitFor(() => expect(runRoot).toHaveBeenCalledTimes(1));
+    expect(log).toHaveBeenCalledWith(`Start-up step failed (${name}): refused by the device`);
+    // The steps after the failing one still ran.
+    expect(fake.calls).toContain('permission:mediaLocation');
+    if (name !== 'channel') expect(fake.calls).toContain('channel');
+  });
+});
+
 describe('start-up in the browser', () => {
   it('skips the native steps and still runs the root once', async () => {
     const fake = fakeAndroid();

@@ -23,39 +23,70 @@ export const CHANNEL: NotificationChannel = {
 let notificationService: LocalNotificationService | null = null;
 let channel: NotificationChannel | null = null;
 
+/**
+ * One start-up step. A step that fails writes its console line and start-up
+ * goes on: the root must run whatever the device refuses.
+ */
+async function step(name: string, run: () => Promise<void> | void): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    stepFailed(name, error);
+  }
+}
+
+function stepFailed(name: string, error: unknown): void {
+  console.log(`Start-up step failed (${name}): ${error instanceof Error ? error.message : 'error'}`);
+}
+
 /** Runs the start-up steps in order; runRoot is called once, when the orientation lock is done. */
 export async function startApp(platform: StartupPlatform, runRoot: () => void): Promise<void> {
-  const native = platform.name === 'android' || platform.name === 'ios';
-  if (native) {
-    await platform.push.initialise(DefaultFirebaseOptions.currentPlatform(platform.name));
-  } else {
-    console.log('Push messaging is not available in the browser: skipped');
-  }
-  notificationService = platform.localNotifications;
-  await platform.downloader.initialise();
-  channel = CHANNEL;
-  if (platform.localNotifications.hasAndroidChannels) {
-    await platform.localNotifications.createChannel(CHANNEL);
-  } else {
-    console.log('Notification channels exist only on Android: skipped');
-  }
-  await platform.push.setForegroundPresentation();
-
   let started = false;
   const startRoot = () => {
     if (started) return;
     started = true;
     runRoot();
   };
-  if (platform.orientation.available) {
-    void platform.orientation.lockPortrait().then(startRoot, startRoot);
-  } else {
-    console.log('Orientation lock is not available in the browser: skipped');
+  try {
+    const native = platform.name === 'android' || platform.name === 'ios';
+    await step('push', () =>
+      native
+        ? platform.push.initialise(DefaultFirebaseOptions.currentPlatform(platform.name))
+        : console.log('Push messaging is not available in the browser: skipped'),
+    );
+    notificationService = platform.localNotifications;
+    await step('downloader', () => platform.downloader.initialise());
+    channel = CHANNEL;
+    await step('channel', () =>
+      platform.localNotifications.hasAndroidChannels
+        ? platform.localNotifications.createChannel(CHANNEL)
+        : console.log('Notification channels exist only on Android: skipped'),
+    );
+    await step('push presentation', () => platform.push.setForegroundPresentation());
+
+    if (platform.orientation.available) {
+      let lock: Promise<void>;
+      try {
+        lock = platform.orientation.lockPortrait();
+      } catch (error) {
+        lock = Promise.reject(error);
+      }
+      void lock.then(startRoot, (error: unknown) => {
+        stepFailed('orientation', error);
+        startRoot();
+      });
+    } else {
+      console.log('Orientation lock is not available in the browser: skipped');
+      startRoot();
+    }
+  } catch (error) {
+    // Nothing above should throw past its step; if it does, the root still runs.
+    stepFailed('start-up', error);
     startRoot();
   }
 
   for (const kind of ['notifications', 'storage', 'mediaLocation'] as const) {
-    await platform.permissions.request(kind);
+    await step(`permission ${kind}`, () => platform.permissions.request(kind));
   }
 }
 

@@ -36,7 +36,26 @@ export const sessionRoutes: Feature = (app, { state, issueToken, auth }) => {
     return c.json({ existapp: school.existapp });
   });
 
-  app.post('/mobileapp/token/saveusertoken', auth, (c) => c.json({ saved: true }, 200));
+  // A device token is kept only for the signed-in user's own ids, and for a
+  // guardian's own children.
+  app.post('/mobileapp/token/saveusertoken', auth, async (c) => {
+    const user = c.get('user');
+    const { MobileToken, StaffId, GuardianId, StudentId } = await body(c.req);
+    const same = (sent: unknown, own: number | null) =>
+      sent === null || sent === undefined ? own === null : own !== null && String(sent) === String(own);
+    const children = state.children.filter(
+      (ch) => user.guardianId !== null && ch.guardianId === user.guardianId,
+    );
+    const student =
+      same(StudentId, user.childId) || children.some((ch) => String(ch.childId) === String(StudentId ?? ''));
+    if (typeof MobileToken !== 'string' || MobileToken === '') {
+      return c.json({ message: 'No device token' }, 400);
+    }
+    if (!same(StaffId, user.staffId) || !same(GuardianId, user.guardianId) || !student) {
+      return c.json({ message: 'Not your registration' }, 403);
+    }
+    return c.json({ saved: true }, 200);
+  });
 
   app.post('/request-forgot-password', async (c) => {
     const { username } = await body(c.req);

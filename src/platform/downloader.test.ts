@@ -1,20 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useDevApi } from '../testing/devApi';
-import { downloader, DownloadTaskStatus, type DownloadRequest } from './downloader';
+import { downloader, DownloadTaskStatus, viewerDownload, type DownloadRequest } from './downloader';
 
 const t = useDevApi();
 
-const request = (url: string): DownloadRequest => ({
-  url,
-  savedDir: 'Downloads',
-  fileName: 'f-101 fee circular.pdf',
-  showNotification: true,
-  openFileFromNotification: true,
-  requiresStorageNotLow: true,
-  saveInPublicStorage: false,
-  timeoutMs: 15000,
-  allowCellular: true,
-});
+const request = (url: string): DownloadRequest => viewerDownload(url, 'Downloads', 'f-101 fee circular.pdf');
 
 afterEach(() => downloader.registerCallback(null));
 

@@ -1,17 +1,10 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { byPlatform, platformName } from './device';
 import { openableAddress } from '../utils/addressCheck';
+import { DownloadTaskStatus } from './downloadStatus';
+import { downloadNotices } from './downloadNotices';
 
-/** Task states, as the download manager reports them. */
-export enum DownloadTaskStatus {
-  undefined = 0,
-  enqueued = 1,
-  running = 2,
-  complete = 3,
-  failed = 4,
-  canceled = 5,
-  paused = 6,
-}
+export { DownloadTaskStatus };
 
 export type DownloadCallback = (id: string, status: DownloadTaskStatus, progress: number) => void;
 
@@ -28,6 +21,21 @@ export interface DownloadRequest {
   allowCellular: boolean;
 }
 
+/** A viewer's download: progress in a notification that opens the file, 15 s time-out, cellular allowed. */
+export function viewerDownload(url: string, savedDir: string, fileName: string): DownloadRequest {
+  return {
+    url,
+    savedDir,
+    fileName,
+    showNotification: true,
+    openFileFromNotification: true,
+    requiresStorageNotLow: true,
+    saveInPublicStorage: false,
+    timeoutMs: 15000,
+    allowCellular: true,
+  };
+}
+
 interface Backend {
   /** The folder files are saved into. */
   folder(): Promise<string>;
@@ -36,7 +44,7 @@ interface Backend {
   start(
     id: string,
     request: DownloadRequest,
-    report: (status: DownloadTaskStatus, progress: number) => void,
+    report: (status: DownloadTaskStatus, progress: number, path?: string) => void,
   ): Promise<boolean>;
 }
 
@@ -44,16 +52,34 @@ let callback: DownloadCallback | null = null;
 let step = 10;
 let nextTask = 1;
 
-/** Reports only when the step of `step` per cent changes, like the manager does. */
-function reporter(id: string) {
+/**
+ * Reports only when the step of `step` per cent changes, like the manager does:
+ * to the callback, and to the task's notification when the request asks for one.
+ */
+function reporter(id: string, taskNumber: number, request: DownloadRequest) {
   let last = -1;
-  return (status: DownloadTaskStatus, progress: number) => {
+  let lastStatus: DownloadTaskStatus | null = null;
+  // One update after the other: the finished notice must never be overtaken by a running one.
+  let notices = Promise.resolve();
+  return (status: DownloadTaskStatus, progress: number, path?: string) => {
     const stepped = Math.min(100, Math.floor(progress / step) * step);
-    if (status === DownloadTaskStatus.running && stepped === last) return;
+    if (status === lastStatus && stepped === last) return;
     last = stepped;
+    lastStatus = status;
     const cb = callback;
     // The manager calls back from its own thread: never inside the caller's turn.
     if (cb) setTimeout(() => cb(id, status, stepped), 0);
+    if (request.showNotification) {
+      const report = {
+        taskNumber,
+        fileName: request.fileName,
+        status,
+        progress: stepped,
+        path,
+        openOnTap: request.openFileFromNotification,
+      };
+      notices = notices.then(() => downloadNotices.report(report));
+    }
   };
 }
 
@@ -158,8 +184,10 @@ const nativeBackend = (): Backend => ({
       connectTimeout: request.timeoutMs,
       readTimeout: request.timeoutMs,
     })
-      .then(() => report(DownloadTaskStatus.complete, 100))
-      .catch(() => report(DownloadTaskStatus.failed, 0))
+      .then(
+        (saved) => report(DownloadTaskStatus.complete, 100, saved.path),
+        () => report(DownloadTaskStatus.failed, 0),
+      )
       .finally(() => void listener.remove());
     return true;
   },
@@ -172,6 +200,8 @@ export const downloader = {
   initialised: false,
   async initialise(): Promise<void> {
     this.initialised = true;
+    // The notifications' channel, and the tap that opens a finished file.
+    await downloadNotices.initialise();
   },
   /** One callback for every task; progress reported in steps of `stepPercent`. */
   registerCallback(cb: DownloadCallback | null, stepPercent = 10): void {
@@ -183,7 +213,8 @@ export const downloader = {
   /** The task id, or null when the manager refuses (an address we do not open). */
   async enqueue(request: DownloadRequest): Promise<string | null> {
     if (!openableAddress(request.url)) return null;
-    const id = `task-${nextTask++}`;
-    return (await backend.start(id, request, reporter(id))) ? id : null;
+    const taskNumber = nextTask++;
+    const id = `task-${taskNumber}`;
+    return (await backend.start(id, request, reporter(id, taskNumber, request))) ? id : null;
   },
 };

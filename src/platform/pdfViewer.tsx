@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { SpinkitLoader } from '../utils/components/spinkitLoader';
+import { documentBytes } from '../utils/http';
 
 // pdf.js and its worker load on first use, from our own bundle, never from elsewhere.
 async function loadPdfJs() {
@@ -25,8 +26,11 @@ export function PdfView({ url }: { url: string }) {
     const target = host.current;
     void (async () => {
       try {
-        const pdfjs = await loadPdfJs();
-        const task = pdfjs.getDocument({ url, isEvalSupported: false, useSystemFonts: true });
+        // The bytes come through the HTTP module: natively on the device, where
+        // the document's host need not answer CORS for the app's origin.
+        const [pdfjs, data] = await Promise.all([loadPdfJs(), documentBytes(url)]);
+        if (!live) return;
+        const task = pdfjs.getDocument({ data, isEvalSupported: false, useSystemFonts: true });
         destroy = () => void task.destroy();
         const doc = await task.promise;
         if (!live || !target) return;

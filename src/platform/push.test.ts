@@ -16,6 +16,18 @@ vi.mock('@capacitor/push-notifications', () => ({
 }));
 
 const { nativePush } = await import('./push');
+const project = {
+  apiKey: 'key',
+  appId: '1:1:android:1',
+  messagingSenderId: '1',
+  projectId: 'p',
+  storageBucket: 'p.example',
+};
+async function configuredPush() {
+  const push = nativePush();
+  await push.initialise(project);
+  return push;
+}
 const emit = (name: string, event: { value?: string } = {}) => native.listeners.get(name)?.(event);
 
 beforeEach(() => {
@@ -25,7 +37,7 @@ beforeEach(() => {
 
 describe('device push token', () => {
   it('asks again after a failed registration, then keeps the token and its refreshes', async () => {
-    const push = nativePush();
+    const push = await configuredPush();
     const first = push.getToken();
     await vi.waitFor(() => expect(native.register).toHaveBeenCalledOnce());
     emit('registrationError');
@@ -43,10 +55,23 @@ describe('device push token', () => {
   });
 
   it('callers waiting together share one registration', async () => {
-    const push = nativePush();
+    const push = await configuredPush();
     const both = Promise.all([push.getToken(), push.getToken()]);
     await vi.waitFor(() => expect(native.register).toHaveBeenCalledOnce());
     emit('registration', { value: 'tok' });
     expect(await both).toEqual(['tok', 'tok']);
+  });
+});
+
+describe('device push without a push project', () => {
+  it.each([
+    ['no API key', { apiKey: '' }],
+    ['no application id', { appId: ' ' }],
+    ['no project id', { projectId: '' }],
+  ])('%s: start-up is told, and no registration is ever asked', async (_, missing) => {
+    const push = nativePush();
+    await expect(push.initialise({ ...project, ...missing })).rejects.toThrow('Push settings are missing');
+    expect(await push.getToken()).toBeNull();
+    expect(native.register).not.toHaveBeenCalled();
   });
 });

@@ -23,12 +23,20 @@ export interface Push {
   onForegroundMessage(handler: (message: PushMessage) => void): () => void;
 }
 
+/** A push project needs at least its API key, application id and project id. */
+export function pushConfigured(options: PushOptions): boolean {
+  return [options.apiKey, options.appId, options.projectId].every((v) => v.trim() !== '');
+}
+
 export const nativePush = (): Push => {
   // The latest token the platform reported; Firebase may refresh it at any time.
   let latest: string | null = null;
   let pending: Promise<string | null> | null = null;
   let settle: ((value: string | null) => void) | null = null;
   let listening: Promise<unknown> | null = null;
+  // Without the project's settings the native Firebase app is not set up, and
+  // registering would fail natively: push stays off and the app goes on.
+  let configured = false;
   const report = (value: string | null) => {
     if (value !== null) latest = value;
     const done = settle;
@@ -38,13 +46,17 @@ export const nativePush = (): Push => {
   };
   return {
     available: true,
-    // The native Firebase app is configured at packaging time from these
-    // options (google-services.json); nothing else to do here.
-    async initialise() {},
+    // The native Firebase app is configured at packaging time (google-services.json);
+    // the build's settings say whether there is a push project at all.
+    async initialise(options) {
+      configured = pushConfigured(options);
+      if (!configured) throw new Error('Push settings are missing: push messaging is off');
+    },
     // Set in capacitor.config.ts (presentationOptions), which the plugin reads natively.
     async setForegroundPresentation() {},
     getToken() {
       if (latest !== null) return Promise.resolve(latest);
+      if (!configured) return Promise.resolve(null);
       // A failed registration is not kept: the next caller asks again.
       pending ??= new Promise<string | null>((resolve) => {
         settle = resolve;

@@ -1,6 +1,7 @@
 import { settings } from '../settings';
 import { session } from './session';
 import { parseJson } from '../domain/json';
+import { transport } from './httpTransport';
 
 /** bearer: JSON and the access token; json: the content type alone; none: no header. */
 export type HeaderKind = 'bearer' | 'json' | 'none';
@@ -65,32 +66,27 @@ export interface RequestOptions {
 /** One request to the API host. Throws only when no answer arrives at all. */
 export async function request(method: string, p: string, options: RequestOptions = {}): Promise<HttpAnswer> {
   const h = await headers(options.headers ?? 'bearer');
-  let body: BodyInit | undefined;
+  let body: string | FormData | undefined;
   if (options.form) {
     delete h['Content-Type'];
     body = options.form;
   } else if (options.body !== undefined) {
     body = JSON.stringify(options.body);
   }
-  const controller = new AbortController();
-  const timer =
-    options.timeoutMs === undefined ? null : setTimeout(() => controller.abort(), options.timeoutMs);
-  const signal = options.signal ? AbortSignal.any([options.signal, controller.signal]) : controller.signal;
-  let response: Response;
-  let text: string;
-  try {
-    response = await fetch(apiUrl(p), { method, headers: h, body, signal });
-    text = await response.text();
-  } finally {
-    if (timer !== null) clearTimeout(timer);
-  }
-  return {
-    status: response.status,
-    statusText: response.statusText,
-    json: parseJson(text),
-    text,
-    ok: response.status >= 200 && response.status < 300,
-  };
+  const { status, statusText, text } = await transport.send({
+    method,
+    url: apiUrl(p),
+    headers: h,
+    body,
+    signal: options.signal,
+    timeoutMs: options.timeoutMs,
+  });
+  return { status, statusText, json: parseJson(text), text, ok: status >= 200 && status < 300 };
+}
+
+/** A document's bytes from its address (the PDF viewer); rejects on a failed status or no answer. */
+export function documentBytes(url: string, timeoutMs = 30_000): Promise<Uint8Array> {
+  return transport.bytes(url, timeoutMs);
 }
 
 export const http = {

@@ -1,5 +1,6 @@
 import { TitledPage } from '../../utils/components/TitleBar';
-import { usePageArgs } from '../../utils/navigation';
+import { useNav, usePageArgs } from '../../utils/navigation';
+import { useNativeSite } from '../../platform/siteBrowser';
 import { settings } from '../../settings';
 import { isDnsLabel } from '../../domain/student/ActivationModel';
 import { enforceFramePolicy } from '../../platform/webView';
@@ -29,11 +30,14 @@ export function refusedPortal(subDomain: string | null | undefined): string {
 export function LoginScreenWeb() {
   const args = usePageArgs<{ subDomain?: string | null }>();
   const url = portalUrl(args?.subDomain);
+  const nav = useNav();
+  // On the device the portal is a page of the native browser; closing it leaves this page.
+  const native = useNativeSite(url?.href ?? null, { onClosed: () => nav.back() });
   // Frames of this app load https only, from the first one on.
-  if (url) enforceFramePolicy();
+  if (url && !native) enforceFramePolicy();
   return (
     <TitledPage>
-      {url ? (
+      {native && url ? null : url ? (
         <iframe
           title="School portal"
           src={url.href}

@@ -2,7 +2,7 @@ import { lazy, Suspense, useCallback, useEffect, useState, type ReactNode } from
 import { IonIcon, useIonViewDidEnter, useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
 import { downloadOutline } from 'ionicons/icons';
 import { portNames, ReceivePort } from '../../platform/ports';
-import { downloader, DownloadTaskStatus } from '../../platform/downloader';
+import { downloader, DownloadTaskStatus, viewerDownload } from '../../platform/downloader';
 import { openableAddress } from '../../utils/addressCheck';
 import { safeFileName } from '../../utils/fileName';
 import { NoAttachmentScreen } from '../../utils/components/NoAttachmentScreen';
@@ -78,17 +78,7 @@ export async function requestDownload(url: string, fileName: string): Promise<st
   const folder = await downloader.folder();
   console.log(`pathhhh  ${folder}`);
   if (!(await downloader.createFolder(folder))) return null;
-  const id = await downloader.enqueue({
-    url,
-    savedDir: folder,
-    fileName,
-    showNotification: true,
-    openFileFromNotification: true,
-    requiresStorageNotLow: true,
-    saveInPublicStorage: false,
-    timeoutMs: 15000,
-    allowCellular: true,
-  });
+  const id = await downloader.enqueue(viewerDownload(url, folder, fileName));
   console.log(`nweurlll ${addressForLog(url)}${id ?? ''}`);
   return id;
 }

@@ -10,7 +10,7 @@ import { NoAttachmentScreen } from '../../utils/components/NoAttachmentScreen';
 import { usePageArgs, useNav } from '../../utils/navigation';
 import { overlays, showDialog } from '../../utils/overlays';
 import { requestDownload, useDownloadPort } from './AttachmentViewer';
-import { onSiteDownload } from '../../platform/siteDownloads';
+import { useNativeSite } from '../../platform/siteBrowser';
 import { openableAddress } from '../../utils/addressCheck';
 import { safeFileName } from '../../utils/fileName';
 import './documents.css';
@@ -40,8 +40,9 @@ export function siteDownloadName(address: URL, serverName: string | null = null)
 }
 
 /**
- * A download the site asked for goes to the background download manager: saved,
- * never opened by itself (its notification opens it). Addresses we never open are dropped.
+ * A download the site asked for (on the device, through the native browser) goes
+ * to the background download manager: saved, never opened by itself (its
+ * notification opens it). Addresses we never open are dropped.
  */
 export async function handSiteDownload(url: string, name: string | null = null): Promise<string | null> {
   const address = openableAddress(url);
@@ -49,19 +50,21 @@ export async function handSiteDownload(url: string, name: string | null = null):
   return requestDownload(address.href, siteDownloadName(address, name));
 }
 
+const LEAVE = { title: 'Are you sure?', text: 'Do you want to exit', yes: 'Yes', no: 'No' };
+
 /** "Yes" leaves, "No" or a tap outside stays. */
 export async function confirmLeave(): Promise<boolean> {
   const choice = await showDialog({
     kind: 'info',
-    title: 'Are you sure?',
-    text: 'Do you want to exit',
+    title: LEAVE.title,
+    text: LEAVE.text,
     buttons: [
-      { label: 'No', color: PRIMARY },
-      { label: 'Yes', color: PRIMARY },
+      { label: LEAVE.no, color: PRIMARY },
+      { label: LEAVE.yes, color: PRIMARY },
     ],
     dismissOnBackdrop: true,
   });
-  return choice === 'Yes';
+  return choice === LEAVE.yes;
 }
 
 /** The curriculum site, signed in with the token the tile fetched. */
@@ -72,7 +75,6 @@ export function CurriculamPage() {
   const refresher = useRef<HTMLIonRefresherElement | null>(null);
   const [baseUrl, setBaseUrl] = useState<string | null | undefined>(undefined);
   useDownloadPort();
-  useEffect(() => onSiteDownload((url, name) => void handSiteDownload(url, name)), []);
 
   useEffect(() => {
     let live = true;
@@ -127,6 +129,12 @@ export function CurriculamPage() {
   });
 
   const url = curriculumLoginUrl(args?.token ?? 'null');
+  // On the device the site is a page of the native browser, which asks before it closes.
+  const native = useNativeSite(baseUrl === undefined || navigationDecision(url) !== 'follow' ? null : url, {
+    confirmLeave: LEAVE,
+    onDownload: (address, name) => void handSiteDownload(address, name),
+    onClosed: () => nav.back(),
+  });
   const refresh = (e: CustomEvent<RefresherEventDetail>) => {
     refresher.current = e.target as HTMLIonRefresherElement;
     if (browser.current) browser.current.reload();
@@ -138,7 +146,7 @@ export function CurriculamPage() {
       <IonRefresher slot="fixed" onIonRefresh={refresh}>
         <IonRefresherContent style={{ color: 'blue' }} />
       </IonRefresher>
-      {leaving ? null : baseUrl === undefined ? (
+      {leaving || native ? null : baseUrl === undefined ? (
         <SpinkitLoader />
       ) : navigationDecision(url) === 'follow' ? (
         <div className="kv-site">

@@ -14,7 +14,6 @@ public class MainActivity extends BridgeActivity {
         registerPlugin(PaytmAllInOnePlugin.class);
         registerPlugin(BasisPayPlugin.class);
         registerPlugin(WorldlineCheckoutPlugin.class);
-        registerPlugin(SiteDownloadsPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }
