@@ -9,6 +9,8 @@ import { guardianRoutes } from './routes/guardian';
 import { documentRoutes } from './routes/documents';
 import { feeRoutes } from './routes/fees';
 import { paymentRoutes } from './routes/payments';
+import { staffNotificationRoutes } from './routes/staffNotifications';
+import { staffHomeRoutes } from './routes/staffHome';
 import { adminRoutes } from './routes/admin';
 import { studentRecordRoutes } from './routes/studentRecords';
 import { fileRoutes } from './routes/files';
@@ -30,12 +32,15 @@ export interface DevContext {
 
 export type Feature = (app: DevApp, ctx: DevContext) => void;
 
+// Staff notifications come before the guardian's: they share the mark-seen path.
 const features: Feature[] = [
   sessionRoutes,
+  staffNotificationRoutes,
   guardianRoutes,
   documentRoutes,
   feeRoutes,
   paymentRoutes,
+  staffHomeRoutes,
   adminRoutes,
   studentRecordRoutes,
   fileRoutes,

@@ -106,5 +106,14 @@ export function demoChildren(): Child[] {
       division: 'C',
       rollNo: 3,
     },
+    {
+      childId: 505,
+      guardianId: 302,
+      name: 'Meher Das',
+      admissionNo: 'ADM1005',
+      className: 'III',
+      division: 'B',
+      rollNo: 9,
+    },
   ];
 }

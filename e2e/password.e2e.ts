@@ -79,7 +79,7 @@ test.describe('passwords', () => {
     await page.getByRole('button', { name: 'OK' }).click();
 
     await openApp(page);
-    await expect(page.getByText('Staff Home')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Communication' })).toBeVisible();
     expect(stand.received('/login').at(-1)?.body).toEqual({ email: 'teacher', password: 'Abc1234!' });
   });
 });

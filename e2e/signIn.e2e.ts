@@ -53,12 +53,12 @@ test.describe('sign-in', () => {
     });
   });
 
-  // Both staff homes carry the same title, the administration homes the same
+  // Both staff homes show "Communication", the administration homes the same
   // sections: the address tells them apart.
   for (const [user, home, address] of [
-    ['teacher', 'Staff Home', PATHS.staffHome],
-    ['staff', 'Staff Home', PATHS.staffHome],
-    ['teacherparent', 'Staff Home', PATHS.staffHomeScreen],
+    ['teacher', 'Communication', PATHS.staffHome],
+    ['staff', 'Communication', PATHS.staffHome],
+    ['teacherparent', 'Student Login', PATHS.staffHomeScreen],
     ['admin', 'General Info', PATHS.adminHome],
     ['head', 'General Info', PATHS.schoolHeadHome],
     ['superadmin', 'General Info', PATHS.superAdminHome],
@@ -140,6 +140,8 @@ test.describe('session', () => {
 test('mark entry opens the school portal at its sub-domain over https', async ({ page, session }) => {
   await session.signedIn('teacher');
   await openApp(page);
+  // Once the module flags are in: before, the gated tile answers with the no-access dialog.
+  await expect(page.locator('.kv-tile', { hasText: 'Mark Entry' })).toHaveAttribute('data-gate', 'open');
   await page.getByRole('button', { name: 'Mark Entry' }).click();
   await expect(page.getByTitle('School portal')).toHaveAttribute('src', 'https://demo.portal.localhost/');
   await expectAccessible(page, 'school portal');

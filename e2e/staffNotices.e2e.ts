@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { back, expectPdfShown, visiblePage } from './documentsHelpers';
 import { settledPage } from './stackHelpers';
 import { expectAccessible } from './axe';
+import { staffTile } from './staffHelpers';
 import { NoticeSaveRequest } from '../src/domain/staff/NoticeSaveRequest';
 
 const SAVE = '/mobileapp/staffdet/noticeboard/save';
@@ -11,10 +12,10 @@ const UPLOAD = '/files/single/School';
 /** Opens the staff home and taps a tile; a tap before the module flags are in meets the no-access dialog. */
 async function openStaffTile(page: Page, tile: string) {
   await openApp(page);
-  await expect(page.getByText('Staff Home')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Communication' })).toBeVisible();
   await expect
     .poll(async () => {
-      await page.locator('.kv-tile').filter({ hasText: tile }).click();
+      await staffTile(page, tile).click();
       const blocked = page.getByRole('dialog', { name: 'No access' });
       if (await blocked.isVisible()) {
         await blocked.getByRole('button', { name: 'Cancel' }).click();

@@ -46,6 +46,10 @@ function page<M extends Record<string, unknown>>(load: () => Promise<M>, name: k
 }
 
 const ActivatePage = page(() => import('./presentation/loginActivation/ActivatePage'), 'ActivatePage');
+const StudentHomeByStaff = page(
+  () => import('./presentation/staffAsGuardian/StudentHomeStaff'),
+  'StudentHomeByStaff',
+);
 
 /** One route per page. */
 export const pageRoutes: PageRoute[] = [
@@ -94,6 +98,14 @@ export const pageRoutes: PageRoute[] = [
     path: PATHS.schoolHeadHome,
     component: page(() => import('./presentation/schoolHead/SchoolHeadHomeScreen'), 'SchoolHeadHomeScreen'),
   },
+
+  // Staff pages
+  {
+    path: PATHS.staffProfile,
+    component: page(() => import('./presentation/staff/StaffProfileView'), 'StaffProfileView'),
+  },
+  { path: PATHS.studentHomeByStaff, component: StudentHomeByStaff },
+  { path: PATHS.studentHomeByStaffSwitched, component: StudentHomeByStaff },
 
   // Guardian and child pages
   {

@@ -26,6 +26,11 @@ export const PATHS = {
   payFee: '/pay-fee',
   paymentHistory: '/payment-history',
   // Pages the staff homes open
+  staffProfile: '/staff-profile',
+  studentHomeByStaff: '/student-home-by-staff',
+  // The same view after a child switch, alone on the stack: a root opening of the
+  // path on top would leave the pages under it in place.
+  studentHomeByStaffSwitched: '/student-home-by-staff/switched',
   staffNoticeBoard: '/staff/notice-board',
   staffTimetable: '/staff/timetable',
 } as const;

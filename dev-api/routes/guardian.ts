@@ -4,7 +4,7 @@ import type { Child } from '../school';
 
 // Guardian and student paths: every answer is for the child named by the token's "ChildId".
 
-interface Notice {
+export interface Notice {
   notificationId: string;
   staffId: string;
   notificationEntryId: string;
@@ -48,10 +48,19 @@ function notices(childId: number): Notice[] {
             '2026-12-05T12:00:00',
           ],
         ];
+  return inboxEntries(String(childId), rows, (i) => String(200 + i));
+}
+
+/** Inbox entries from [title, message, sender, sent on] rows; ids begin with `prefix`. */
+export function inboxEntries(
+  prefix: string,
+  rows: [string, string, string, string][],
+  staffId: (i: number) => string,
+): Notice[] {
   return rows.map(([title, message, sendStaff, sentOn], i) => ({
-    notificationId: `${childId}-${i + 1}`,
-    staffId: String(200 + i),
-    notificationEntryId: `E${childId}${i + 1}`,
+    notificationId: `${prefix}-${i + 1}`,
+    staffId: staffId(i),
+    notificationEntryId: `E${prefix}${i + 1}`,
     title,
     message,
     sendStaff,

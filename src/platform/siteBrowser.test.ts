@@ -27,6 +27,9 @@ describe('the native site browser', () => {
     });
     expect(options).toMatchObject({
       url: 'https://site.example/login',
+      // The close arrow must be there: the system back does not leave.
+      toolbarType: 'compact',
+      showArrow: true,
       closeModal: true,
       closeModalTitle: 'Are you sure?',
       closeModalDescription: 'Do you want to exit',

@@ -41,7 +41,8 @@ export function siteBrowserOptions(request: SiteBrowserRequest): OpenWebViewOpti
   const ask = request.confirmLeave;
   return {
     url: request.url,
-    toolbarType: ToolBarType.BLANK,
+    // A bar with the close arrow (and the reload button) only: a blank one would leave no way out.
+    toolbarType: ToolBarType.COMPACT,
     toolbarColor: '#07447E',
     toolbarTextColor: '#FFFFFF',
     title: '',

@@ -1,6 +1,27 @@
 import { ChangeNotifier } from '../changeNotifier';
+import { RequestGuard } from '../requestGuard';
+import { http, logFailure } from '../../utils/http';
+import { asRecord } from '../../domain/json';
+import { FlashNewsMode } from '../../domain/student/FlashNewsMode';
 
-// Start state only; its requests and pages come with its own subsystem.
+/** The school's flash news for staff; a failed fetch keeps the last text. */
 export class FlashnewsProvider extends ChangeNotifier {
-  loading: boolean = false;
+  flashNews: string | null = null;
+  private readonly requests = new RequestGuard();
+
+  async flashNewsProvider(): Promise<void> {
+    const { current } = this.requests.begin();
+    try {
+      const answer = await http.get('/mobileapp/staff/flashnews');
+      if (!current()) return;
+      if (answer.status !== 200 || !asRecord(answer.json)) {
+        console.log(`${answer.status} Something went wrong in flashnews`);
+        return;
+      }
+      this.flashNews = FlashNewsMode.fromJson(answer.json).flashNews;
+      this.notifyListeners();
+    } catch (error) {
+      logFailure('Something went wrong in flashnews', error);
+    }
+  }
 }

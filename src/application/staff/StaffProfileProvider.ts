@@ -1,6 +1,54 @@
-import { ChangeNotifier } from '../changeNotifier';
+import { LoadingNotifier } from '../changeNotifier';
+import { RequestGuard } from '../requestGuard';
+import { http, logFailure } from '../../utils/http';
+import { Staffprofile, type StaffprofileKey } from '../../domain/staff/Staffprofile';
 
-// Start state only; its requests and pages come with its own subsystem.
-export class StaffProfileProvider extends ChangeNotifier {
-  loading: boolean = false;
+// The fields the header and the profile page show; "section", "userName", "staffRole" and "photoId" are not kept.
+const KEPT = [
+  'photo',
+  'name',
+  'designation',
+  'mobileNo',
+  'emailid',
+  'dateOfBirth',
+  'shortname',
+  'address',
+  'gender',
+] as const satisfies readonly StaffprofileKey[];
+
+/** The signed-in staff member's own profile; a failed fetch keeps the last values. */
+export class StaffProfileProvider extends LoadingNotifier {
+  name: string | null = null;
+  designation: string | null = null;
+  mobileNo: string | null = null;
+  emailid: string | null = null;
+  dateOfBirth: string | null = null;
+  shortname: string | null = null;
+  gender: string | null = null;
+  address: string | null = null;
+  photo: string | null = null;
+  private readonly requests = new RequestGuard();
+
+  async staff_profileData(): Promise<void> {
+    const { current } = this.requests.begin();
+    this.setLoading(true);
+    try {
+      const answer = await http.get('/mobileapp/staff/profile');
+      if (!current()) return;
+      if (answer.status !== 200) {
+        console.log(`${answer.status} Error in Staff Profile Response`);
+        return;
+      }
+      const model = Staffprofile.fromAnswer(answer.json);
+      if (!model) {
+        console.log('Error in Staff Profile Response: no staffprofile');
+        return;
+      }
+      for (const key of KEPT) this[key] = model.get(key);
+    } catch (error) {
+      logFailure('Error in Staff Profile Response', error);
+    } finally {
+      if (current()) this.setLoading(false);
+    }
+  }
 }

@@ -72,6 +72,12 @@ export class ProfileProvider extends LoadingNotifier {
   private readonly profileRequests = new RequestGuard();
   private readonly flashRequests = new RequestGuard();
 
+  /** A child switch: the previous child's fields must not show for the next one. */
+  forgetChild(): void {
+    for (const key of COPIED) this[key] = null;
+    this.notifyListeners();
+  }
+
   /** The current child's profile; a failed fetch keeps the earlier values. */
   async profileData(): Promise<void> {
     // The latest fetch alone writes: a late answer for the previous child never shows.

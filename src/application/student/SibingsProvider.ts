@@ -72,6 +72,19 @@ export class SibingsProvider extends ChangeNotifier {
     return true;
   }
 
+  /** The student view's child switch: the same token swap, landing on the student view. */
+  async getSiblingByStaff(openView: () => void, childId: string): Promise<boolean> {
+    const switched = await this.getSibling(openView, childId);
+    // The device follows the new token: registered once more for each child.
+    if (switched) this.registerChildren();
+    return switched;
+  }
+
+  /** Registers the device once for each listed child; a child without an id is not registered. */
+  registerChildren(): void {
+    for (const child of this.children) if (child.id) void this.getToken(child.id);
+  }
+
   /** Registers this device's push token for one child. */
   async getToken(childId: string): Promise<void> {
     try {

@@ -15,6 +15,12 @@ export class StudNotificationCountProviders extends LoadingNotifier {
   /** The last unread count received; null until one arrives. */
   count: number | null = null;
 
+  /** A child switch: the previous child's count must not show as the next one's badge. */
+  forgetChild(): void {
+    this.count = null;
+    this.notifyListeners();
+  }
+
   async getnotificationCount(): Promise<void> {
     this.setLoading(true);
     try {

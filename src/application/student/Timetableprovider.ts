@@ -107,6 +107,14 @@ export class Timetableprovider extends LoadingNotifier {
     this.notifyListeners();
   }
 
+  /** A child switch: the previous child's timetables must not show for the next one. */
+  forgetChild(): void {
+    this.previewRequests.drop();
+    this.preview = NO_FILE;
+    this.clearClass();
+    this.clearExamList();
+  }
+
   clearExamList(): void {
     this.examRequests.drop();
     this.examList = [];

@@ -147,7 +147,7 @@ describe('SibingsProvider child switch', () => {
     await t.signIn('teacherparent');
     const siblings = new SibingsProvider();
     await siblings.getSiblingName();
-    expect(siblings.children.map((c) => c.name)).toEqual(['Kabir Das']);
+    expect(siblings.children.map((c) => c.name)).toEqual(['Kabir Das', 'Meher Das']);
     await siblings.getToken('504');
     const [body] = t.api.state.received
       .filter((r) => r.path === '/mobileapp/token/saveusertoken')

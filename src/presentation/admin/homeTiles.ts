@@ -63,23 +63,23 @@ export interface TileSection {
 }
 
 const PICTURE = {
-  studentReport: '/assets/tiles/student-report.svg',
+  studentReport: TILE.studentReport,
   statistics: '/assets/tiles/statistics-chart.svg',
   staffReport: '/assets/tiles/staff-report.svg',
   timetable: TILE.timetable,
-  toStaff: '/assets/tiles/message-to-staff.svg',
-  toGuardian: '/assets/tiles/message-to-guardian.svg',
+  toStaff: TILE.toStaff,
+  toGuardian: TILE.toGuardian,
   notification: TILE.notification,
   gallery: TILE.gallery,
   flashNews: '/assets/tiles/flash-news-megaphone.svg',
   noticeBoard: TILE.noticeBoard,
   curriculum: TILE.curriculum,
-  attendanceEntry: '/assets/tiles/attendance-entry-checklist.svg',
+  attendanceEntry: TILE.attendanceEntry,
   absentees: TILE.attendance,
   attendanceReport: '/assets/tiles/attendance-report-chart.svg',
   feeCollection: '/assets/tiles/fee-collection-report.svg',
   studentFees: '/assets/tiles/student-fees.svg',
-  markEntry: '/assets/tiles/mark-entry-sheet.svg',
+  markEntry: TILE.markEntry,
 } as const;
 
 const FEE: readonly ModuleFlag[] = ['moduleFee', 'moduleFeeOnly'];

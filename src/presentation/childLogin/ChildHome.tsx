@@ -64,7 +64,7 @@ export function ChildHome() {
             <NoInternetConnection />
           ) : (
             <div className="kv-home">
-              <ProfileHome withSwitch={false} />
+              <ProfileHome />
               <Flashnews />
               <div className="kv-panel">
                 <Gap h={20} />

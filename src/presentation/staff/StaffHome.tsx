@@ -1,11 +1,32 @@
-import { HomeScaffold } from '../HomeScaffold';
-import { MarkEntryTile } from '../MarkEntryTile';
-import { StaffNoticeTiles } from './StaffNoticeTiles';
+import { IonPage } from '@ionic/react';
+import { useRead, WhileSignedIn } from '../../application/registry';
+import { ModuleProviders } from '../../application/module/ModuleProviders';
+import { StaffNotificationCountProviders } from '../../application/staff/StaffNotificationCountProviders';
+import { NotificationToGuardian_Providers } from '../../application/staff/NotificationToGuardian_Providers';
+import { useStartSteps } from '../../utils/useStartSteps';
+import { StaffHomeBody, useStaffUpdatePrompt } from './staffHomeParts';
+
+/** The landing page of a teacher or a non-teaching staff member. */
 export function StaffHome() {
   return (
-    <HomeScaffold title="Staff Home">
-      <MarkEntryTile />
-      <StaffNoticeTiles />
-    </HomeScaffold>
+    <IonPage>
+      <WhileSignedIn>
+        <StaffHomeContent />
+      </WhileSignedIn>
+    </IonPage>
   );
+}
+
+function StaffHomeContent() {
+  const counts = useRead(StaffNotificationCountProviders);
+  const modules = useRead(ModuleProviders);
+  const toGuardian = useRead(NotificationToGuardian_Providers);
+  useStaffUpdatePrompt('staff');
+  useStartSteps('Staff home', [
+    () => counts.getnotificationCount(),
+    () => modules.getModuleDetails(),
+    // The "To Guardian" page's courses and class-teacher flag, asked for ahead.
+    () => toGuardian.communicationToGuardianCourseStaff(),
+  ]);
+  return <StaffHomeBody home="staff" />;
 }

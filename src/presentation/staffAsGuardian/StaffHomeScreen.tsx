@@ -1,11 +1,36 @@
-import { HomeScaffold } from '../HomeScaffold';
-import { MarkEntryTile } from '../MarkEntryTile';
-import { StaffNoticeTiles } from '../staff/StaffNoticeTiles';
+import { IonPage } from '@ionic/react';
+import { useRead, WhileSignedIn } from '../../application/registry';
+import { ModuleProviders } from '../../application/module/ModuleProviders';
+import { ConnectivityProvider } from '../../application/student/ConnectivityProvider';
+import { SibingsProvider } from '../../application/student/SibingsProvider';
+import { StaffNotificationCountProviders } from '../../application/staff/StaffNotificationCountProviders';
+import { useStartSteps } from '../../utils/useStartSteps';
+import { StaffHomeBody, useStaffUpdatePrompt } from '../staff/staffHomeParts';
+
+/** The landing page of a staff member who is also a guardian of the school. */
 export function StaffHomeScreen() {
   return (
-    <HomeScaffold title="Staff Home">
-      <MarkEntryTile />
-      <StaffNoticeTiles />
-    </HomeScaffold>
+    <IonPage>
+      <WhileSignedIn>
+        <StaffGuardianHome />
+      </WhileSignedIn>
+    </IonPage>
   );
+}
+
+function StaffGuardianHome() {
+  const counts = useRead(StaffNotificationCountProviders);
+  const modules = useRead(ModuleProviders);
+  const siblings = useRead(SibingsProvider);
+  useRead(ConnectivityProvider);
+  useStaffUpdatePrompt('staffGuardian');
+  useStartSteps('Staff home', [
+    () => counts.getnotificationCount(),
+    () => modules.getModuleDetails(),
+    () => siblings.clear(),
+    () => siblings.getSiblingName(),
+    // Once per opening of the home, never at a rebuild of its page.
+    () => siblings.registerChildren(),
+  ]);
+  return <StaffHomeBody home="staffGuardian" />;
 }

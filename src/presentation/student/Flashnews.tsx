@@ -5,7 +5,6 @@ import { useAfterFirstFrame } from './homeParts';
 import { prefersReducedMotion } from '../../utils/motion';
 
 const SPEED = 40; // px per second
-const GAP_AFTER = 20;
 const REST = 10;
 const PAUSE_MS = 1000;
 
@@ -21,9 +20,10 @@ function FlashnewsStrip() {
   const text = profile.flashNewsText;
   if (!text) return <div style={{ height: 25 }} />;
   if (profile.loading) return <div style={{ height: 30, width: 30 }} />;
-  return <Ticker text={text} />;
+  return <Ticker text={text} gap={20} />;
 }
 
+<<<<<<< HEAD
 function Ticker({ text }: { text: string }) {
   // Asked to keep still: the whole line, wrapped, instead of a scroll.
   if (prefersReducedMotion())
@@ -36,6 +36,10 @@ function Ticker({ text }: { text: string }) {
 }
 
 function MovingTicker({ text }: { text: string }) {
+=======
+/** A line of text scrolling from right to left, `gap` px between its end and its next start. */
+export function Ticker({ text, gap, fontSize }: { text: string; gap: number; fontSize?: number }) {
+>>>>>>> main
   const box = useRef<HTMLDivElement>(null);
   const line = useRef<HTMLSpanElement>(null);
   const copy = useRef<HTMLSpanElement>(null);
@@ -50,8 +54,8 @@ function MovingTicker({ text }: { text: string }) {
     let current: Animation | undefined;
     const pass = () => {
       if (stopped) return;
-      // Two copies 20 px apart: moving by one copy's width lands on a frame identical to the start.
-      const shift = (copy.current?.offsetLeft ?? span.scrollWidth) + GAP_AFTER;
+      // Two copies `gap` px apart: moving by one copy's width lands on a frame identical to the start.
+      const shift = (copy.current?.offsetLeft ?? span.scrollWidth) + gap;
       setMoving(true);
       current = span.animate(
         [{ transform: `translateX(${REST}px)` }, { transform: `translateX(${REST - shift}px)` }],
@@ -68,13 +72,13 @@ function MovingTicker({ text }: { text: string }) {
       clearTimeout(timer);
       current?.cancel();
     };
-  }, [text]);
+  }, [text, gap]);
 
   return (
     <div ref={box} className={`kv-ticker${moving ? ' kv-moving' : ''}`} data-testid="flash-news">
-      <span ref={line} className="kv-ticker-text" style={{ transform: `translateX(${REST}px)` }}>
+      <span ref={line} className="kv-ticker-text" style={{ transform: `translateX(${REST}px)`, fontSize }}>
         {text}
-        <span ref={copy} style={{ paddingLeft: GAP_AFTER }} aria-hidden="true">
+        <span ref={copy} style={{ paddingLeft: gap }} aria-hidden="true">
           {text}
         </span>
       </span>

@@ -1,9 +1,11 @@
 import { useState } from 'react';
 import { IonIcon } from '@ionic/react';
-import { peopleCircleOutline } from 'ionicons/icons';
+import { arrowBack, peopleCircleOutline } from 'ionicons/icons';
 import { useRead, useWatch } from '../../application/registry';
 import { ProfileProvider } from '../../application/student/ProfileProvider';
 import { SibingsProvider } from '../../application/student/SibingsProvider';
+import { StudNotificationCountProviders } from '../../application/student/StudNotificationCountProviders';
+import { Timetableprovider } from '../../application/student/Timetableprovider';
 import { SpinkitLoader } from '../../utils/components/spinkitLoader';
 import { Animation } from '../../utils/components/Animation';
 import { logFailure } from '../../utils/http';
@@ -13,8 +15,14 @@ import { placeholderUrl, animationUrl } from '../../settings';
 import { PATHS } from '../../routing';
 import { useAfterFirstFrame } from './homeParts';
 
-/** The current child's card at the top of the homes; the guardian's form carries the child switch. */
-export function ProfileHome({ withSwitch }: { withSwitch: boolean }) {
+/** Where a child switch lands: the guardian home, or the student view of staff who are guardians. */
+export type SwitchLanding = 'guardian' | 'staff';
+
+/**
+ * The current child's card at the top of the homes. With `switchLands` it carries the
+ * child switch; with `onBack` a back arrow (the student view of staff who are guardians).
+ */
+export function ProfileHome({ switchLands, onBack }: { switchLands?: SwitchLanding; onBack?: () => void }) {
   const profile = useWatch(ProfileProvider);
   const [dialogOpen, setDialogOpen] = useState(false);
 
@@ -32,7 +40,12 @@ export function ProfileHome({ withSwitch }: { withSwitch: boolean }) {
   };
 
   return (
-    <div className="kv-header-card" data-testid="profile-header">
+    <div className={`kv-header-card${onBack ? ' kv-with-back' : ''}`} data-testid="profile-header">
+      {onBack && (
+        <button type="button" className="kv-header-back" aria-label="Back" onClick={onBack}>
+          <IonIcon aria-hidden="true" icon={arrowBack} style={{ fontSize: 22 }} />
+        </button>
+      )}
       {profile.loading ? (
         <SpinkitLoader />
       ) : (
@@ -56,7 +69,7 @@ export function ProfileHome({ withSwitch }: { withSwitch: boolean }) {
               <span className="kv-value">{orDash(profile.divisionName)}</span>
             </div>
           </div>
-          {withSwitch && (
+          {switchLands && (
             <button
               type="button"
               className="kv-switch-button"
@@ -68,15 +81,41 @@ export function ProfileHome({ withSwitch }: { withSwitch: boolean }) {
           )}
         </>
       )}
-      {dialogOpen && <SwitchDialog currentName={profile.studentName} onClose={() => setDialogOpen(false)} />}
+      {dialogOpen && switchLands && (
+        <SwitchDialog
+          currentName={profile.studentName}
+          lands={switchLands}
+          onClose={() => setDialogOpen(false)}
+        />
+      )}
     </div>
   );
 }
 
-function SwitchDialog({ currentName, onClose }: { currentName: string | null; onClose: () => void }) {
+function SwitchDialog({
+  currentName,
+  lands,
+  onClose,
+}: {
+  currentName: string | null;
+  lands: SwitchLanding;
+  onClose: () => void;
+}) {
   const profile = useRead(ProfileProvider);
   const siblings = useRead(SibingsProvider);
+  const counts = useRead(StudNotificationCountProviders);
+  const timetable = useRead(Timetableprovider);
   const nav = useNav();
+  const switchTo = (childId: string) => {
+    const land = () => {
+      // The previous child's header, badge and timetable must not show for the new child.
+      profile.forgetChild();
+      counts.forgetChild();
+      timetable.forgetChild();
+      nav.root(lands === 'staff' ? PATHS.studentHomeByStaffSwitched : PATHS.studentHome);
+    };
+    return lands === 'staff' ? siblings.getSiblingByStaff(land, childId) : siblings.getSibling(land, childId);
+  };
   return (
     <div className="kv-sheet-backdrop" onClick={(e) => e.target === e.currentTarget && onClose()}>
       <div className="kv-switch-dialog" role="dialog" aria-modal="true" aria-label="Children">
@@ -91,7 +130,7 @@ function SwitchDialog({ currentName, onClose }: { currentName: string | null; on
               className="kv-switch-row"
               aria-current={currentName !== null && child.name === currentName ? 'true' : undefined}
               // The dialog stays open while the switch runs; a refused switch leaves it as it is.
-              onClick={() => void siblings.getSibling(() => nav.root(PATHS.studentHome), child.id ?? '--')}
+              onClick={() => void switchTo(child.id ?? '--')}
             >
               {orDash(child.name)}
             </button>

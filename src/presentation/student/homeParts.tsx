@@ -53,11 +53,12 @@ export function useNoAccess(): [() => Promise<void>, ReactNode] {
   return [open, dialog];
 }
 
-export function SectionHeading({ text }: { text: string }) {
+/** A section title: the home's dash, the title, a rule filling the line. */
+export function SectionHeading({ text, dash = '──   ' }: { text: string; dash?: string }) {
   return (
     <div className="kv-heading" role="heading" aria-level={2}>
       <span className="kv-heading-dash" aria-hidden="true">
-        {'──   '}
+        {dash}
       </span>
       <span className="kv-heading-text">{text}</span>
       <span className="kv-heading-rule" />
@@ -74,14 +75,22 @@ export function HomeTile({
   picture,
   onTap,
   badge,
+  gateOpen,
 }: {
   label: string;
   picture: string;
   onTap: () => void;
   badge?: string | null;
+  /** A gated tile's state, for the browser roads (the tile looks the same either way). */
+  gateOpen?: boolean;
 }) {
   return (
-    <button type="button" className="kv-tile" onClick={onTap}>
+    <button
+      type="button"
+      className="kv-tile"
+      onClick={onTap}
+      data-gate={gateOpen === undefined ? undefined : gateOpen ? 'open' : 'closed'}
+    >
       <span className="kv-tile-card">
         <img src={picture} alt="" />
       </span>
@@ -128,14 +137,16 @@ export function Footer() {
 /** The account row and the footer that close the homes. */
 export function HomeClosing({
   heading = 'Change Password | Sign Out',
+  dash,
   signOutLook,
 }: {
   heading?: string;
+  dash?: string;
   signOutLook?: SignOutLook;
 }) {
   return (
     <>
-      <SectionHeading text={heading} />
+      <SectionHeading text={heading} dash={dash} />
       <Gap h={10} />
       <AccountButtons signOutLook={signOutLook} />
       <Gap h={40} />
@@ -158,13 +169,22 @@ export const TILE = {
   reportCard: '/assets/tiles/report-card.svg',
   payFee: '/assets/tiles/pay-fee-coins.svg',
   paymentHistory: '/assets/tiles/payment-history.svg',
+  // Shared by the staff and administration homes.
+  studentReport: '/assets/tiles/student-report.svg',
+  attendanceEntry: '/assets/tiles/attendance-entry-checklist.svg',
+  markEntry: '/assets/tiles/mark-entry-sheet.svg',
+  toGuardian: '/assets/tiles/message-to-guardian.svg',
+  toStaff: '/assets/tiles/message-to-staff.svg',
 } as const;
 
 /**
  * The Timetable and e-Classroom taps of both homes: each awaits its request, then
  * opens its page, unless the user went elsewhere or signed out meanwhile.
  */
-export function useAcademicTaps(push: (path: string, args?: unknown) => void) {
+export function useAcademicTaps(
+  push: (path: string, args?: unknown) => void,
+  { curriculumNeedsToken = false }: { curriculumNeedsToken?: boolean } = {},
+) {
   const profile = useRead(ProfileProvider);
   const timetable = useRead(Timetableprovider);
   const curriculum = useRead(Curriculamprovider);
@@ -186,13 +206,14 @@ export function useAcademicTaps(push: (path: string, args?: unknown) => void) {
       curriculumTap(
         () =>
           curriculum.getCuriculamtoken().then(
-            () => true,
+            // The staff homes open the site only with a token held, never with "null".
+            () => !curriculumNeedsToken || curriculum.token !== null,
             (error: unknown) => {
               logFailure('Curriculum token', error);
               return false;
             },
           ),
-        // The page takes the token's text, "null" when none was ever received.
+        // The guardian's page takes the token's text, "null" when none was ever received.
         () => push(PATHS.curriculum, { token: String(curriculum.token) }),
       ),
   };

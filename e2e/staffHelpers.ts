@@ -1,0 +1,28 @@
+import { expect, type Page } from '@playwright/test';
+import { openApp, type Session } from './fixtures';
+
+export const staffHeader = (page: Page) => page.getByTestId('staff-header');
+
+/** A staff tile by its label as read aloud (blanks and line breaks folded). */
+export const staffTile = (page: Page, name: string) =>
+  page.locator('.kv-tile').filter({ has: page.getByText(name, { exact: true }) });
+
+export const staffBadge = (page: Page) => staffTile(page, 'Notifications').getByTestId('unread-badge');
+
+/** A tile's label exactly as shown. */
+export const labelOf = (page: Page, name: string) =>
+  staffTile(page, name).locator('.kv-tile-label').innerText();
+
+/** Signs the user in before start and waits for the staff header to show the name. */
+export async function openStaffHome(page: Page, session: Session, username: string, name: string) {
+  await session.signedIn(username);
+  await openApp(page);
+  await expect(staffHeader(page)).toContainText(name);
+}
+
+/** Waits until the module flags are in: a gated tile's gate reads as the flags say. */
+export async function flagsRead(page: Page, gatedLabel = 'Mark Entry') {
+  await expect(staffTile(page, gatedLabel)).toHaveAttribute('data-gate', 'open');
+}
+
+export const NO_ACCESS = "Sorry, you don't have access to this module";

@@ -1,0 +1,21 @@
+import { PATHS } from '../../routing';
+
+/**
+ * Where each page tile of the staff homes goes. A page still being built has
+ * null here: its tile opens nothing until its issue puts its route in.
+ */
+export const STAFF_TILE_ROUTES = {
+  profile: { path: PATHS.staffProfile },
+  studentLogin: { path: PATHS.studentHomeByStaff },
+  studentReport: { path: null }, // the student report
+  notifications: { path: null }, // the staff inbox
+  timetable: { path: PATHS.staffTimetable },
+  attendance: { path: null }, // attendance entry
+  absentees: { path: null }, // the staff absentees report
+  examTimetable: { path: null }, // the staff exam timetable
+  toGuardian: { path: null, args: { flag: true } }, // notifications to guardians, opened with its flag true
+  noticeBoard: { path: PATHS.staffNoticeBoard },
+  gallery: { path: null }, // the staff gallery
+} satisfies Record<string, { path: string | null; args?: unknown }>;
+
+export type RoutedTile = keyof typeof STAFF_TILE_ROUTES;
