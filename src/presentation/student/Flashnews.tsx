@@ -23,23 +23,21 @@ function FlashnewsStrip() {
   return <Ticker text={text} gap={20} />;
 }
 
-<<<<<<< HEAD
-function Ticker({ text }: { text: string }) {
+/** A line of text scrolling from right to left, `gap` px between its end and its next start. */
+export function Ticker(props: { text: string; gap: number; fontSize?: number }) {
   // Asked to keep still: the whole line, wrapped, instead of a scroll.
   if (prefersReducedMotion())
     return (
       <div className="kv-ticker kv-still" data-testid="flash-news">
-        <span className="kv-ticker-text">{text}</span>
+        <span className="kv-ticker-text" style={{ fontSize: props.fontSize }}>
+          {props.text}
+        </span>
       </div>
     );
-  return <MovingTicker text={text} />;
+  return <MovingTicker {...props} />;
 }
 
-function MovingTicker({ text }: { text: string }) {
-=======
-/** A line of text scrolling from right to left, `gap` px between its end and its next start. */
-export function Ticker({ text, gap, fontSize }: { text: string; gap: number; fontSize?: number }) {
->>>>>>> main
+function MovingTicker({ text, gap, fontSize }: { text: string; gap: number; fontSize?: number }) {
   const box = useRef<HTMLDivElement>(null);
   const line = useRef<HTMLSpanElement>(null);
   const copy = useRef<HTMLSpanElement>(null);
