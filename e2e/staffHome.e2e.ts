@@ -78,11 +78,18 @@ test.describe('staff home', () => {
       await expect(dialog).toBeHidden();
     }
     await expect(page).toHaveURL(/\/staff-home$/);
-    await staffTile(page, 'Profile').click();
-    await expect(page).toHaveURL(/\/staff-profile$/);
+    for (const [label, address] of [
+      ['Profile', /\/staff-profile$/],
+      ['Notice Board', /\/staff\/notice-board$/],
+    ] as const) {
+      await staffTile(page, label).click();
+      await expect(page).toHaveURL(address);
+      await page.getByRole('button', { name: 'back', exact: true }).click();
+      await settledPage(page);
+    }
   });
 
-  test('with every module, mark entry opens the portal and e-Class room the curriculum site', async ({
+  test('with every module, mark entry, the class timetable and e-Class room open their pages', async ({
     page,
     stand,
     session,
@@ -92,6 +99,10 @@ test.describe('staff home', () => {
     await staffTile(page, 'Mark Entry').click();
     await expect(page.getByTitle('School portal')).toHaveAttribute('src', 'https://demo.portal.localhost/');
     await page.getByRole('button', { name: 'back' }).click();
+    await settledPage(page);
+    await staffTile(page, 'Timetable').click();
+    await expect(page).toHaveURL(/\/staff\/timetable$/);
+    await page.getByRole('button', { name: 'back', exact: true }).click();
     await settledPage(page);
     await staffTile(page, 'e-Class room').click();
     await expect(page).toHaveURL(/\/curriculum$/);

@@ -133,14 +133,22 @@ test.describe('staff notice board', () => {
     const last = new Date(today.getFullYear(), today.getMonth() + 1, 0);
     await page.getByRole('button', { name: 'From  🗓️' }).click();
     const calendar = page.locator('ion-modal.kv-date-sheet ion-datetime');
-    await calendar
-      .locator(
-        `button[data-day="${last.getDate()}"][data-month="${last.getMonth() + 1}"][data-year="${last.getFullYear()}"]`,
-      )
-      .click();
+    const day = calendar.locator(
+      `button[data-day="${last.getDate()}"][data-month="${last.getMonth() + 1}"][data-year="${last.getFullYear()}"]`,
+    );
+    // The calendar takes taps once it has drawn its month.
+    await expect(async () => {
+      await day.click();
+      await expect(day).toHaveClass(/calendar-day-active/, { timeout: 500 });
+    }).toPass();
     await page.locator('ion-modal.kv-date-sheet').getByRole('button', { name: 'OK' }).click();
     const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
     const picked = `${String(last.getDate()).padStart(2, '0')}/${months[last.getMonth()]}/${last.getFullYear()}`;
+    await expect(page.getByRole('button', { name: `From  ${picked}` })).toBeVisible();
+    // A second picker cancelled changes nothing.
+    await page.getByRole('button', { name: `From  ${picked}` }).click();
+    await page.locator('ion-modal.kv-date-sheet').getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.locator('ion-modal.kv-date-sheet ion-datetime')).toHaveCount(0);
     await expect(page.getByRole('button', { name: `From  ${picked}` })).toBeVisible();
 
     await fill(page);

@@ -4,14 +4,13 @@ import { asRecord, strictRecord, strictRecords, UnreadableAnswer, type JsonRecor
 import { http, logFailure, path } from '../../utils/http';
 import { floatingSnackBar, showDialog } from '../../utils/overlays';
 import { preferences } from '../../platform/preferences';
-import type { PickedFile } from '../../platform/filePicker';
 import { NoticeboardInitialValues } from '../../domain/staff/NoticeboardInitialValues';
 import { NoticeBoardDivision } from '../../domain/staff/NoticeBoardDivision';
 import { NoticeSaveRequest } from '../../domain/staff/NoticeSaveRequest';
 import { NoticeBoardAttatchmentStaffReceived } from '../../domain/staff/NoticeBoardAttatchmentStaffReceived';
 import { Results } from '../../domain/staff/Results';
 import { lookupInto, NO_FILE, type FileFields } from '../student/fileLookup';
-import { UPLOAD_COPIES, uploadSingleFile } from '../fileUpload';
+import type { SingleFileHolder } from '../fileUpload';
 
 /** A save that has not answered by then counts as unanswered: the busy guard lets go. */
 export const SAVE_TIMEOUT_MS = 30_000;
@@ -25,8 +24,12 @@ function rawList(json: unknown, key: string): JsonRecord[] | null {
   return strictRecords(json, (item) => item as JsonRecord, key);
 }
 
-/** The staff notice board: the send form's choices and upload, the received notices, the own list. */
-export class StaffNoticeboardSendProviders extends ChangeNotifier {
+/**
+ * The staff notice board: the send form's choices, the received notices, the own
+ * list. It is the form's single-file holder: the form's pick steps upload through
+ * it (`pickSingleFile(UPLOAD_COPIES.staffNotice, holder, label)`) and it keeps the id.
+ */
+export class StaffNoticeboardSendProviders extends ChangeNotifier implements SingleFileHolder {
   /** Null until the first initial-values answer. */
   isClassTeacher: boolean | null = null;
   divisionList: NoticeBoardDivision[] = [];
@@ -114,11 +117,6 @@ export class StaffNoticeboardSendProviders extends ChangeNotifier {
     } catch (error) {
       logFailure('Notice divisions', error);
     }
-  }
-
-  /** The single-file upload of the notice form. */
-  noticeImageSave(file: PickedFile): Promise<void> {
-    return uploadSingleFile(this, UPLOAD_COPIES.staffNotice, file);
   }
 
   /** Posts one notice; a tap while a save runs sends nothing. True when it was sent. */

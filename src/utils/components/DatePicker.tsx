@@ -36,13 +36,16 @@ interface Open extends DateRange {
 export function useDatePicker(): { pick: (range: DateRange) => Promise<Date | null>; picker: ReactNode } {
   const [open, setOpen] = useState<Open | null>(null);
   const [chosen, setChosen] = useState('');
+  // Read by OK: a tap on OK right after a day's tap comes before the re-render.
+  const chosenNow = useRef('');
   const settled = useRef(false);
 
   const pick = useCallback(
     (range: DateRange) =>
       new Promise<Date | null>((resolve) => {
         settled.current = false;
-        setChosen(isoDay(range.initial));
+        chosenNow.current = isoDay(range.initial);
+        setChosen(chosenNow.current);
         setOpen({ ...range, resolve });
       }),
     [],
@@ -56,7 +59,7 @@ export function useDatePicker(): { pick: (range: DateRange) => Promise<Date | nu
   };
 
   const ok = () => {
-    const day = parse(chosen.slice(0, 10), 'yyyy-MM-dd', new Date());
+    const day = parse(chosenNow.current.slice(0, 10), 'yyyy-MM-dd', new Date());
     finish(isValid(day) ? day : null);
   };
 
@@ -71,7 +74,9 @@ export function useDatePicker(): { pick: (range: DateRange) => Promise<Date | nu
             value={chosen}
             onIonChange={(e) => {
               const v = e.detail.value;
-              if (typeof v === 'string') setChosen(v);
+              if (typeof v !== 'string') return;
+              chosenNow.current = v;
+              setChosen(v);
             }}
           />
           <div style={{ display: 'flex', gap: 8, justifyContent: 'flex-end', width: '100%', padding: 8 }}>
