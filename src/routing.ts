@@ -78,6 +78,13 @@ const TABLE: readonly [Test, RouteRow][] = [
   [is('Student'), { page: PATHS.childHome, splashExtra: 'none', loginExtra: 'permissions' }],
 ];
 
+/** Every page the splash can open. */
+export const START_PAGES: readonly string[] = [
+  PATHS.activation,
+  PATHS.login,
+  ...new Set(TABLE.map(([, row]) => row.page)),
+];
+
 /** The row for these claims, or null when no row names the role. */
 export function routeForClaims(claims: JsonRecord): RouteRow | null {
   const role = claims.role;
