@@ -7,8 +7,10 @@ configure({ asyncUtilTimeout: 5000 });
 
 // An error or warning on the console fails the test that wrote it, unless the test
 // expects it: such a test spies on console.error / console.warn itself and checks the line.
-// React Router's notices about its next major version say nothing about our code.
-const NOTICES = /^⚠️ React Router Future Flag Warning/;
+// React Router's notices about its next major version say nothing about our code, and
+// jsdom lays out no ion-content, so the curriculum page's refresher always complains there.
+const NOTICES =
+  /^(⚠️ React Router Future Flag Warning|\[Ionic Error\]: \[ion-refresher\] - Make sure you use)/;
 let unexpected: string[] = [];
 beforeEach(() => {
   unexpected = [];

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router-dom';
 import { OverlayHost } from '../../utils/OverlayHost';
@@ -22,11 +22,6 @@ async function pressBack() {
 const exitDialogs = () => screen.queryAllByRole('dialog', { name: 'Are you sure?' });
 
 async function openPage() {
-  // jsdom lays out no ion-content, so the refresher complains about its slot; nothing else may.
-  const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
-  onTestFinished(() => {
-    for (const [line] of errors.mock.calls) expect(String(line)).toMatch(/\[ion-refresher\]/);
-  });
   render(
     <MemoryRouter
       initialEntries={[{ pathname: '/curriculum', state: { args: { token: 't' } } }]}
