@@ -9,5 +9,7 @@ export default defineConfig({
     setupFiles: ['src/testSetup.ts'],
     restoreMocks: true,
     testTimeout: 15000,
+    // The console lines of passing tests stay quiet; a failing test shows its own.
+    silent: 'passed-only',
   },
 });

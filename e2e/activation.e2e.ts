@@ -1,5 +1,6 @@
 import { test, expect, openApp } from './fixtures';
 import { storedPref } from './standSession';
+import { expectAccessible } from './axe';
 
 test.describe('start-up and activation', () => {
   test('fresh storage: the splash, then the activation page after about three seconds', async ({
@@ -23,6 +24,7 @@ test.describe('start-up and activation', () => {
     const submit = page.getByRole('button', { name: 'Submit' });
     await submit.click();
     await expect(page.getByText('Enter a Valid Code to Continue')).toBeVisible();
+    await expectAccessible(page, 'activation');
 
     await code.fill('BAD');
     await submit.click();
@@ -39,10 +41,12 @@ test.describe('start-up and activation', () => {
     await submit.click();
     await expect(page.getByText('Welcome')).toBeVisible();
     await expect(page.getByText('Korvane Demo School')).toBeVisible();
+    await expectAccessible(page, 'welcome sheet');
     await page.getByRole('button', { name: 'Continue' }).click();
     await expect(page.getByTestId('ripple')).toBeVisible();
     await page.clock.fastForward(700);
     await expect(page.getByLabel('Username')).toBeVisible();
+    await expectAccessible(page, 'login after activation');
     expect(await storedPref(page, 'activated')).toBe('true');
     expect(await storedPref(page, 'baseUrl')).toBe('demo');
   });

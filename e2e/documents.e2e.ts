@@ -1,4 +1,5 @@
 import { test, expect } from './fixtures';
+import { expectAccessible } from './axe';
 import {
   back,
   expectPdfShown,
@@ -20,20 +21,24 @@ test.describe('notice board', () => {
     await expect(cards).toHaveCount(4);
     await expect(cards.first()).toContainText('📌  Second installment of fees');
     await expect(cards.first()).toContainText('Sent by: Office');
+    await expectAccessible(page, 'notice board');
 
     await cards.nth(0).getByRole('button', { name: 'Attachment' }).click();
     await expectPdfShown(page);
     await expect(visiblePage(page).getByRole('button', { name: 'Download' })).toBeVisible();
+    await expectAccessible(page, 'pdf viewer');
     await back(page);
 
     await cards.nth(1).getByRole('button', { name: 'Attachment' }).click();
     await expect(page).toHaveURL(/\/notice-board\/picture$/);
     await expect((await settledPage(page)).locator('ion-title')).toHaveText('Notice Board');
     await expect(visiblePage(page).locator('[data-testid="image-pager"] img')).toBeVisible();
+    await expectAccessible(page, 'picture viewer');
     await back(page);
 
     await cards.nth(2).getByRole('button', { name: 'Attachment' }).click();
     await expect(page.getByText('No Attachment', { exact: true })).toBeVisible();
+    await expectAccessible(page, 'no attachment');
     // pdf.js and its worker come from our own bundle; files from the stand-in.
     const app = new URL(page.url()).host;
     for (const host of hosts) expect([app, 'localhost:8787']).toContain(host);
@@ -85,12 +90,14 @@ test.describe('report card', () => {
     const rows = page.getByTestId('report-card');
     await expect(rows).toHaveCount(3);
     await expect(rows.first()).toContainText('2026-10-05');
+    await expectAccessible(page, 'report card');
     await rows.first().click();
     await expect(page).toHaveURL(/\/report-card\/pdf$/);
     await expectPdfShown(page);
     await back(page);
     await rows.nth(2).click();
     await expect(page.getByText('Invalid attachment')).toBeVisible();
+    await expectAccessible(page, 'invalid attachment');
   });
 
   test('a locked report card says so', async ({ page, session, stand }) => {
@@ -98,6 +105,7 @@ test.describe('report card', () => {
     await session.signedIn('guardian');
     await openFromHome(page, 'Report Card');
     await expect(page.getByText('Report Card Locked')).toBeVisible();
+    await expectAccessible(page, 'report card locked');
     await expect(page.getByTestId('report-card')).toHaveCount(0);
   });
 });
@@ -111,6 +119,7 @@ test.describe('timetables', () => {
     await session.signedIn('guardian');
     await openFromHome(page, 'Timetable');
     await expect(page.getByRole('columnheader', { name: 'Class TimeTable' })).toBeVisible();
+    await expectAccessible(page, 'class timetable');
     await page.getByTestId('timetable-row').click();
     await expectPdfShown(page);
     expect(stand.received('/upload-exam-timetable/guardian-classtimetable/701').length).toBeGreaterThan(0);
@@ -128,6 +137,7 @@ test.describe('timetables', () => {
     await expect(page.getByRole('tab', { name: 'Exam Timetable' })).toHaveAttribute('aria-selected', 'true');
     const rows = page.getByTestId('timetable-row');
     await expect(rows).toHaveCount(2);
+    await expectAccessible(page, 'exam timetable');
     await rows.filter({ hasText: 'Term 1 examination' }).click();
     await expectPdfShown(page);
     await back(page);
@@ -163,16 +173,19 @@ test.describe('gallery', () => {
     await session.signedIn('guardian');
     await openFromHome(page, 'Gallery');
     await expect(page.getByText('Annual Day 2026')).toBeVisible();
+    await expectAccessible(page, 'gallery');
     await page.getByText('Annual Day 2026').click();
     const grid = page.getByTestId('photo-grid');
     await expect(grid.locator('button')).toHaveCount(6);
     const columns = await grid.evaluate((el) => getComputedStyle(el).gridTemplateColumns.split(' ').length);
     expect(columns).toBe(3);
+    await expectAccessible(page, 'gallery grid');
 
     await grid.locator('button').nth(2).click();
     const viewer = visiblePage(page);
     await expect(viewer.locator('[data-current="2"]')).toBeVisible();
     await expect(viewer.locator('.swiper-slide-active')).toHaveAttribute('data-index', '2');
+    await expectAccessible(page, 'gallery viewer');
 
     const box = (await viewer.getByTestId('image-pager').boundingBox())!;
     await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
@@ -192,6 +205,7 @@ test.describe('gallery', () => {
     await openFromHome(page, 'Gallery');
     await expect(page.getByText('Something went wrong...')).toBeVisible();
     await expect(page.locator('[data-animation$="empty-box.json"]')).toBeVisible();
+    await expectAccessible(page, 'gallery failed');
   });
 });
 
@@ -208,6 +222,7 @@ test.describe('curriculum', () => {
     await settledPage(page);
     const site = page.frameLocator('iframe[title="e-Classroom"]');
     await expect(site.locator('#who')).toHaveText('Signed in as guardian');
+    await expectAccessible(page, 'curriculum');
     const login = stand.received('/curriculum-site/login-via-token');
     expect(login).toHaveLength(1);
     expect(login[0].query.token).toMatch(/^ct\+.*&x=1$/);
@@ -223,6 +238,7 @@ test.describe('curriculum', () => {
 
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByText('Do you want to exit')).toBeVisible();
+    await expectAccessible(page, 'leave dialog');
     await page.getByRole('button', { name: 'No' }).click();
     await expect(site.getByRole('heading', { name: 'Lesson 1: Fractions' })).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).click();

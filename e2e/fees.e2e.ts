@@ -1,4 +1,5 @@
 import { test, expect } from './fixtures';
+import { expectAccessible } from './axe';
 import { openPayment, orders, snack } from './feesHelpers';
 
 const term = (n: number) => ({ name: `Term ${n}`, exact: true });
@@ -25,6 +26,7 @@ test.describe('installment tab', () => {
     await page.getByRole('checkbox', { name: 'Bus Term 1' }).click();
     await expect(page.getByText('TotalBus fee :  250.5')).toBeVisible();
     await expect(page.getByText('Total : 4501.0')).toBeVisible();
+    await expectAccessible(page, 'installments');
 
     // Unticking the first row while the last is ticked takes the last row off.
     await page.getByRole('checkbox', term(1)).click();
@@ -134,6 +136,7 @@ test.describe('installment tab', () => {
   test('locked fees: not available, with the button over it', async ({ page, stand, session }) => {
     await openPayment(page, stand, session, { 'fees.locked': true });
     await expect(page.getByText('This facility is not available')).toBeVisible();
+    await expectAccessible(page, 'fees locked');
     await expect(page.getByRole('button', { name: 'Proceed to Pay' })).toBeVisible();
     await page.getByRole('tab', { name: 'Partial' }).click();
     await expect(page.getByText('This facility is not available')).toBeVisible();
@@ -175,6 +178,7 @@ test.describe('partial tab', () => {
     const fee = page.getByRole('region', { name: 'School fee' }).getByLabel('Amount');
     const bus = page.getByRole('region', { name: 'Bus fee' }).getByLabel('Amount');
     await expect(fee).toBeVisible();
+    await expectAccessible(page, 'partial');
     await page.getByRole('button', { name: 'Proceed to Pay' }).click();
     await expect(snack(page)).toHaveText('Enter Amount...');
 
@@ -191,6 +195,7 @@ test.describe('partial tab', () => {
     await expect(bus).toHaveValue('500');
     await page.getByRole('button', { name: 'Proceed to Pay' }).click();
     await expect(page.getByRole('dialog', { name: 'Do you want to continue the payment' })).toBeVisible();
+    await expectAccessible(page, 'payment confirmation');
   });
 
   test('switching tabs while the dues load shows each row once, with the right maximum', async ({

@@ -1,5 +1,6 @@
 import { test, expect } from './fixtures';
 import { storedSecret } from './standSession';
+import { expectAccessible } from './axe';
 import { openHomeAs, header, tile, badge, shownLabel } from './guardianHelpers';
 
 const NO_ACCESS = "Sorry, you don't have access to this module";
@@ -37,6 +38,7 @@ test.describe('guardian home', () => {
     await expect(tile(page, 'Pay Fee')).toBeVisible();
     await expect(tile(page, /Payment\s+History/)).toBeVisible();
     await expect.poll(() => shownLabel(page, /Payment/)).toBe('Payment \n History');
+    await expectAccessible(page, 'guardian home');
 
     await expect.poll(() => stand.received('/mobileapp/token/saveusertoken').length).toBe(2);
     const bodies = stand
@@ -57,6 +59,7 @@ test.describe('guardian home', () => {
       await tile(page, label).click();
       const dialog = page.getByRole('dialog', { name: 'No access' });
       await expect(dialog).toContainText(NO_ACCESS);
+      await expectAccessible(page, 'no-access dialog');
       await dialog.getByRole('button', { name: 'Cancel' }).click();
       await expect(dialog).toBeHidden();
     }
@@ -118,6 +121,7 @@ test.describe('home buttons', () => {
     await page.getByRole('button', { name: 'Sign Out' }).click();
     const dialog = page.getByRole('dialog', { name: 'SignOut' });
     await expect(dialog).toContainText('Are you sure want to sign out');
+    await expectAccessible(page, 'sign-out dialog');
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await expect(header(page)).toBeVisible();
     const asked = () => stand.received('/mobileapp/parent/studentprofile').length;
@@ -224,6 +228,7 @@ test.describe('notification inbox', () => {
     await expect(rows.first()).toContainText('Sent by: Ravi Kumar');
     await rows.first().getByRole('button', { name: 'Read more' }).click();
     await expect(rows.first().getByRole('button', { name: 'Read less' })).toBeVisible();
+    await expectAccessible(page, 'notification inbox');
     // Short messages have no link.
     await expect(rows.nth(1).getByRole('button')).toHaveCount(0);
     expect(stand.received('/mobileapp/token/updateWebStatus')[0]?.body).toEqual({
@@ -248,6 +253,7 @@ test.describe('child switch', () => {
     await page.getByRole('button', { name: 'Switch child' }).click();
     const dialog = page.getByRole('dialog', { name: 'Children' });
     await expect(dialog.getByRole('button')).toHaveText(['Aarav Menon', 'Diya Menon']);
+    await expectAccessible(page, 'child switch');
     await expect(dialog.getByRole('button', { name: 'Aarav Menon' })).toHaveAttribute('aria-current', 'true');
     await expect(dialog.getByRole('button', { name: 'Diya Menon' })).not.toHaveAttribute(
       'aria-current',
@@ -309,6 +315,7 @@ test.describe('attendance and diary', () => {
     ]);
     expect(await table.locator('th').nth(1).innerText()).toBe('No of \n Working \n Days');
     await expect(table.locator('tbody tr')).toHaveCount(6);
+    await expectAccessible(page, 'attendance');
     await expect(table.locator('tbody tr').first().locator('td')).toHaveText([
       'June',
       '22',
@@ -324,6 +331,7 @@ test.describe('attendance and diary', () => {
     await tile(page, 'Attendance').click();
     await expect(page.getByRole('img', { name: 'Nothing to show' })).toBeVisible();
     await expect(page.getByTestId('attendance-summary')).toHaveCount(0);
+    await expectAccessible(page, 'attendance empty');
   });
 
   test('diary cards with category, remarks and date', async ({ page, stand, session }) => {
@@ -339,6 +347,7 @@ test.describe('attendance and diary', () => {
     await expect(cards.first().locator('.kv-card-date')).toHaveText('2026-12-17');
     await expect(cards.nth(1)).toContainText('Remark');
     await expect(cards.nth(1).getByRole('button', { name: 'Read more' })).toBeVisible();
+    await expectAccessible(page, 'diary');
   });
 });
 
@@ -352,6 +361,7 @@ test.describe('profile page', () => {
     await expect(page.getByText('Anita Joseph')).toBeVisible();
     await expect(page.getByTestId('permanent-address')).toContainText('14 Lake Road');
     await expect(page.getByLabel('Father (Guardian)')).toContainText('+91 9847012345');
+    await expectAccessible(page, 'profile');
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(header(page)).toBeVisible();
   });
@@ -380,6 +390,7 @@ test.describe('child home', () => {
     await expect(page.getByRole('button', { name: 'Switch child' })).toHaveCount(0);
     await expect(badge(page)).toHaveText('3');
     await expect(page.getByTestId('flash-news')).toContainText('School reopens');
+    await expectAccessible(page, 'child home');
 
     // The child home's tile answers even while counting: it waits for its own count.
     stand.fault('/mobileapp/parent/initial-Web-Notification-Count', { kind: 'delay', ms: 800 });

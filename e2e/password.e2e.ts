@@ -1,4 +1,5 @@
 import { test, expect, openApp } from './fixtures';
+import { expectAccessible } from './axe';
 
 test.describe('passwords', () => {
   test('forgot password: empty, unknown and known users', async ({ page, session }) => {
@@ -7,6 +8,7 @@ test.describe('passwords', () => {
     await page.getByRole('button', { name: 'Forgot Password' }).click();
     await page.getByRole('button', { name: 'Reset Password' }).click();
     await expect(page.getByText('Please Enter Your Username')).toBeVisible();
+    await expectAccessible(page, 'forgot password');
 
     await page.getByRole('textbox', { name: 'Username' }).fill('stranger');
     await page.getByRole('button', { name: 'Reset Password' }).click();
@@ -48,6 +50,7 @@ test.describe('passwords', () => {
     await expect(page.getByRole('status')).toHaveText('Password is matched');
     await page.getByRole('button', { name: 'Update' }).click();
     await expect(page.getByText('Please enter old password')).toBeVisible();
+    await expectAccessible(page, 'change password');
 
     for (const [value, message] of [
       ['Abc12!', 'Password Must be more than 8 characters'],

@@ -1,4 +1,5 @@
 import { test, expect } from './fixtures';
+import { expectAccessible } from './axe';
 import { backToHome, checkout, payFirstInstallment, result, skipWait } from './paymentsHelpers';
 import { openPayment, snack } from './feesHelpers';
 
@@ -24,6 +25,7 @@ test.describe('payment services: success', () => {
       await expect(pay.getByTestId('devpay-amount')).toHaveText(service === 'Razorpay' ? '150000' : '1500.0');
       // Secrets of the order never show.
       await expect(pay).not.toContainText(/token|tpay-key|tpay-salt|rzp_test/);
+      await expectAccessible(page, `checkout ${service}`);
       await pay.getByRole('button', { name: choice }).click();
       if (wait) {
         await expect(result(page)).toHaveCount(0);
@@ -31,6 +33,7 @@ test.describe('payment services: success', () => {
       }
       await expect(result(page).getByRole('heading')).toHaveText('TRANSACTION SUCCESS');
       await expect(page.getByRole('img', { name: 'Payment successful' })).toBeVisible();
+      await expectAccessible(page, 'payment result');
       await backToHome(page);
     });
   }

@@ -1,6 +1,8 @@
 import { test, expect, openApp, type Stand } from './fixtures';
+import { expectAccessible } from './axe';
 import { openPayment } from './feesHelpers';
 import { settledPage } from './stackHelpers';
+import { backToHome, checkout, payFirstInstallment, result } from './paymentsHelpers';
 
 test.describe('payment history', () => {
   test('columns, a PDF receipt opens the "Receipt" viewer and downloads; a non-PDF is "Invalid attachment"', async ({
@@ -29,12 +31,14 @@ test.describe('payment history', () => {
       '',
     ]);
     await expect(rows.nth(2).getByRole('cell').nth(3)).toHaveText('\n250.0');
+    await expectAccessible(page, 'payment history');
 
     await page.getByRole('button', { name: 'Receipt 2' }).click();
     await expect(page.locator('ion-title:visible', { hasText: /^Receipt$/ })).toBeVisible();
     await settledPage(page);
     // Our generated PDF is drawn.
     await expect(page.getByLabel('Page 1')).toBeVisible();
+    await expectAccessible(page, 'receipt viewer');
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Download' }).click();
     expect((await download).suggestedFilename()).toMatch(/^Payment.Receipt.Receipt_SCH_9002RCPT-9002\.pdf$/);
@@ -58,6 +62,7 @@ test.describe('payment history', () => {
       await openApp(page);
       await page.getByRole('button', { name: 'Payment History' }).click();
       await expect(page.getByRole('img', { name: 'No payments yet' })).toBeVisible();
+      await expectAccessible(page, 'payment history empty');
       await expect(page.getByRole('columnheader')).toHaveCount(0);
     });
   }
@@ -86,6 +91,7 @@ test.describe('payment history', () => {
     await expect(dialog).toContainText('Transaction Date: 2026-11-02');
     await expect(dialog).toContainText('Transaction amount: 1500.0');
     await expect(dialog).toContainText('Transaction Status: Success');
+    await expectAccessible(page, 'last transaction');
     await dialog.getByRole('button', { name: 'Download receipt' }).click();
     await expect(page.getByText('Payment', { exact: true })).toBeVisible();
     await expect(dialog).toHaveCount(0);
@@ -127,5 +133,44 @@ test.describe('payment history', () => {
     await expect(dialog.getByRole('button', { name: 'Download receipt' })).toHaveCount(0);
     await dialog.getByRole('button', { name: 'OK' }).click();
     await expect(dialog).toHaveCount(0);
+  });
+
+  test('a payment made in the demo shows in the history and as the last transaction, with its receipt', async ({
+    page,
+    stand,
+    session,
+  }) => {
+    const today = new Date().toISOString().slice(0, 10);
+    await payFirstInstallment(page, stand, session, 'Paytm');
+    await checkout(page, 'Paytm').getByRole('button', { name: 'Pay: success (01)' }).click();
+    await expect(result(page).getByRole('heading')).toHaveText('TRANSACTION SUCCESS');
+    await backToHome(page);
+
+    await page.getByRole('button', { name: 'Payment History' }).click();
+    const rows = page.locator('.kv-history-row');
+    await expect(rows).toHaveCount(5);
+    await expect(rows.first().getByRole('cell')).toHaveText([
+      '\n1',
+      `\n${today}`,
+      '\nOnline',
+      '\n1500.0',
+      '',
+    ]);
+    await page.getByRole('button', { name: 'Receipt 1' }).click();
+    await expect(page.getByLabel('Page 1')).toBeVisible();
+    await page.getByRole('button', { name: 'back' }).first().click();
+    await expect(rows).toHaveCount(5);
+    await page.getByRole('button', { name: 'back' }).first().click();
+
+    await page.getByRole('button', { name: 'Pay Fee' }).click();
+    await page.getByRole('button', { name: 'Last Transaction Details' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Your last transaction  details' });
+    await expect(dialog).toContainText(`Transaction Date: ${today}`);
+    await expect(dialog).toContainText('Transaction amount: 1500.0');
+    await expect(dialog).toContainText('Transaction Status: Success');
+    await dialog.getByRole('button', { name: 'Download receipt' }).click();
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Download' }).click();
+    expect((await download).suggestedFilename()).toMatch(/^Payment.Receipt.RCPT-1001Receipt_SCH_1001\.pdf$/);
   });
 });

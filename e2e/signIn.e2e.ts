@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { storedPref, storedSecret } from './standSession';
+import { expectAccessible } from './axe';
 import { test, expect, openApp, fastForwardUntil } from './fixtures';
 import { PATHS } from '../src/routing';
 
@@ -21,6 +22,7 @@ test.describe('sign-in', () => {
     await page.getByRole('button', { name: 'LOGIN' }).click();
     await expect(page.getByText('Please enter Username')).toBeVisible();
     await expect(page.getByText('Please enter your password')).toBeVisible();
+    await expectAccessible(page, 'login');
 
     await signIn(page, 'guardian', 'wrong');
     await expect(page.getByRole('status')).toHaveText('Invalid Username or Password...!');
@@ -68,6 +70,7 @@ test.describe('sign-in', () => {
       await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
       await fastForwardUntil(page, page.getByText(home));
       expect(new URL(page.url()).pathname).toBe(address);
+      await expectAccessible(page, `${home}`);
       expect(stand.received('/mobileapp/token/saveusertoken')[0].body).toMatchObject({ Type: 'Staff' });
     });
   }
@@ -99,6 +102,7 @@ test.describe('session', () => {
 
     await page.getByRole('button', { name: 'Sign Out' }).click();
     await expect(page.getByText('Are you sure want to sign out')).toBeVisible();
+    await expectAccessible(page, 'sign-out dialog');
     await page.getByRole('button', { name: 'Cancel' }).click();
     await expect(guardianHome(page)).toBeVisible();
     await page.getByRole('button', { name: 'Sign Out' }).click();
@@ -128,6 +132,7 @@ test.describe('session', () => {
     await context.setOffline(true);
     await expect(page.getByRole('img', { name: 'No internet' }).locator('svg')).toBeVisible();
     await expect(page.getByText('Mark Entry')).toHaveCount(0);
+    await expectAccessible(page, 'no internet');
     await context.setOffline(false);
     await expect(page.getByText('Mark Entry')).toBeVisible();
   });
@@ -140,4 +145,5 @@ test('mark entry opens the school portal at its sub-domain over https', async ({
   await expect(page.locator('.kv-tile', { hasText: 'Mark Entry' })).toHaveAttribute('data-gate', 'open');
   await page.getByRole('button', { name: 'Mark Entry' }).click();
   await expect(page.getByTitle('School portal')).toHaveAttribute('src', 'https://demo.portal.localhost/');
+  await expectAccessible(page, 'school portal');
 });

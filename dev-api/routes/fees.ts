@@ -2,6 +2,7 @@
 import type { Context } from 'hono';
 import type { DevEnv, Feature } from '../app';
 import type { DevState } from '../state';
+import { paidRows, placeOrder } from '../ledger';
 
 type Json = Record<string, unknown>;
 type Row = [name: string, netDue: number];
@@ -225,6 +226,24 @@ function childOf(c: Context<DevEnv>): number {
   return Number(c.get('claims').ChildId ?? c.get('user').childId ?? 501);
 }
 
+/** The last order: the demo's latest verified payment, else the school's earlier one. */
+function lastOrder(state: DevState, childId: number, status: string | null): Json {
+  const paid = 'fees.lastOrderStatus' in state.fixtures ? undefined : paidRows(state, childId)[0];
+  const date = paid?.billDate ?? '2026-11-02T10:15:00';
+  return {
+    lastOrderStatus: paid ? 'Success' : status,
+    lastTransactionTypeId: 'TT-1',
+    lastTransactionTypeName: FEES,
+    transactionId: paid?.transactionId ?? 'TXN9001',
+    lastTransactionDate: date,
+    lastTransactionStartDate: paid ? date : '2026-11-02T10:12:00',
+    lastTransactionAmount: paid?.billAmount ?? 1500.0,
+    lastOrderId: paid?.orderId ?? 9001,
+    paymentGatewayId: 'PG-1',
+    readableOrderId: paid?.orderNo ?? 'SCH_9001',
+  };
+}
+
 export const feeRoutes: Feature = (app, { state, auth }) => {
   app.get('/onlinepayment/initialvalues', auth, (c) => {
     const f = feeFixtures(state);
@@ -242,18 +261,7 @@ export const feeRoutes: Feature = (app, { state, auth }) => {
         feeFeesInstallments: rows.fee.map((r, i) => installment('fee', r, i)),
         feeBusInstallments: rows.bus.map((r, i) => installment('bus', r, i)),
         order: { status: 'Open', tranType: 'Online' },
-        feeOrder: {
-          lastOrderStatus: f.lastOrderStatus,
-          lastTransactionTypeId: 'TT-1',
-          lastTransactionTypeName: FEES,
-          transactionId: 'TXN9001',
-          lastTransactionDate: '2026-11-02T10:15:00',
-          lastTransactionStartDate: '2026-11-02T10:12:00',
-          lastTransactionAmount: 1500.0,
-          lastOrderId: 9001,
-          paymentGatewayId: 'PG-1',
-          readableOrderId: 'SCH_9001',
-        },
+        feeOrder: lastOrder(state, childOf(c), f.lastOrderStatus),
         transactiontype: f.typeNames.map((name) => ({ name, id: TYPE_IDS[name] ?? 'TT-X' })),
       },
       isLocked: f.locked,
@@ -280,6 +288,7 @@ export const feeRoutes: Feature = (app, { state, auth }) => {
       if (problem || !body) return c.json({ message: problem }, 400);
       const counter = state.data('fees.orders', () => ({ next: 1001 }));
       const orderNo = counter.next++;
+      placeOrder(state, { orderNo, childId: childOf(c), gateway, amount: Number(body.Amount) });
       return c.json(
         shaped(answerFor(gateway, orderNo, body, body.TransactionType as Json[]), gateway, f.orderAnswer),
         200,

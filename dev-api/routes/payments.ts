@@ -7,25 +7,13 @@ import type { DevEnv, Feature } from '../app';
 import type { DevState } from '../state';
 import { devApiSettings } from '../settings';
 import { makePdf } from '../documents/pdf';
+import { allPaidRows, paidRows, recordPayment, type HistoryRow } from '../ledger';
 
 // The app reaches the stand-in at this address (tests route it to their own port).
 const PUBLIC_BASE = process.env.DEV_API_PUBLIC_URL ?? `http://localhost:${devApiSettings.port}`;
 
 type Json = Record<string, unknown>;
 type Service = 'Paytm' | 'Razorpay' | 'TrakNPay' | 'Worldline';
-
-interface HistoryRow {
-  id: number;
-  billDate: string;
-  paymentMode: string;
-  paymentGateWay: string;
-  orderNo: string;
-  transactionId: string;
-  billAmount: number;
-  orderId: number;
-  /** The receipt's extension: our receipts are PDFs but for the odd one out. */
-  extension: string;
-}
 
 const HISTORY: Record<number, HistoryRow[]> = {
   501: [
@@ -103,6 +91,11 @@ function childOf(c: Context<DevEnv>): number {
   return Number(c.get('claims').ChildId ?? c.get('user').childId ?? 501);
 }
 
+/** The demo's own verified payments, newest first, above the school's earlier ones. */
+function historyOf(state: DevState, childId: number): HistoryRow[] {
+  return [...paidRows(state, childId), ...(HISTORY[childId] ?? [])];
+}
+
 function outcomes(state: DevState): Map<string, string> {
   return state.data('payments.outcomes', () => new Map<string, string>());
 }
@@ -173,6 +166,7 @@ export const paymentRoutes: Feature = (app, { state, auth }) => {
   app.get('/online-payment/paytm/verify-status-app', auth, (c) => {
     const orderId = c.req.query('orderid') ?? '';
     const code = verdict(state, 'Paytm', 'payments.paytmCode', (id) => id === orderId);
+    if (code === '01') recordPayment(state, orderId);
     return c.json(statusAnswer(orderId, code, code === '01' ? 'Txn Success' : 'Txn not successful'));
   });
 
@@ -182,12 +176,14 @@ export const paymentRoutes: Feature = (app, { state, auth }) => {
     const message = verdict(state, 'Razorpay', 'payments.razorpayMessage', (orderId) =>
       id.endsWith(`_${orderId}`),
     );
+    if (message === 'captured') recordPayment(state, id);
     return c.json(statusAnswer(id, message === 'captured' ? '00' : '01', message));
   });
 
   app.get('/online-payment/world-line/verify-status-app', auth, (c) => {
     const orderId = c.req.query('orderid') ?? '';
     const code = verdict(state, 'Worldline', 'payments.worldlineCode', (id) => id === orderId);
+    if (code === '0300') recordPayment(state, orderId);
     return c.json({
       ...statusAnswer(orderId, code, null),
       txnId: c.req.query('PaymentGatewayTransactionId') ?? '',
@@ -205,6 +201,7 @@ export const paymentRoutes: Feature = (app, { state, auth }) => {
       'payments.trakNPayStatus',
       (orderId) => orderId.slice(orderId.indexOf('_') + 1) === id,
     );
+    if (status === 'Success') recordPayment(state, id);
     return c.json({ status });
   };
   // An id cut down to nothing still asks, with the path ending in "/".
@@ -212,14 +209,14 @@ export const paymentRoutes: Feature = (app, { state, auth }) => {
   app.get('/onlinepayment/get-order-details/:id', auth, orderDetails);
 
   app.get('/mobileapp/parents/paymenthistory', auth, (c) => {
-    const rows = state.fixture('payments.historyEmpty', false) ? [] : (HISTORY[childOf(c)] ?? []);
+    const rows = state.fixture('payments.historyEmpty', false) ? [] : historyOf(state, childOf(c));
     return c.json({ onlineFeePaymentHistoryDetails: rows.map(({ extension: _, ...row }) => row) });
   });
 
   app.get('/paymenthistory/printfeespayment/:orderId?', auth, (c) => {
     const orderId = Number(c.req.param('orderId'));
     // Only the current child's own orders.
-    const row = (HISTORY[childOf(c)] ?? []).find((r) => r.orderId === orderId);
+    const row = historyOf(state, childOf(c)).find((r) => r.orderId === orderId);
     if (!row) return c.json({ message: 'No receipt for this order' }, 404);
     return c.json(receiptOf(row, state.fixture('payments.receiptImages', false)));
   });
@@ -229,9 +226,10 @@ export const paymentRoutes: Feature = (app, { state, auth }) => {
     const match = /^(\d+)\.(pdf|png)$/.exec(c.req.param('file'));
     const row =
       match &&
-      Object.entries(HISTORY)
-        .flatMap(([child, rows]) => rows.map((r) => ({ child: Number(child), r })))
-        .find((x) => x.r.orderId === Number(match[1]));
+      [
+        ...allPaidRows(state),
+        ...Object.entries(HISTORY).flatMap(([child, rows]) => rows.map((r) => ({ child: Number(child), r }))),
+      ].find((x) => x.r.orderId === Number(match[1]));
     if (!match || !row) return c.json({ message: 'Not found' }, 404);
     if (match[2] === 'png') return c.body(PIXEL, 200, { 'Content-Type': 'image/png' });
     const pdf = receiptPdf(row.r, CHILD_NAMES[row.child] ?? '--');

@@ -67,6 +67,10 @@ export function PdfView({ url }: { url: string }) {
   return (
     <div
       data-testid="pdf-view"
+      // Focusable, so the keyboard can scroll a document longer than the screen.
+      tabIndex={0}
+      role="document"
+      aria-label="Document"
       data-phase={phase}
       data-pages={pages}
       style={{ background: '#f2f2f2', minHeight: '100%' }}

@@ -46,7 +46,7 @@ export function OverlayHost() {
                   type="button"
                   key={b.label}
                   className="kv-dialog-button"
-                  style={b.color ? { background: b.color, color: '#1b1b1b' } : undefined}
+                  style={b.color ? { background: b.color, color: textOn(b.color) } : undefined}
                   onClick={() => d.close(b.label)}
                 >
                   {b.label}
@@ -72,4 +72,15 @@ export function OverlayHost() {
       )}
     </>
   );
+}
+
+/** Dark text on a light button, white on a dark one (the primary colour). */
+function textOn(background: string): string {
+  const hex = /^#([0-9a-f]{6})$/i.exec(background)?.[1];
+  if (!hex) return '#1b1b1b';
+  const [r, g, b] = [0, 2, 4].map((i) => {
+    const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b < 0.18 ? '#fff' : '#1b1b1b';
 }

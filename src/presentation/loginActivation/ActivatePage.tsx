@@ -94,7 +94,7 @@ export function ActivatePage() {
         <div className="activate-page">
           <form className="activate-form" onSubmit={(e) => void submit(e)} noValidate>
             <div className="activate-field">
-              <IonIcon icon={keyOutline} className="activate-icon" />
+              <IonIcon aria-hidden="true" icon={keyOutline} className="activate-icon" />
               <input
                 aria-label="School Code"
                 placeholder="School Code"
@@ -109,7 +109,7 @@ export function ActivatePage() {
                 aria-label={shown ? 'Hide code' : 'Show code'}
                 onClick={() => setShown((s) => !s)}
               >
-                <IonIcon icon={shown ? eyeOutline : eyeOffOutline} />
+                <IonIcon aria-hidden="true" icon={shown ? eyeOutline : eyeOffOutline} />
               </button>
             </div>
             {error && <div className="activate-error">{error}</div>}
@@ -136,6 +136,7 @@ export function ActivatePage() {
           initialBreakpoint={1}
           handle={false}
           className="activate-sheet"
+          aria-label="Welcome"
         >
           <div className="activate-welcome">
             <h2>Welcome</h2>

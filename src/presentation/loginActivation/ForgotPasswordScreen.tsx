@@ -37,7 +37,7 @@ export function ForgotPasswordScreen() {
               Username
             </label>
             <div className="kv-field" style={{ borderRadius: 20, color: '#07447E' }}>
-              <IonIcon icon={personOutline} />
+              <IonIcon aria-hidden="true" icon={personOutline} />
               <input
                 id="forgot-username"
                 placeholder="Enter Your Username"

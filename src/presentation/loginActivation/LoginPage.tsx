@@ -116,7 +116,7 @@ export function LoginPage() {
                 Username
               </label>
               <div className="kv-field login-field">
-                <IonIcon icon={personOutline} />
+                <IonIcon aria-hidden="true" icon={personOutline} />
                 <input
                   id="login-username"
                   placeholder="Enter Your Username"
@@ -131,7 +131,7 @@ export function LoginPage() {
                 Password
               </label>
               <div className="kv-field login-field">
-                <IonIcon icon={keyOutline} />
+                <IonIcon aria-hidden="true" icon={keyOutline} />
                 <input
                   id="login-password"
                   placeholder="Enter Your Password"
@@ -146,7 +146,7 @@ export function LoginPage() {
                   aria-label={shown ? 'Hide password' : 'Show password'}
                   onClick={() => setShown((s) => !s)}
                 >
-                  <IonIcon icon={shown ? eyeOutline : eyeOffOutline} />
+                  <IonIcon aria-hidden="true" icon={shown ? eyeOutline : eyeOffOutline} />
                 </button>
               </div>
               {errors.password && <div className="kv-field-error">{errors.password}</div>}

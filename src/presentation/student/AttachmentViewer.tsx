@@ -213,7 +213,7 @@ export function AttachmentViewer({
             style={{ color: '#fff', marginRight: 15 }}
             onClick={() => void download()}
           >
-            <IonIcon icon={downloadOutline} style={{ fontSize: 24 }} />
+            <IonIcon aria-hidden="true" icon={downloadOutline} style={{ fontSize: 24 }} />
           </button>
         )
       }

@@ -23,7 +23,10 @@ const exitDialogs = () => screen.queryAllByRole('dialog', { name: 'Are you sure?
 
 async function openPage() {
   render(
-    <MemoryRouter initialEntries={[{ pathname: '/curriculum', state: { args: { token: 't' } } }]}>
+    <MemoryRouter
+      initialEntries={[{ pathname: '/curriculum', state: { args: { token: 't' } } }]}
+      future={{ v7_startTransition: true, v7_relativeSplatPath: true }}
+    >
       <CurriculamPage />
       <OverlayHost />
     </MemoryRouter>,

@@ -111,7 +111,7 @@ function AmountField({
 }) {
   return (
     <div className="kv-payfee-amount">
-      <label htmlFor={id}>
+      <label htmlFor={id} className="kv-hit">
         Amount
         <input
           id={id}

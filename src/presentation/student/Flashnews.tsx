@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useRead, useWatch } from '../../application/registry';
 import { ProfileProvider } from '../../application/student/ProfileProvider';
 import { useAfterFirstFrame } from './homeParts';
+import { prefersReducedMotion } from '../../utils/motion';
 
 const SPEED = 40; // px per second
 const REST = 10;
@@ -23,7 +24,20 @@ function FlashnewsStrip() {
 }
 
 /** A line of text scrolling from right to left, `gap` px between its end and its next start. */
-export function Ticker({ text, gap, fontSize }: { text: string; gap: number; fontSize?: number }) {
+export function Ticker(props: { text: string; gap: number; fontSize?: number }) {
+  // Asked to keep still: the whole line, wrapped, instead of a scroll.
+  if (prefersReducedMotion())
+    return (
+      <div className="kv-ticker kv-still" data-testid="flash-news">
+        <span className="kv-ticker-text" style={{ fontSize: props.fontSize }}>
+          {props.text}
+        </span>
+      </div>
+    );
+  return <MovingTicker {...props} />;
+}
+
+function MovingTicker({ text, gap, fontSize }: { text: string; gap: number; fontSize?: number }) {
   const box = useRef<HTMLDivElement>(null);
   const line = useRef<HTMLSpanElement>(null);
   const copy = useRef<HTMLSpanElement>(null);

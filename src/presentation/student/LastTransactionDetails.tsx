@@ -75,11 +75,11 @@ function LastTransactionDialog({
                 aria-label="Download receipt"
                 onClick={() => void downloadReceipt()}
               >
-                <IonIcon icon={downloadOutline} style={{ fontSize: 22 }} />
+                <IonIcon aria-hidden="true" icon={downloadOutline} style={{ fontSize: 22 }} />
               </button>
             </span>
           )}
-          <button type="button" className="kv-lasttxn-ok" onClick={onClose}>
+          <button type="button" className="kv-lasttxn-ok kv-hit" onClick={onClose}>
             OK
           </button>
         </div>
@@ -104,7 +104,7 @@ export function LastTransactionLink({ fees }: { fees: FeesProvider }) {
   return (
     <button
       type="button"
-      className="kv-payfee-link"
+      className="kv-payfee-link kv-hit"
       onClick={() => void openLastTransactionDetails(fees, () => nav.push(PAYMENT_PATHS.pdfDownload))}
     >
       Last Transaction Details

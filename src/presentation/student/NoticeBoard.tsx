@@ -86,7 +86,7 @@ export function NoticeBoard() {
                 date={text(n, 'entryDate') ?? '--'}
                 sender={
                   <>
-                    <span style={{ color: 'grey' }}>{'Sent by: '}</span>
+                    <span style={{ color: '#757575' }}>{'Sent by: '}</span>
                     {text(n, 'staffName') ?? '--'}
                   </>
                 }

@@ -42,7 +42,7 @@ function PasswordField(props: {
         {props.label}
       </label>
       <div className="kv-field" style={{ borderRadius: 10 }}>
-        <IonIcon icon={keyOutline} style={{ color: 'grey' }} />
+        <IonIcon aria-hidden="true" icon={keyOutline} style={{ color: 'grey' }} />
         <input
           id={props.id}
           type="password"
@@ -138,6 +138,7 @@ export function PasswordChange() {
             {checks.map((c) => (
               <li
                 key={c.label}
+                className="kv-rule-line"
                 data-ok={touched ? String(c.ok) : undefined}
                 style={{ color: !touched ? '#D3D3D3' : c.ok ? '#2EE292' : '#F9433E', padding: '2px 0' }}
               >

@@ -56,6 +56,7 @@ export function PayFee() {
           <button
             type="button"
             role="tab"
+            className="kv-hit"
             aria-selected={tab === 'installment'}
             onClick={() => setTab('installment')}
           >
@@ -64,6 +65,7 @@ export function PayFee() {
           <button
             type="button"
             role="tab"
+            className="kv-hit"
             aria-selected={tab === 'partial'}
             onClick={() => setTab('partial')}
           >

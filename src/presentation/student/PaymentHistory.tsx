@@ -54,7 +54,7 @@ export function PaymentHistory() {
           />
         </div>
       ) : (
-        <div style={{ paddingTop: 12 }}>
+        <div style={{ paddingTop: 12 }} role="table" aria-label="Payment History">
           <div className="kv-history-grid kv-history-head" role="row">
             {HEADERS.map((h) => (
               <span key={h} role="columnheader">
@@ -84,7 +84,7 @@ export function PaymentHistory() {
                       void openReceipt(row);
                     }}
                   >
-                    <IonIcon icon={eyeOutline} style={{ fontSize: 22 }} />
+                    <IonIcon aria-hidden="true" icon={eyeOutline} style={{ fontSize: 22 }} />
                   </button>
                 </span>
               </div>

@@ -40,7 +40,7 @@ export function Profile_Info() {
           <div className="kv-profile">
             <section className="kv-profile-band">
               <button type="button" className="kv-profile-back" aria-label="Back" onClick={() => nav.back()}>
-                <IonIcon icon={arrowBack} style={{ fontSize: 24 }} />
+                <IonIcon aria-hidden="true" icon={arrowBack} style={{ fontSize: 24 }} />
               </button>
               <div className="kv-profile-card">
                 <div className="kv-profile-name">{v.studentName}</div>
@@ -60,7 +60,7 @@ export function Profile_Info() {
             </section>
             <section className="kv-profile-personal">
               <div className="kv-profile-heading">
-                <IonIcon icon={personOutline} /> Personal Info
+                <IonIcon aria-hidden="true" icon={personOutline} /> Personal Info
               </div>
               <hr />
               <div className="kv-profile-grid">
@@ -109,7 +109,7 @@ export function Profile_Info() {
 function Cell({ icon, value, label }: { icon: string; value: string; label: string }) {
   return (
     <div className="kv-profile-cell">
-      <IonIcon icon={icon} style={{ fontSize: 22, flex: 'none' }} />
+      <IonIcon aria-hidden="true" icon={icon} style={{ fontSize: 22, flex: 'none' }} />
       <div>
         <div className="kv-profile-value">{value}</div>
         <div className="kv-profile-label">{label}</div>
@@ -124,12 +124,12 @@ function ParentCard(props: { title: string; name: string; mail: string; photo: s
       <div className="kv-parent-title">{props.title}</div>
       <div className="kv-parent-name">{props.name}</div>
       <div className="kv-parent-line">
-        <IonIcon icon={mailOutline} style={{ flex: 'none' }} />
+        <IonIcon aria-hidden="true" icon={mailOutline} style={{ flex: 'none' }} />
         <span className="kv-parent-mail">{props.mail}</span>
       </div>
       <div className="kv-parent-line">
         <img className="kv-parent-photo" src={props.photo} alt={`${props.title} photo`} />
-        <IonIcon icon={callOutline} style={{ flex: 'none' }} />
+        <IonIcon aria-hidden="true" icon={callOutline} style={{ flex: 'none' }} />
         <span className="kv-parent-phone">{props.phone}</span>
       </div>
     </div>

@@ -25,7 +25,12 @@ export function Animation({
     };
   }, [src]);
   return (
-    <div style={{ width, height }} role="img" aria-label={label} data-animation={src}>
+    // Without a label it is decoration, and screen readers pass over it.
+    <div
+      style={{ width, height }}
+      {...(label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true })}
+      data-animation={src}
+    >
       {data && <Player data={data} loop={loop} />}
     </div>
   );

@@ -27,6 +27,7 @@ export function TextWrapper({ text, fontSize }: { text: string; fontSize: number
       {text.length >= READ_MORE_LENGTH && (
         <button
           type="button"
+          className="kv-hit"
           onClick={() => setExpanded((e) => !e)}
           style={{
             background: 'none',

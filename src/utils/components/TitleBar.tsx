@@ -60,7 +60,7 @@ export function TitleBar({
                 aria-label="Back"
                 onClick={back}
               >
-                <IonIcon icon={arrowBack} style={{ fontSize: 24 }} />
+                <IonIcon aria-hidden="true" icon={arrowBack} style={{ fontSize: 24 }} />
               </button>
             ) : (
               <IonBackButton defaultHref={backHref ?? home} style={{ color: '#fff' }} />
