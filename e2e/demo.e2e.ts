@@ -27,6 +27,17 @@ function startDemo(env: Record<string, string>) {
   return { child, exited, output: () => output };
 }
 
+async function portFree(port: number): Promise<boolean> {
+  const probe = createServer();
+  const ok = await new Promise<boolean>((r) => {
+    probe.once('error', () => r(false));
+    probe.once('listening', () => r(true));
+    probe.listen(port, 'localhost');
+  });
+  if (ok) await new Promise((r) => probe.close(r));
+  return ok;
+}
+
 async function stopDemo(child: ChildProcess, exited: Promise<number | null>) {
   if (child.exitCode === null && child.pid) process.kill(-child.pid, 'SIGINT');
   return exited;
@@ -52,7 +63,10 @@ test('the demo runs on a chosen pair of ports, the app talking to its stand-in',
     expect(asked).toContain(String(apiPort));
     expect(asked).not.toContain('8787');
   } finally {
-    expect(await stopDemo(demo.child, demo.exited)).toBe(0);
+    // Ctrl+C: the demo ends (0, or 130 where the runner reports the interrupt) and frees both ports.
+    expect([0, 130]).toContain(await stopDemo(demo.child, demo.exited));
+    expect(await portFree(apiPort)).toBe(true);
+    expect(await portFree(appPort)).toBe(true);
   }
 });
 
