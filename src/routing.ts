@@ -33,6 +33,7 @@ export const PATHS = {
   studentHomeByStaffSwitched: '/student-home-by-staff/switched',
   staffNoticeBoard: '/staff/notice-board',
   staffTimetable: '/staff/timetable',
+  staffGallery: '/staff/gallery',
 } as const;
 
 export interface RouteRow {

@@ -15,7 +15,7 @@ export const STAFF_TILE_ROUTES = {
   examTimetable: { path: null }, // the staff exam timetable
   toGuardian: { path: null, args: { flag: true } }, // notifications to guardians, opened with its flag true
   noticeBoard: { path: PATHS.staffNoticeBoard },
-  gallery: { path: null }, // the staff gallery
+  gallery: { path: PATHS.staffGallery },
 } satisfies Record<string, { path: string | null; args?: unknown }>;
 
 export type RoutedTile = keyof typeof STAFF_TILE_ROUTES;
