@@ -2,6 +2,8 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { assertReleaseSettings } from './scripts/releaseGuard.ts';
 
+const IONIC_COMPONENT = /\/node_modules\/@ionic\/core\/components\/[^/]+\.js$/;
+
 export default defineConfig(({ mode }) => {
   // `vite build --mode device` is the build that goes into the Android project.
   if (mode === 'device') assertReleaseSettings(loadEnv(mode, process.cwd(), 'VITE_'));
@@ -13,6 +15,16 @@ export default defineConfig(({ mode }) => {
     },
     server: { port: 5173, strictPort: true },
     preview: { port: Number(process.env.E2E_PORT ?? 4173), strictPort: true },
-    build: { target: 'es2022', sourcemap: false, manifest: true, chunkSizeWarningLimit: 2000 },
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      manifest: true,
+      chunkSizeWarningLimit: 2000,
+      rolldownOptions: {
+        // Ionic's component modules only define their element when asked to, so the ones no page
+        // uses can go: without this the shell carries all ~90 of the toolkit's components.
+        treeshake: { moduleSideEffects: (id: string) => !IONIC_COMPONENT.test(id) },
+      },
+    },
   };
 });

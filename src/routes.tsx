@@ -202,6 +202,12 @@ export const pageRoutes: PageRoute[] = [
     component: page(() => import('./presentation/student/PdfDownload'), 'PdfDownload'),
   },
 
+  // The management homes' pages
+  {
+    path: PATHS.noticeBoardSA,
+    component: page(() => import('./presentation/schoolSuperAdmin/NoticeBoardSA'), 'NoticeBoardSA'),
+  },
+
   // Staff notice board and class timetable
   {
     path: PATHS.staffNoticeBoard,
@@ -259,7 +265,12 @@ export function preloadPath(pathname: string): Promise<void> {
   return found ? found[1].preload().catch(() => {}) : Promise.resolve();
 }
 
+/** Loads the modules of these pages, one after another, in the background. */
+export async function preloadPaths(paths: readonly string[]): Promise<void> {
+  for (const path of paths) await preloadPath(path);
+}
+
 /** Loads every page's module, one after another, in the background. */
-export async function preloadAll(): Promise<void> {
-  for (const [, Page] of allPages()) await Page.preload().catch(() => {});
+export function preloadAll(): Promise<void> {
+  return preloadPaths(allPages().map(([path]) => path));
 }

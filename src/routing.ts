@@ -25,6 +25,8 @@ export const PATHS = {
   reportCard: '/report-card',
   payFee: '/pay-fee',
   paymentHistory: '/payment-history',
+  // Pages the management homes open
+  noticeBoardSA: '/management/notice-board',
   // Pages the staff homes open
   staffProfile: '/staff-profile',
   studentHomeByStaff: '/student-home-by-staff',
@@ -77,6 +79,13 @@ const TABLE: readonly [Test, RouteRow][] = [
   ],
   [is('SchoolHead'), { page: PATHS.schoolHeadHome, splashExtra: 'none', loginExtra: 'permissions' }],
   [is('Student'), { page: PATHS.childHome, splashExtra: 'none', loginExtra: 'permissions' }],
+];
+
+/** Every page the splash can open. */
+export const START_PAGES: readonly string[] = [
+  PATHS.activation,
+  PATHS.login,
+  ...new Set(TABLE.map(([, row]) => row.page)),
 ];
 
 /** The row for these claims, or null when no row names the role. */

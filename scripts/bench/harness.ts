@@ -34,8 +34,14 @@ export interface Figure {
   /** Samples per build; the median is printed (1 for a figure that does not vary, like a size). */
   runs: number;
   /** Further lines printed from the same samples (e.g. the same time less a fixed wait). */
-  derived?: { name: string; value: (sample: number) => number; goal: number }[];
-  measure(build: Build): Promise<number>;
+  derived?: { name: string; value: (sample: Sample) => number; goal: number }[];
+  /** One sample: the figure's value, or its value with further readings for `derived`. */
+  measure(build: Build): Promise<number | Sample>;
+}
+
+export interface Sample {
+  value: number;
+  [reading: string]: number;
 }
 
 export interface Bench {
@@ -95,8 +101,10 @@ async function visit<T>(
   }
 }
 
+/** The median of the values that could be read (NaN when none could). */
 export function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
+  const sorted = values.filter(Number.isFinite).sort((a, b) => a - b);
+  if (sorted.length === 0) return NaN;
   const mid = sorted.length >> 1;
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
@@ -149,6 +157,13 @@ export async function watchShown(page: Page, css: string): Promise<void> {
 export async function shownAt(page: Page, timeoutMs = 20_000): Promise<number> {
   return (await page.evaluate(
     `Promise.race([window.__kvShown, new Promise((_, no) => setTimeout(() => no(new Error('not shown')), ${timeoutMs}))])`,
+  )) as number;
+}
+
+/** The start time of the page's performance mark of this name, in ms from navigation (NaN: no such mark). */
+export async function markedAt(page: Page, name: string): Promise<number> {
+  return (await page.evaluate(
+    `performance.getEntriesByName(${JSON.stringify(name)}, 'mark')[0]?.startTime ?? NaN`,
   )) as number;
 }
 

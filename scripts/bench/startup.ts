@@ -2,7 +2,16 @@
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { signedInSession } from '../../e2e/standSession';
-import { answeredAt, firstContentfulPaint, shownAt, watchShown, type Build, type Figure } from './harness';
+import { SPLASH_MARK } from '../../src/presentation/splash/splashMark';
+import {
+  answeredAt,
+  firstContentfulPaint,
+  markedAt,
+  shownAt,
+  watchShown,
+  type Build,
+  type Figure,
+} from './harness';
 
 const SPLASH_MS = 3000;
 
@@ -55,12 +64,20 @@ export const activationShown: Figure = {
   unit: 'ms',
   goal: SPLASH_MS + 150,
   runs: 7,
-  derived: [{ name: "the same less the splash's 3,000 ms", value: (t) => t - SPLASH_MS, goal: 150 }],
+  derived: [
+    { name: "the same less the splash's 3,000 ms", value: (s) => s.value - SPLASH_MS, goal: 150 },
+    // The splash counts its 3 s from its own start, after the app's code has loaded.
+    {
+      name: "the same less the splash's start and its 3,000 ms",
+      value: (s) => s.value - s.splashStart - SPLASH_MS,
+      goal: 150,
+    },
+  ],
   measure: (build) =>
     build.visit(async (page) => {
       await watchShown(page, 'input[aria-label="School Code"]');
       await page.goto('/');
-      return shownAt(page);
+      return { value: await shownAt(page), splashStart: await markedAt(page, SPLASH_MARK) };
     }),
 };
 

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { useRead } from '../../application/registry';
+import type { StateRegistry } from '../../application/registry';
 import { TokenExpiryCheckProviders } from '../../application/student/TokenExpiryCheckProviders';
 import { constants } from '../../utils/constants';
 import { session } from '../../utils/session';
 import { routeForClaims, PATHS } from '../../routing';
 import { permissions } from '../../platform/permissions';
 import { delay } from '../../utils/Utils';
+import { SPLASH_MARK } from './splashMark';
 import './SplashFuturePage.css';
 
 /** Decides the page the stored session calls for. */
@@ -28,33 +29,43 @@ export async function _checkSession(): Promise<string> {
   return row.page;
 }
 
-/** The first page: plain React and CSS, so it paints before the toolkit has loaded. */
-export function SplashFuturePage({ onRoute }: { onRoute: (path: string) => void }) {
-  const tokenCheck = useRead(TokenExpiryCheckProviders);
-  const [titleShown, setTitleShown] = useState(false);
+/**
+ * The first page: plain React and CSS, so it paints before the toolkit has
+ * loaded. `holders` gives the registry once the shell that holds it has loaded.
+ */
+export function SplashFuturePage({
+  holders,
+  onRoute,
+}: {
+  holders: () => Promise<StateRegistry>;
+  onRoute: (path: string) => void;
+}) {
   const [moved, setMoved] = useState(false);
+  const holdersRef = useRef(holders);
   const onRouteRef = useRef(onRoute);
 
   useEffect(() => {
-    const frame = requestAnimationFrame(() => setTitleShown(true));
+    performance.mark(SPLASH_MARK);
     const t1 = setTimeout(() => setMoved(true), 2000);
     const t2 = setTimeout(() => {
       void (async () => {
+        // Looked up without listening.
+        const tokenCheck = (await holdersRef.current()).get(TokenExpiryCheckProviders);
         await tokenCheck.checkTokenExpired();
         onRouteRef.current(await _checkSession());
       })();
     }, 3000);
     return () => {
-      cancelAnimationFrame(frame);
       clearTimeout(t1);
       clearTimeout(t2);
     };
-  }, [tokenCheck]);
+  }, []);
 
   return (
     <div className="splash">
-      <div className={`splash-gap${moved ? ' moved' : ''}`} />
-      <div className={`splash-title${titleShown ? ' shown' : ''}`}>Korvane</div>
+      <div className={`splash-title${moved ? ' moved' : ''}`}>
+        <span>Korvane</span>
+      </div>
       <div className={`splash-logo${moved ? ' moved' : ''}`}>
         <img src="/assets/logo.svg" alt="" />
       </div>

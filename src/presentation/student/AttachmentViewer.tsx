@@ -1,5 +1,12 @@
 import { lazy, Suspense, useCallback, useEffect, useState, type ReactNode } from 'react';
-import { IonIcon, useIonViewDidEnter, useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
+import {
+  IonContent,
+  IonIcon,
+  IonPage,
+  useIonViewDidEnter,
+  useIonViewDidLeave,
+  useIonViewWillEnter,
+} from '@ionic/react';
 import { downloadOutline } from 'ionicons/icons';
 import { portNames, ReceivePort } from '../../platform/ports';
 import { downloader, DownloadTaskStatus, viewerDownload } from '../../platform/downloader';
@@ -104,6 +111,8 @@ export interface AttachmentViewerProps {
   children?: ReactNode;
   /** Bottom corners of the title bar rounded. */
   roundedBar?: boolean;
+  /** The picture alone: no title bar, no download. */
+  bare?: boolean;
 }
 
 function progressText(m: ProgressMessage, name: string): string {
@@ -126,6 +135,7 @@ export function AttachmentViewer({
   downloadName,
   children,
   roundedBar,
+  bare,
 }: AttachmentViewerProps) {
   const last = useDownloadPort();
   // Task id -> saved name: the port also carries downloads an earlier viewer started.
@@ -140,24 +150,8 @@ export function AttachmentViewer({
     if (id !== null) setTasks((t) => ({ ...t, [id]: name }));
   };
 
-  return (
-    <TitledPage
-      title={title}
-      rounded={roundedBar === true}
-      action={
-        address && (
-          <button
-            type="button"
-            className="kv-icon-button"
-            aria-label="Download"
-            style={{ color: '#fff', marginRight: 15 }}
-            onClick={() => void download()}
-          >
-            <IonIcon icon={downloadOutline} style={{ fontSize: 24 }} />
-          </button>
-        )
-      }
-    >
+  const body = (
+    <>
       {progress && (
         <div
           role="status"
@@ -191,6 +185,33 @@ export function AttachmentViewer({
           )}
         </Suspense>
       )}
+    </>
+  );
+  if (bare)
+    return (
+      <IonPage>
+        <IonContent>{body}</IonContent>
+      </IonPage>
+    );
+  return (
+    <TitledPage
+      title={title}
+      rounded={roundedBar === true}
+      action={
+        address && (
+          <button
+            type="button"
+            className="kv-icon-button"
+            aria-label="Download"
+            style={{ color: '#fff', marginRight: 15 }}
+            onClick={() => void download()}
+          >
+            <IonIcon icon={downloadOutline} style={{ fontSize: 24 }} />
+          </button>
+        )
+      }
+    >
+      {body}
     </TitledPage>
   );
 }

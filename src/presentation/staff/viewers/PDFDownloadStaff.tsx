@@ -1,8 +1,7 @@
-import { useOpenedWith } from '../../../application/registry';
-import { StaffNoticeboardSendProviders } from '../../../application/staff/StaffNoticeboardSendProviders';
 import { NoticePdfViewer } from '../../student/viewers/PDFDownload';
+import { useNoticeFile } from './noticeFile';
 
-/** The staff notice PDF viewer. */
+/** The staff and management notice PDF viewer. */
 export function PDFDownloadStaff() {
-  return <NoticePdfViewer file={useOpenedWith(StaffNoticeboardSendProviders, (h) => h.attachment)} />;
+  return <NoticePdfViewer file={useNoticeFile().file} />;
 }

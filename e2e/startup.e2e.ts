@@ -1,0 +1,46 @@
+import { test, expect } from './fixtures';
+
+test.describe('start-up', () => {
+  test('the shell loads after the splash has painted and waits beneath it; the first page replaces the splash', async ({
+    page,
+    stand,
+  }) => {
+    void stand;
+    // When the splash first painted and when the shell's chunk was asked for.
+    await page.addInitScript(() => {
+      const seen: Record<string, number> = {};
+      (window as unknown as { __seen: typeof seen }).__seen = seen;
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) {
+          if (e.name === 'first-contentful-paint') seen.paint = e.startTime;
+          if (/\/Shell-[^/]*\.js$/.test(e.name)) seen.shell = e.startTime;
+        }
+      }).observe({ entryTypes: ['paint', 'resource'] });
+    });
+    // The splash's own time stands still unless the test moves it.
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 100);
+    await page.goto('/');
+    await expect(page.getByText('Korvane', { exact: true })).toBeVisible();
+
+    const outlet = page.locator('ion-router-outlet');
+    for (let waited = 0; waited < 2000 && !(await outlet.count()); waited += 20) {
+      await page.clock.runFor(20);
+      await page.waitForTimeout(50);
+    }
+    await expect(outlet).toBeAttached();
+    const seen = await page.evaluate(() => (window as unknown as { __seen: Record<string, number> }).__seen);
+    expect(seen.shell).toBeGreaterThan(seen.paint);
+    // Beneath the splash, with no page chosen yet.
+    await expect(page.getByText('Korvane', { exact: true })).toBeVisible();
+    await expect(page.getByLabel('School Code')).toHaveCount(0);
+
+    await page.clock.resume();
+    await page.clock.fastForward(3100);
+    await expect(page.getByLabel('School Code')).toBeVisible();
+    await expect(page.getByText('Korvane', { exact: true })).toHaveCount(0);
+    // The splash left no history entry behind.
+    await page.goBack();
+    expect(page.url()).toBe('about:blank');
+  });
+});
