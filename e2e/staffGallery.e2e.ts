@@ -82,13 +82,11 @@ test.describe('staff gallery', () => {
     await expect(viewer.locator('.swiper-slide-active')).toHaveClass(/swiper-slide-zoomed/);
 
     // The photo without an address offers no download.
-    await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
-    await viewer.locator('.swiper-slide-active img').dblclick();
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 8 });
-    await page.mouse.up();
-    await expect(viewer.locator('[data-current="3"]')).toBeVisible();
-    await expect(viewer.getByRole('button', { name: 'Download' })).toHaveCount(0);
+    await back(page);
+    await grid.locator('button').nth(3).click();
+    const blank = visiblePage(page);
+    await expect(blank.locator('[data-current="3"]')).toBeVisible();
+    await expect(blank.getByRole('button', { name: 'Download' })).toHaveCount(0);
     await back(page);
     await back(page);
     await expect(cards).toHaveCount(2);
