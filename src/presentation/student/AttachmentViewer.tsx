@@ -9,7 +9,7 @@ import {
 } from '@ionic/react';
 import { downloadOutline } from 'ionicons/icons';
 import { portNames, ReceivePort } from '../../platform/ports';
-import { downloader, DownloadTaskStatus, viewerDownload } from '../../platform/downloader';
+import { downloader, DownloadTaskStatus, viewerDownload, type SavePlace } from '../../platform/downloader';
 import { openableAddress } from '../../utils/addressCheck';
 import { safeFileName } from '../../utils/fileName';
 import { NoAttachmentScreen } from '../../utils/components/NoAttachmentScreen';
@@ -81,11 +81,15 @@ const addressForLog = (url: string) => {
 };
 
 /** Hands one file to the background downloader; the task id, or null when refused. */
-export async function requestDownload(url: string, fileName: string): Promise<string | null> {
-  const folder = await downloader.folder();
+export async function requestDownload(
+  url: string,
+  fileName: string,
+  place: SavePlace = 'downloads',
+): Promise<string | null> {
+  const folder = await downloader.folder(place);
   console.log(`pathhhh  ${folder}`);
   if (!(await downloader.createFolder(folder))) return null;
-  const id = await downloader.enqueue(viewerDownload(url, folder, fileName));
+  const id = await downloader.enqueue(viewerDownload(url, folder, fileName, place));
   console.log(`nweurlll ${addressForLog(url)}${id ?? ''}`);
   return id;
 }
@@ -113,6 +117,8 @@ export interface AttachmentViewerProps {
   roundedBar?: boolean;
   /** The picture alone: no title bar, no download. */
   bare?: boolean;
+  /** Where the download is saved (the download folder unless said). */
+  savePlace?: SavePlace;
 }
 
 function progressText(m: ProgressMessage, name: string): string {
@@ -136,6 +142,7 @@ export function AttachmentViewer({
   children,
   roundedBar,
   bare,
+  savePlace,
 }: AttachmentViewerProps) {
   const last = useDownloadPort();
   // Task id -> saved name: the port also carries downloads an earlier viewer started.
@@ -146,7 +153,7 @@ export function AttachmentViewer({
   const download = async () => {
     if (!address) return;
     const name = safeFileName(downloadName, downloadExtension(kind, downloadName));
-    const id = await requestDownload(address.href, name);
+    const id = await requestDownload(address.href, name, savePlace);
     if (id !== null) setTasks((t) => ({ ...t, [id]: name }));
   };
 

@@ -1,7 +1,8 @@
 import { NoticePdfViewer } from '../../student/viewers/PDFDownload';
 import { useNoticeFile } from './noticeFile';
 
-/** The staff and management notice PDF viewer. */
+/** The staff and management notice PDF viewer; the management board saves into the app's own folder. */
 export function PDFDownloadStaff() {
-  return <NoticePdfViewer file={useNoticeFile().file} />;
+  const { file, management } = useNoticeFile();
+  return <NoticePdfViewer file={file} savePlace={management ? 'appExternal' : 'downloads'} />;
 }
