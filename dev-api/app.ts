@@ -16,6 +16,7 @@ import { studentRecordRoutes } from './routes/studentRecords';
 import { fileRoutes } from './routes/files';
 import { staffNoticeRoutes } from './routes/staffNotices';
 import { staffGalleryRoutes } from './routes/staffGallery';
+import { staffExamTimetableRoutes } from './routes/staffExamTimetable';
 
 export type Claims = Record<string, unknown>;
 export interface DevEnv {
@@ -47,6 +48,7 @@ const features: Feature[] = [
   fileRoutes,
   staffNoticeRoutes,
   staffGalleryRoutes,
+  staffExamTimetableRoutes,
 ];
 
 const APP_ORIGIN = /^(https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?|capacitor:\/\/localhost)$/;

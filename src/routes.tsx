@@ -234,7 +234,11 @@ export const pageRoutes: PageRoute[] = [
     component: page(() => import('./presentation/staff/viewers/StaffTimetableimage'), 'StaffTimetableimage'),
   },
 
-  // Staff gallery
+  // Staff exam timetable and gallery
+  {
+    path: PATHS.staffExamTimetable,
+    component: page(() => import('./presentation/staff/ExamTimetableStaff'), 'ExamTimetableStaff'),
+  },
   {
     path: PATHS.staffGallery,
     component: page(() => import('./presentation/staff/StaffGallery'), 'StaffGallery'),

@@ -36,6 +36,7 @@ export const PATHS = {
   staffNoticeBoard: '/staff/notice-board',
   staffTimetable: '/staff/timetable',
   staffGallery: '/staff/gallery',
+  staffExamTimetable: '/staff/exam-timetable',
 } as const;
 
 export interface RouteRow {

@@ -6,6 +6,7 @@ import type { GalleryCourseListStaff } from '../../domain/staff/GallerySendStaff
 import { ChoiceBox } from '../../utils/components/ChoiceBox';
 import { slashDate } from '../../utils/components/DatePicker';
 import { useDisplayDates } from './useDisplayDates';
+import { LineField } from './LineField';
 import { SpinkitLoader } from '../../utils/components/spinkitLoader';
 import { useAfterFirstFrame } from '../../utils/useAfterFirstFrame';
 import { floatingSnackBar } from '../../utils/overlays';
@@ -87,17 +88,14 @@ export function StaffGalleryUPload() {
       <button type="button" className="kv-date-button" style={{ flex: 'none' }}>
         {`Date: ${entryDate}`}
       </button>
-      <div>
-        <label htmlFor="kv-album-title">Title*</label>
-        <input
-          id="kv-album-title"
-          type="text"
-          placeholder="Enter Title"
-          maxLength={50}
-          value={title}
-          onChange={(e) => setTitle(e.target.value)}
-        />
-      </div>
+      <LineField
+        id="kv-album-title"
+        label="Title*"
+        placeholder="Enter Title"
+        maxLength={50}
+        value={title}
+        onChange={setTitle}
+      />
       {provider.loading ? (
         <SpinkitLoader />
       ) : (

@@ -7,6 +7,7 @@ import { NoticeSaveRequest } from '../../domain/staff/NoticeSaveRequest';
 import { ChoiceBox } from '../../utils/components/ChoiceBox';
 import { slashDate } from '../../utils/components/DatePicker';
 import { useDisplayDates } from './useDisplayDates';
+import { LineField } from './LineField';
 import { SpinkitLoader } from '../../utils/components/spinkitLoader';
 import { useAfterFirstFrame } from '../../utils/useAfterFirstFrame';
 import { showDialog } from '../../utils/overlays';
@@ -103,17 +104,14 @@ export function StaffNoticeBoard_sent() {
           onChoose={(i) => setCategory(chosenOf(categories[i]))}
         />
       </div>
-      <div>
-        <label htmlFor="kv-notice-title">Title*</label>
-        <input
-          id="kv-notice-title"
-          type="text"
-          placeholder="Enter Title"
-          maxLength={40}
-          value={title}
-          onChange={(e) => setTitle(e.target.value)}
-        />
-      </div>
+      <LineField
+        id="kv-notice-title"
+        label="Title*"
+        placeholder="Enter Title"
+        maxLength={40}
+        value={title}
+        onChange={setTitle}
+      />
       <div>
         <label htmlFor="kv-notice-matter">Matter*</label>
         <textarea

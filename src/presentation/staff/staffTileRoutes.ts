@@ -12,7 +12,7 @@ export const STAFF_TILE_ROUTES = {
   timetable: { path: PATHS.staffTimetable },
   attendance: { path: null }, // attendance entry
   absentees: { path: null }, // the staff absentees report
-  examTimetable: { path: null }, // the staff exam timetable
+  examTimetable: { path: PATHS.staffExamTimetable },
   toGuardian: { path: null, args: { flag: true } }, // notifications to guardians, opened with its flag true
   noticeBoard: { path: PATHS.staffNoticeBoard },
   gallery: { path: PATHS.staffGallery },
