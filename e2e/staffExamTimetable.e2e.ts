@@ -49,16 +49,15 @@ test.describe('staff exam timetable', () => {
 
     await page.getByLabel('Exam Description*').fill('Term 2 examination');
     await attach(page, pdfOf('term2-timetable.pdf'));
-    await expect(page.getByRole('status')).toHaveText('File added...');
+    await expect(page.getByText('File added...')).toBeVisible();
     await expect(page.getByRole('button', { name: 'term2-', exact: true })).toBeVisible();
 
     await page.getByRole('button', { name: 'Select Course' }).click();
     await page.locator('.kv-level-line', { hasText: 'V' }).first().click();
     await page.getByRole('button', { name: 'Select Division' }).click();
-    const dialog = page.getByRole('dialog', { name: 'Select Division' });
-    await dialog.getByRole('checkbox', { name: 'A' }).click();
-    await dialog.getByRole('checkbox', { name: 'B' }).click();
-    await dialog.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('checkbox', { name: 'A', exact: true }).click();
+    await page.getByRole('checkbox', { name: 'B', exact: true }).click();
+    await page.locator('.kv-multi-dialog').getByRole('button', { name: 'OK' }).click();
     await expect(page.getByText('   2 Selected')).toBeVisible();
 
     // Every field but the start date: the mandatory-fields warning.
