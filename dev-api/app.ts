@@ -15,6 +15,8 @@ import { adminRoutes } from './routes/admin';
 import { studentRecordRoutes } from './routes/studentRecords';
 import { fileRoutes } from './routes/files';
 import { staffNoticeRoutes } from './routes/staffNotices';
+import { staffGalleryRoutes } from './routes/staffGallery';
+import { staffExamTimetableRoutes } from './routes/staffExamTimetable';
 
 export type Claims = Record<string, unknown>;
 export interface DevEnv {
@@ -45,6 +47,8 @@ const features: Feature[] = [
   studentRecordRoutes,
   fileRoutes,
   staffNoticeRoutes,
+  staffGalleryRoutes,
+  staffExamTimetableRoutes,
 ];
 
 const APP_ORIGIN = /^(https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?|capacitor:\/\/localhost)$/;

@@ -254,6 +254,24 @@ export const pageRoutes: PageRoute[] = [
     path: STAFF_DOC_PATHS.timetablePicture,
     component: page(() => import('./presentation/staff/viewers/StaffTimetableimage'), 'StaffTimetableimage'),
   },
+
+  // Staff exam timetable and gallery
+  {
+    path: PATHS.staffExamTimetable,
+    component: page(() => import('./presentation/staff/ExamTimetableStaff'), 'ExamTimetableStaff'),
+  },
+  {
+    path: PATHS.staffGallery,
+    component: page(() => import('./presentation/staff/StaffGallery'), 'StaffGallery'),
+  },
+  {
+    path: STAFF_DOC_PATHS.galleryGrid,
+    component: page(() => import('./presentation/staff/GalleryonTapStaff'), 'GalleryonTapStaff'),
+  },
+  {
+    path: STAFF_DOC_PATHS.galleryPhoto,
+    component: page(() => import('./presentation/staff/ViewImageOntapStaff'), 'ViewImageOntapStaff'),
+  },
 ];
 
 /** The named-route table of the frame. */

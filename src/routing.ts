@@ -35,6 +35,8 @@ export const PATHS = {
   studentHomeByStaffSwitched: '/student-home-by-staff/switched',
   staffNoticeBoard: '/staff/notice-board',
   staffTimetable: '/staff/timetable',
+  staffGallery: '/staff/gallery',
+  staffExamTimetable: '/staff/exam-timetable',
 } as const;
 
 export interface RouteRow {

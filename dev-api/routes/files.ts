@@ -1,10 +1,13 @@
 import { devApiSettings } from '../settings';
 import type { Feature } from '../app';
+import type { DevState } from '../state';
 
 // The single-file store: keeps what it is sent and serves it at the record's address.
 
 interface StoredFile {
   id: string;
+  /** Who sent it: a save may name only files its sender uploaded. */
+  owner: string;
   name: string;
   bytes: Uint8Array;
   createdAt: string;
@@ -13,8 +16,14 @@ interface StoredFile {
 const uploadUrl = (f: StoredFile) =>
   `${devApiSettings.publicUrl}/files/uploads/${f.id}/${encodeURIComponent(f.name)}`;
 
+const storeOf = (state: DevState) => state.data('files.uploads', () => new Map<string, StoredFile>());
+
+/** True when the file with this id was uploaded by this user. */
+export const uploadedBy = (state: DevState, id: unknown, username: string) =>
+  typeof id === 'string' && storeOf(state).get(id)?.owner === username;
+
 export const fileRoutes: Feature = (app, { state, auth }) => {
-  const stored = () => state.data('files.uploads', () => new Map<string, StoredFile>());
+  const stored = () => storeOf(state);
 
   app.post('/files/single/School', auth, async (c) => {
     const form = await c.req.raw.formData().catch(() => null);
@@ -23,6 +32,7 @@ export const fileRoutes: Feature = (app, { state, auth }) => {
     const files = stored();
     const record: StoredFile = {
       id: `up-${files.size + 1}`,
+      owner: c.get('user').username,
       name: file.name,
       bytes: new Uint8Array(await file.arrayBuffer()),
       createdAt: new Date().toISOString().slice(0, 19),

@@ -23,7 +23,7 @@ export function OverlayHost() {
             className={`kv-dialog kv-dialog-${d.kind}${d.slideFrom ? ` kv-slide-${d.slideFrom}` : ''}`}
             role="dialog"
             aria-modal="true"
-            aria-label={d.title}
+            aria-label={d.title || d.text}
           >
             {d.closeMark && (
               <button
@@ -38,7 +38,7 @@ export function OverlayHost() {
             <div className="kv-dialog-icon" aria-hidden="true">
               {dialogIcon[d.kind]}
             </div>
-            <h2 className="kv-dialog-title">{d.title}</h2>
+            {d.title !== '' && <h2 className="kv-dialog-title">{d.title}</h2>}
             <p className="kv-dialog-text">{d.text}</p>
             <div className="kv-dialog-buttons">
               {(d.buttons ?? [{ label: 'OK' }]).map((b) => (

@@ -15,6 +15,14 @@ import type { SingleFileHolder } from '../fileUpload';
 /** A save that has not answered by then counts as unanswered: the busy guard lets go. */
 export const SAVE_TIMEOUT_MS = 30_000;
 
+/** The notice divisions of a course. The service reads "SchoolId" from a GET body; a browser sends it as a query parameter. */
+export async function noticeDivisionsPath(courseId: string): Promise<string> {
+  const schoolId = await preferences.getString('schoolId');
+  return schoolId === null
+    ? path`/mobileapp/staffdet/noticeboard/divisions/${courseId}`
+    : path`/mobileapp/staffdet/noticeboard/divisions/${courseId}?SchoolId=${schoolId}`;
+}
+
 /** The raw JSON list under `key`: missing stays missing; anything but a list of objects fails the answer. */
 function rawList(json: unknown, key: string): JsonRecord[] | null {
   const record = asRecord(json);
@@ -99,13 +107,7 @@ export class StaffNoticeboardSendProviders extends ChangeNotifier implements Sin
   async getDivisionList(courseId: string): Promise<void> {
     const { current } = this.divisionRequests.begin();
     try {
-      const schoolId = await preferences.getString('schoolId');
-      // The service reads "SchoolId" from a GET body; a browser sends it as a query parameter.
-      const p =
-        schoolId === null
-          ? path`/mobileapp/staffdet/noticeboard/divisions/${courseId}`
-          : path`/mobileapp/staffdet/noticeboard/divisions/${courseId}?SchoolId=${schoolId}`;
-      const answer = await http.get(p);
+      const answer = await http.get(await noticeDivisionsPath(courseId));
       if (answer.status !== 200) {
         console.log('Error in DivisionNotice stf', answer.status);
         return;

@@ -1,61 +1,26 @@
-import { useState } from 'react';
-import { IonIcon } from '@ionic/react';
-import { refreshOutline, sadOutline } from 'ionicons/icons';
 import { useWatch } from '../../application/registry';
 import { StaffNoticeboardSendProviders } from '../../application/staff/StaffNoticeboardSendProviders';
-import { TitledPage } from '../../utils/components/TitleBar';
 import { StaffNoticeBoardReceived } from './StaffNoticeBoardReceived';
 import { StaffNoticeBoard_sent } from './StaffNoticeBoard_sent';
 import { NoticeBoardListstaff } from './NoticeBoardListstaff';
-import { TabBar, useEntryTab } from '../student/pageTabs';
-import '../student/documents.css';
-import './staffNotices.css';
+import { NoSendAccess, StaffTabsPage } from './StaffTabsPage';
 
 const TABS = ['Received', 'Send', 'List'] as const;
 
-/** Not a class teacher: the form gives way to this once the initial values say so. */
 function SendGate() {
   const provider = useWatch(StaffNoticeboardSendProviders);
-  if (provider.isClassTeacher === false)
-    return (
-      <div className="kv-send-no-access">
-        <IonIcon icon={sadOutline} style={{ fontSize: 60, color: '#6b6b6b' }} aria-hidden="true" />
-        <div style={{ height: 10 }} />
-        <p>Sorry you don&apos;t have access</p>
-      </div>
-    );
-  return <StaffNoticeBoard_sent />;
+  return provider.isClassTeacher === false ? <NoSendAccess /> : <StaffNoticeBoard_sent />;
 }
 
 /** The staff notice board: Received, Send and List. */
 export function StaffNoticeBoard() {
-  const [tab, setTab] = useEntryTab(TABS.length);
-  // A new round makes every tab start afresh, as a new page would.
-  const [round, setRound] = useState(0);
-
   return (
-    <TitledPage
+    <StaffTabsPage
       title="NoticeBoard"
-      action={
-        <button
-          type="button"
-          className="kv-icon-button"
-          aria-label="Refresh"
-          style={{ color: '#fff', marginRight: 8 }}
-          onClick={() => {
-            setTab(0);
-            setRound((r) => r + 1);
-          }}
-        >
-          <IonIcon icon={refreshOutline} style={{ fontSize: 24 }} aria-hidden="true" />
-        </button>
+      tabs={TABS}
+      render={(tab) =>
+        tab === 0 ? <StaffNoticeBoardReceived /> : tab === 1 ? <SendGate /> : <NoticeBoardListstaff />
       }
-      below={<TabBar labels={TABS} selected={tab} onSelect={setTab} />}
-    >
-      {/* Each tab is made anew when shown, so its loads run again on return. */}
-      <div role="tabpanel" aria-label={TABS[tab]} key={`${round}-${tab}`}>
-        {tab === 0 ? <StaffNoticeBoardReceived /> : tab === 1 ? <SendGate /> : <NoticeBoardListstaff />}
-      </div>
-    </TitledPage>
+    />
   );
 }

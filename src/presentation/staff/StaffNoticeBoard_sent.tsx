@@ -5,7 +5,9 @@ import { pickSingleFile, UPLOAD_COPIES } from '../../application/fileUpload';
 import { text } from '../../domain/json';
 import { NoticeSaveRequest } from '../../domain/staff/NoticeSaveRequest';
 import { ChoiceBox } from '../../utils/components/ChoiceBox';
-import { NO_DATE, slashDate, useDatePicker } from '../../utils/components/DatePicker';
+import { slashDate } from '../../utils/components/DatePicker';
+import { useDisplayDates } from './useDisplayDates';
+import { LineField } from './LineField';
 import { SpinkitLoader } from '../../utils/components/spinkitLoader';
 import { useAfterFirstFrame } from '../../utils/useAfterFirstFrame';
 import { showDialog } from '../../utils/overlays';
@@ -29,12 +31,9 @@ const choicesOf = (entries: readonly unknown[]) =>
 export function StaffNoticeBoard_sent() {
   const provider = useWatch(StaffNoticeboardSendProviders);
   const reader = useRead(StaffNoticeboardSendProviders);
-  const { pick, picker } = useDatePicker();
+  const dates = useDisplayDates(slashDate);
 
   const entryDate = slashDate(new Date());
-  const [fromDate, setFromDate] = useState<Date | null>(null);
-  const [fromText, setFromText] = useState(NO_DATE);
-  const [toText, setToText] = useState(NO_DATE);
   const [fileLabel, setFileLabel] = useState<string | null>(null);
   const [course, setCourse] = useState(NONE);
   const [category, setCategory] = useState(NONE);
@@ -56,22 +55,6 @@ export function StaffNoticeBoard_sent() {
     console.log(chosen.id);
     reader.clearDivisionList();
     await reader.getDivisionList(chosen.id);
-  };
-
-  const pickFrom = async () => {
-    const today = new Date();
-    const d = await pick({ first: today, initial: fromDate ?? today, last: new Date(2030, 0, 1) });
-    if (!d) return;
-    setFromDate(d);
-    setFromText(slashDate(d));
-    console.log(slashDate(d));
-  };
-  const pickTo = async () => {
-    const today = new Date();
-    const d = await pick({ first: today, initial: today, last: new Date(2100, 0, 1) });
-    if (!d) return;
-    setToText(slashDate(d));
-    console.log(slashDate(d));
   };
 
   const chooseFile = async () => {
@@ -96,8 +79,8 @@ export function StaffNoticeBoard_sent() {
     await reader.noticeBoardSave(
       new NoticeSaveRequest(
         entryDate,
-        fromText,
-        toText,
+        dates.fromText,
+        dates.toText,
         title,
         matter,
         course.id,
@@ -121,17 +104,14 @@ export function StaffNoticeBoard_sent() {
           onChoose={(i) => setCategory(chosenOf(categories[i]))}
         />
       </div>
-      <div>
-        <label htmlFor="kv-notice-title">Title*</label>
-        <input
-          id="kv-notice-title"
-          type="text"
-          placeholder="Enter Title"
-          maxLength={40}
-          value={title}
-          onChange={(e) => setTitle(e.target.value)}
-        />
-      </div>
+      <LineField
+        id="kv-notice-title"
+        label="Title*"
+        placeholder="Enter Title"
+        maxLength={40}
+        value={title}
+        onChange={setTitle}
+      />
       <div>
         <label htmlFor="kv-notice-matter">Matter*</label>
         <textarea
@@ -151,14 +131,7 @@ export function StaffNoticeBoard_sent() {
         </button>
       )}
       <p className="kv-file-note">Maximum allowed file size is 200 KB</p>
-      <div className="kv-form-row">
-        <button type="button" className="kv-date-button" onClick={() => void pickFrom()}>
-          {`From  ${fromText}`}
-        </button>
-        <button type="button" className="kv-date-button" onClick={() => void pickTo()}>
-          {`To  ${toText}`}
-        </button>
-      </div>
+      {dates.buttons}
       <div className="kv-form-row">
         <ChoiceBox
           label="  Select Course"
@@ -184,7 +157,7 @@ export function StaffNoticeBoard_sent() {
       <button type="button" className="kv-primary-button kv-save-button" onClick={() => void save()}>
         Save
       </button>
-      {picker}
+      {dates.picker}
     </div>
   );
 }

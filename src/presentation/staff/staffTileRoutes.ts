@@ -13,10 +13,10 @@ export const STAFF_TILE_ROUTES = {
   timetable: { path: PATHS.staffTimetable },
   attendance: { path: null }, // attendance entry
   absentees: { path: null }, // the staff absentees report
-  examTimetable: { path: null }, // the staff exam timetable
+  examTimetable: { path: PATHS.staffExamTimetable },
   toGuardian: { path: null, args: { flag: true } }, // notifications to guardians, opened with its flag true
   noticeBoard: { path: PATHS.staffNoticeBoard },
-  gallery: { path: null }, // the staff gallery
+  gallery: { path: PATHS.staffGallery },
 } satisfies Record<string, { path: string | null; args?: unknown }>;
 
 export type RoutedTile = keyof typeof STAFF_TILE_ROUTES;

@@ -43,32 +43,58 @@ export function Gallery() {
       {provider.loading ? (
         <SpinkitLoader />
       ) : events && events.length > 0 ? (
-        <div className="kv-events" style={{ maxHeight: 'calc(100vh - 80px)' }}>
-          {events.map((e, i) => {
-            const caption = text(e, 'caption');
-            return (
-              <button
-                key={text(e, 'galleryId') ?? i}
-                type="button"
-                className="kv-event"
-                onClick={() => void open(text(e, 'galleryId'))}
-              >
-                <img src={pictureOr(text(e, 'url'), GALLERY_PLACEHOLDER)} alt="" />
-                <span
-                  style={{ display: 'flex', flexDirection: 'column', height: 110, flex: 1, paddingRight: 12 }}
-                >
-                  <span className="kv-event-title">{text(e, 'title') ?? '---'}</span>
-                  <span className="kv-event-caption">
-                    {caption === null || caption === 'null' ? '' : caption}
-                  </span>
-                </span>
-              </button>
-            );
-          })}
-        </div>
+        <EventCards
+          events={events.map((e) => ({
+            title: text(e, 'title'),
+            galleryId: text(e, 'galleryId'),
+            caption: text(e, 'caption'),
+            url: text(e, 'url'),
+          }))}
+          onOpen={(id) => void open(id)}
+        />
       ) : (
         <EmptyState />
       )}
     </DocumentsFrame>
+  );
+}
+
+export interface EventCard {
+  title: string | null;
+  galleryId: string | null;
+  caption: string | null;
+  url: string | null;
+}
+
+/** The gallery events as cards: cover, title ("---" when none), caption (empty for "null"). */
+export function EventCards({
+  events,
+  onOpen,
+  maxHeight = 'calc(100vh - 80px)',
+}: {
+  events: readonly EventCard[];
+  onOpen: (galleryId: string | null) => void;
+  maxHeight?: string;
+}) {
+  return (
+    <div className="kv-events" style={{ maxHeight }}>
+      {events.map((e, i) => (
+        <button
+          key={e.galleryId ?? i}
+          type="button"
+          className="kv-event"
+          data-testid="gallery-event"
+          onClick={() => onOpen(e.galleryId)}
+        >
+          <img src={pictureOr(e.url, GALLERY_PLACEHOLDER)} alt="" />
+          <span style={{ display: 'flex', flexDirection: 'column', height: 110, flex: 1, paddingRight: 12 }}>
+            <span className="kv-event-title">{e.title ?? '---'}</span>
+            <span className="kv-event-caption">
+              {e.caption === null || e.caption === 'null' ? '' : e.caption}
+            </span>
+          </span>
+        </button>
+      ))}
+    </div>
   );
 }

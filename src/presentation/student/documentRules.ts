@@ -27,4 +27,7 @@ export const downloadNames = {
     id === null ? 'Report Card ---.pdf' : `Report Card ${id}${orNull(name)}.pdf`,
   galleryPhoto: (title: string | null, position: number) =>
     title === null ? `image ---${position}.jpeg` : `image ${title}.jpeg`,
+  // The opened event's id, so two events' photos never share a name.
+  staffGalleryPhoto: (galleryId: string | null, position: number) =>
+    `image ${galleryId ?? '---'}${position}.jpeg`,
 };

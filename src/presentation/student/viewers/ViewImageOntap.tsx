@@ -1,19 +1,24 @@
 import { useState } from 'react';
 import { useOpenedWith } from '../../../application/registry';
 import { GalleryProvider } from '../../../application/student/GalleryProvider';
-import { text } from '../../../domain/json';
+import { text, type JsonRecord } from '../../../domain/json';
 import { openableAddress } from '../../../utils/addressCheck';
 import { usePageArgs } from '../../../utils/navigation';
 import { AttachmentViewer, LazyImagePager } from '../AttachmentViewer';
 import { downloadNames } from '../documentRules';
 
-/** The gallery's swipeable photo viewer; downloads the photo shown. */
-export function ViewImageOntap() {
+/** A swipeable photo viewer "Gallery"; downloads the photo shown, under the name given for it. */
+export function PhotoViewer({
+  photos,
+  downloadName,
+}: {
+  photos: readonly JsonRecord[];
+  downloadName: (photo: JsonRecord | undefined, index: number) => string;
+}) {
   const args = usePageArgs<{ currentIndex?: number }>();
-  const photoList = useOpenedWith(GalleryProvider, (h) => h.photoList);
   const [currentIndex, setCurrentIndex] = useState(() => Math.max(0, args?.currentIndex ?? 0));
-  const current = photoList[currentIndex];
-  const photos = photoList.map((p, i) => ({
+  const current = photos[currentIndex];
+  const pages = photos.map((p, i) => ({
     src: openableAddress(text(p, 'url'))?.href ?? null,
     alt: text(p, 'title') ?? `Photo ${i + 1}`,
   }));
@@ -23,11 +28,22 @@ export function ViewImageOntap() {
       kind="image"
       roundedBar
       url={current ? (text(current, 'url') ?? '--') : null}
-      downloadName={downloadNames.galleryPhoto(current ? text(current, 'title') : null, currentIndex)}
+      downloadName={downloadName(current, currentIndex)}
     >
       <div style={{ height: '100%' }} data-current={currentIndex}>
-        <LazyImagePager photos={photos} initialIndex={currentIndex} onIndexChange={setCurrentIndex} />
+        <LazyImagePager photos={pages} initialIndex={currentIndex} onIndexChange={setCurrentIndex} />
       </div>
     </AttachmentViewer>
+  );
+}
+
+/** The gallery's swipeable photo viewer; downloads the photo shown. */
+export function ViewImageOntap() {
+  const photoList = useOpenedWith(GalleryProvider, (h) => h.photoList);
+  return (
+    <PhotoViewer
+      photos={photoList}
+      downloadName={(p, i) => downloadNames.galleryPhoto(p ? text(p, 'title') : null, i)}
+    />
   );
 }

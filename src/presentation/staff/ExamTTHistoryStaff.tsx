@@ -1,0 +1,72 @@
+import { useState } from 'react';
+import { IonIcon } from '@ionic/react';
+import { trashOutline } from 'ionicons/icons';
+import { useRead, useWatch } from '../../application/registry';
+import { ExamTTAdmProvidersStaff } from '../../application/staff/ExamTTAdmProvidersStaff';
+import { uploadedByMe } from '../../domain/staff/ExamTTModelAdmin';
+import type { JsonRecord } from '../../domain/json';
+import { constants } from '../../utils/constants';
+import { floatingSnackBar } from '../../utils/overlays';
+import { SpinkitLoader } from '../../utils/components/spinkitLoader';
+import { useEachShowing } from '../../utils/useEachShowing';
+import { EmptyState } from '../student/DocumentsFrame';
+
+const day = (v: string | null) => (v === null ? '--' : v.slice(0, 10));
+
+/** The exam timetables the staff member uploaded, each with a delete button. */
+export function ExamTTHistoryStaff() {
+  const provider = useWatch(ExamTTAdmProvidersStaff);
+  const reader = useRead(ExamTTAdmProvidersStaff);
+  const [tokenClaims, setTokenClaims] = useState<JsonRecord | null>(null);
+
+  useEachShowing(() => {
+    reader.clearCourseList();
+    reader.clearExamTimeTableList();
+    void (async () => {
+      await reader.getExamTimeTableList();
+      setTokenClaims(await constants.parseJWT());
+    })();
+  });
+
+  const remove = async (id: string | null, createdStaffId: string | null) => {
+    // The service decides; this only spares a request that would be refused.
+    if (!uploadedByMe(await constants.parseJWT(), createdStaffId)) {
+      floatingSnackBar('Sorry, you have no access to delete ');
+      return;
+    }
+    await reader.examTTDelete(id ?? '--');
+  };
+
+  if (provider.isLoading) return <SpinkitLoader />;
+  if (provider.examTimeTableList.length === 0) return <EmptyState />;
+  const mine = tokenClaims
+    ? provider.examTimeTableList.filter((e) => uploadedByMe(tokenClaims, e.createdStaffId))
+    : [];
+  return (
+    <div style={{ padding: 10 }}>
+      {mine.map((e, i) => (
+        <article key={`${e.id ?? '--'}-${i}`} className="kv-own-card" data-testid="exam-timetable">
+          <div className="kv-own-head">
+            <span>{`Created Date: ${day(e.createdAt)}`}</span>
+            <button
+              type="button"
+              className="kv-icon-button"
+              aria-label={`Delete ${e.description ?? '--'}`}
+              style={{ color: '#d32f2f', minWidth: 60, minHeight: 48, justifyContent: 'center' }}
+              onClick={() => void remove(e.id, e.createdStaffId)}
+            >
+              <IonIcon icon={trashOutline} style={{ fontSize: 22 }} aria-hidden="true" />
+            </button>
+          </div>
+          <div
+            style={{ whiteSpace: 'nowrap', overflow: 'hidden' }}
+          >{`Exam Description: ${e.description ?? '--'}`}</div>
+          <div>{`Start Date: ${day(e.examStartDate)}`}</div>
+          <div>{`Course: ${e.course ?? '--'}`}</div>
+          <div>{`Division: ${e.division ?? '--'}`}</div>
+          <div>{`Created by: ${e.createStaffName ?? '--'}`}</div>
+        </article>
+      ))}
+    </div>
+  );
+}

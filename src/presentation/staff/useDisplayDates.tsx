@@ -1,0 +1,42 @@
+import { useState } from 'react';
+import { NO_DATE, useDatePicker } from '../../utils/components/DatePicker';
+
+/**
+ * The "From" and "To" display dates of the staff sending forms, shown as `show`
+ * gives them: From opens at its last pick (else today) up to 1 Jan 2030, To at
+ * today up to 1 Jan 2100; both start today, and a cancelled picker changes nothing.
+ */
+export function useDisplayDates(show: (d: Date) => string) {
+  const { pick, picker } = useDatePicker();
+  const [fromDate, setFromDate] = useState<Date | null>(null);
+  const [fromText, setFromText] = useState(NO_DATE);
+  const [toText, setToText] = useState(NO_DATE);
+
+  const pickFrom = async () => {
+    const today = new Date();
+    const d = await pick({ first: today, initial: fromDate ?? today, last: new Date(2030, 0, 1) });
+    if (!d) return;
+    setFromDate(d);
+    setFromText(show(d));
+    console.log(show(d));
+  };
+  const pickTo = async () => {
+    const today = new Date();
+    const d = await pick({ first: today, initial: today, last: new Date(2100, 0, 1) });
+    if (!d) return;
+    setToText(show(d));
+    console.log(show(d));
+  };
+
+  const buttons = (
+    <div className="kv-form-row">
+      <button type="button" className="kv-date-button" onClick={() => void pickFrom()}>
+        {`From  ${fromText}`}
+      </button>
+      <button type="button" className="kv-date-button" onClick={() => void pickTo()}>
+        {`To  ${toText}`}
+      </button>
+    </div>
+  );
+  return { fromText, toText, buttons, pick, picker };
+}
