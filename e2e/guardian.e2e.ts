@@ -189,6 +189,8 @@ test.describe('fetches per opening', () => {
       children: stand.received('/parent-home/get-guardian-children').length,
       registrations: stand.received('/mobileapp/token/saveusertoken').length,
     });
+    // One registration per child: both must be in before the visit.
+    await expect.poll(() => counts().registrations).toBe(2);
     const before = counts();
     await tile(page, 'Diary').click();
     await expect(page.getByTestId('diary-card').first()).toBeVisible();
