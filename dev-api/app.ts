@@ -15,6 +15,7 @@ import { adminRoutes } from './routes/admin';
 import { studentRecordRoutes } from './routes/studentRecords';
 import { fileRoutes } from './routes/files';
 import { staffNoticeRoutes } from './routes/staffNotices';
+import { notificationRoutes } from './routes/notifications';
 
 export type Claims = Record<string, unknown>;
 export interface DevEnv {
@@ -43,6 +44,7 @@ const features: Feature[] = [
   staffHomeRoutes,
   adminRoutes,
   studentRecordRoutes,
+  notificationRoutes,
   fileRoutes,
   staffNoticeRoutes,
 ];

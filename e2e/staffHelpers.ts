@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { openApp, type Session } from './fixtures';
+import { settledPage } from './stackHelpers';
 
 export const staffHeader = (page: Page) => page.getByTestId('staff-header');
 
@@ -26,3 +27,21 @@ export async function flagsRead(page: Page, gatedLabel = 'Mark Entry') {
 }
 
 export const NO_ACCESS = "Sorry, you don't have access to this module";
+
+/** Opens the staff home and taps a tile; a tap before the module flags are in meets the no-access dialog. */
+export async function openStaffTile(page: Page, tile: string) {
+  await openApp(page);
+  await expect(page.getByRole('heading', { name: 'Communication' })).toBeVisible();
+  await expect
+    .poll(async () => {
+      await staffTile(page, tile).click();
+      const blocked = page.getByRole('dialog', { name: 'No access' });
+      if (await blocked.isVisible()) {
+        await blocked.getByRole('button', { name: 'Cancel' }).click();
+        return false;
+      }
+      return true;
+    })
+    .toBe(true);
+  await settledPage(page);
+}

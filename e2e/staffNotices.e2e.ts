@@ -1,31 +1,13 @@
-import { test, expect, openApp, type Stand } from './fixtures';
+import { test, expect, type Stand } from './fixtures';
 import type { Page } from '@playwright/test';
 import { back, expectPdfShown, visiblePage } from './documentsHelpers';
 import { settledPage } from './stackHelpers';
 import { expectAccessible } from './axe';
-import { staffTile } from './staffHelpers';
+import { openStaffTile } from './staffHelpers';
 import { NoticeSaveRequest } from '../src/domain/staff/NoticeSaveRequest';
 
 const SAVE = '/mobileapp/staffdet/noticeboard/save';
 const UPLOAD = '/files/single/School';
-
-/** Opens the staff home and taps a tile; a tap before the module flags are in meets the no-access dialog. */
-async function openStaffTile(page: Page, tile: string) {
-  await openApp(page);
-  await expect(page.getByRole('heading', { name: 'Communication' })).toBeVisible();
-  await expect
-    .poll(async () => {
-      await staffTile(page, tile).click();
-      const blocked = page.getByRole('dialog', { name: 'No access' });
-      if (await blocked.isVisible()) {
-        await blocked.getByRole('button', { name: 'Cancel' }).click();
-        return false;
-      }
-      return true;
-    })
-    .toBe(true);
-  await settledPage(page);
-}
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name }).click();
 

@@ -227,6 +227,16 @@ export const pageRoutes: PageRoute[] = [
     path: STAFF_DOC_PATHS.timetablePicture,
     component: page(() => import('./presentation/staff/viewers/StaffTimetableimage'), 'StaffTimetableimage'),
   },
+
+  // Notifications to guardians
+  {
+    path: PATHS.staffToGuardian,
+    component: page(() => import('./presentation/staff/Staff_ToGuardian'), 'Staff_ToGuardian'),
+  },
+  {
+    path: PATHS.staffToGuardianCompose,
+    component: page(() => import('./presentation/staff/Staff_ToGuardian'), 'Text_Matter_Notification'),
+  },
 ];
 
 /** The named-route table of the frame. */

@@ -33,6 +33,8 @@ export const PATHS = {
   studentHomeByStaffSwitched: '/student-home-by-staff/switched',
   staffNoticeBoard: '/staff/notice-board',
   staffTimetable: '/staff/timetable',
+  staffToGuardian: '/staff/to-guardian',
+  staffToGuardianCompose: '/staff/to-guardian/compose',
 } as const;
 
 export interface RouteRow {

@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { IonIcon } from '@ionic/react';
-import { refreshOutline, sadOutline } from 'ionicons/icons';
 import { useWatch } from '../../application/registry';
 import { StaffNoticeboardSendProviders } from '../../application/staff/StaffNoticeboardSendProviders';
 import { TitledPage } from '../../utils/components/TitleBar';
+import { NoClassAccess, RefreshAction } from './sendParts';
 import { StaffNoticeBoardReceived } from './StaffNoticeBoardReceived';
 import { StaffNoticeBoard_sent } from './StaffNoticeBoard_sent';
 import { NoticeBoardListstaff } from './NoticeBoardListstaff';
@@ -16,14 +15,7 @@ const TABS = ['Received', 'Send', 'List'] as const;
 /** Not a class teacher: the form gives way to this once the initial values say so. */
 function SendGate() {
   const provider = useWatch(StaffNoticeboardSendProviders);
-  if (provider.isClassTeacher === false)
-    return (
-      <div className="kv-send-no-access">
-        <IonIcon icon={sadOutline} style={{ fontSize: 60, color: '#6b6b6b' }} aria-hidden="true" />
-        <div style={{ height: 10 }} />
-        <p>Sorry you don&apos;t have access</p>
-      </div>
-    );
+  if (provider.isClassTeacher === false) return <NoClassAccess />;
   return <StaffNoticeBoard_sent />;
 }
 
@@ -37,18 +29,12 @@ export function StaffNoticeBoard() {
     <TitledPage
       title="NoticeBoard"
       action={
-        <button
-          type="button"
-          className="kv-icon-button"
-          aria-label="Refresh"
-          style={{ color: '#fff', marginRight: 8 }}
-          onClick={() => {
+        <RefreshAction
+          onRefresh={() => {
             setTab(0);
             setRound((r) => r + 1);
           }}
-        >
-          <IonIcon icon={refreshOutline} style={{ fontSize: 24 }} aria-hidden="true" />
-        </button>
+        />
       }
       below={<TabBar labels={TABS} selected={tab} onSelect={setTab} />}
     >

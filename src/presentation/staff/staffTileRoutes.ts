@@ -13,7 +13,7 @@ export const STAFF_TILE_ROUTES = {
   attendance: { path: null }, // attendance entry
   absentees: { path: null }, // the staff absentees report
   examTimetable: { path: null }, // the staff exam timetable
-  toGuardian: { path: null, args: { flag: true } }, // notifications to guardians, opened with its flag true
+  toGuardian: { path: PATHS.staffToGuardian, args: { flag: true } }, // notifications to guardians, opened with its flag true
   noticeBoard: { path: PATHS.staffNoticeBoard },
   gallery: { path: null }, // the staff gallery
 } satisfies Record<string, { path: string | null; args?: unknown }>;
