@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, openApp } from './fixtures';
 import { signedInSession, switchSession } from './standSession';
 import { expectAccessible } from './axe';
-import { openStaffTile } from './staffHelpers';
+import { openStaffTile, staffBadge, staffTile } from './staffHelpers';
+import { sentNotifications } from '../dev-api/routes/notifications';
 import { badge, tile } from './guardianHelpers';
 import { studentsIn } from '../dev-api/classes';
 
@@ -136,5 +137,42 @@ test.describe('notifications to guardians', () => {
     await openStaffTile(page, 'To Guardian');
     await expect(page.getByText("Sorry you don't have access")).toBeVisible();
     await expect(page.getByRole('button', { name: 'View' })).toHaveCount(0);
+  });
+});
+
+test.describe('staff inbox', () => {
+  test('Received cards, the sent history, and the badge gone back home', async ({ page, session, stand }) => {
+    sentNotifications(stand.raw.state).push({
+      fromStaffId: '201',
+      type: 'Student',
+      createdDate: '2026-12-20T08:00:00',
+      toStudent: ['501'],
+      fromStaff: 'Ravi Kumar',
+      title: 'Trip',
+      body: 'The trip leaves at 7.',
+    });
+    await session.signedIn('teacher');
+    await openApp(page);
+    await expect(staffBadge(page)).toHaveText('4');
+    await staffTile(page, 'Notifications').click();
+    await expect(page.locator('ion-title').filter({ hasText: /^Notification$/ })).toBeVisible();
+    const cards = page.getByTestId('notification-row');
+    await expect(cards).toHaveCount(4);
+    await expect(cards.first()).toContainText('Staff meeting');
+    await expect(cards.first()).toContainText('Date: 2026-12-18');
+    await expect(cards.first()).toContainText('Sent by: Principal');
+    await expectAccessible(page, 'staff inbox');
+
+    await page.getByRole('tab', { name: 'Sent History' }).click();
+    await expect(cards).toHaveCount(1);
+    await expect(cards.first()).toContainText('Trip');
+    await expect(cards.first()).toContainText('Created  date: 2026-12-20T08:00:00');
+    expect(stand.received('/mobileapp/token/sentlist').at(-1)?.query).toEqual({
+      StaffGuardianStudId: '201',
+      Type: 'Student',
+    });
+
+    await page.locator('ion-back-button:visible').click();
+    await expect(staffBadge(page)).toHaveCount(0);
   });
 });

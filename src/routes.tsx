@@ -237,6 +237,10 @@ export const pageRoutes: PageRoute[] = [
     path: PATHS.staffToGuardianCompose,
     component: page(() => import('./presentation/staff/Staff_ToGuardian'), 'Text_Matter_Notification'),
   },
+  {
+    path: PATHS.staffNotifications,
+    component: page(() => import('./presentation/staff/StaffNotificationScreen'), 'StaffNotificationScreen'),
+  },
 ];
 
 /** The named-route table of the frame. */

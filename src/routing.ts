@@ -35,6 +35,7 @@ export const PATHS = {
   staffTimetable: '/staff/timetable',
   staffToGuardian: '/staff/to-guardian',
   staffToGuardianCompose: '/staff/to-guardian/compose',
+  staffNotifications: '/staff/notifications',
 } as const;
 
 export interface RouteRow {

@@ -55,6 +55,31 @@ export const notificationRoutes: Feature = (app, { state, auth }) => {
     return c.json({ studentViewbyCourseDivision: rows });
   });
 
+  // The signed-in staff member's own inbox.
+  app.get('/mobileapp/staffdet/staff-notification', auth, (c) => {
+    const staffId = c.get('user').staffId;
+    if (staffId === null) return forbidden(c);
+    return c.json({ notificationList: staffInbox(state, staffId) });
+  });
+
+  // A sender's own history; a browser sends the GET body's keys as the query.
+  app.get('/mobileapp/token/sentlist', auth, (c) => {
+    const user = c.get('user');
+    const id = c.req.query('StaffGuardianStudId');
+    const type = c.req.query('Type');
+    if (user.staffId === null || id !== String(user.staffId)) return forbidden(c);
+    const results = sentNotifications(state)
+      .filter((n) => n.fromStaffId === id && n.type === type)
+      .map(({ createdDate, toStudent, fromStaff, title, body }) => ({
+        createdDate,
+        toStudent,
+        fromStaff,
+        title,
+        body,
+      }));
+    return c.json({ results });
+  });
+
   app.post('/mobileapp/token/saveusernotification', auth, async (c) => {
     const user = c.get('user');
     const body = (await c.req.json().catch(() => null)) as Record<string, unknown> | null;

@@ -8,7 +8,7 @@ export const STAFF_TILE_ROUTES = {
   profile: { path: PATHS.staffProfile },
   studentLogin: { path: PATHS.studentHomeByStaff },
   studentReport: { path: null }, // the student report
-  notifications: { path: null }, // the staff inbox
+  notifications: { path: PATHS.staffNotifications },
   timetable: { path: PATHS.staffTimetable },
   attendance: { path: null }, // attendance entry
   absentees: { path: null }, // the staff absentees report
