@@ -14,6 +14,23 @@ const centre = (page: Page) => page.locator('.kv-dash .swiper-slide-active');
 const noAccess = (page: Page) => page.getByRole('dialog', { name: 'No access' });
 const signOutDialog = (page: Page) => page.getByRole('dialog', { name: 'SignOut' });
 
+/**
+ * Lets the carousel turn (4 s a turn) until this item is in the centre. The
+ * page's clock also runs on by itself, so a turn may come before the jump.
+ */
+async function turnTo(page: Page, item: 'Student Info' | 'Staff Info' | 'photo') {
+  const there = async () =>
+    item === 'photo'
+      ? (await centre(page).getByTestId('school-photo').count()) > 0
+      : (await centre(page).innerText()).includes(item);
+  for (let turn = 0; turn < 3 && !(await there()); turn++) {
+    await page.clock.fastForward(4000);
+    // The turn itself takes 700 ms.
+    await page.waitForTimeout(800);
+  }
+  expect(await there(), `${item} in the centre`).toBe(true);
+}
+
 async function openHomeAs(page: Page, session: Session, username: string) {
   await session.signedIn(username);
   await openApp(page);
@@ -42,8 +59,7 @@ test.describe('administrator home', () => {
           `Total Strength:  ${figures.totalStudentStrength}\\s+Boys Strength:  ${figures.boysStrength}\\s+Girls Strength:  ${figures.girlsStrength}`,
         ),
       );
-    await page.clock.fastForward(4800);
-    await expect(centre(page)).toContainText('Staff Info');
+    await turnTo(page, 'Staff Info');
     await expect
       .poll(() => centre(page).innerText())
       .toMatch(
@@ -51,15 +67,14 @@ test.describe('administrator home', () => {
           `Total Strength:  ${figures.totalStaffStrength}\\s+  Teaching  :  ${figures.teachingStrength}\\s+Non-Teaching:  ${figures.nonTeachingStrength}`,
         ),
       );
-    await expectAccessible(page, 'administrator home');
-    await page.clock.fastForward(4800);
+    await turnTo(page, 'photo');
     await expect(centre(page).getByTestId('school-photo')).toHaveAttribute(
       'src',
       /\/files\/photos\/school\.png$/,
     );
-    // Endless: the student card follows the photo.
-    await page.clock.fastForward(4800);
-    await expect(centre(page)).toContainText('Student Info');
+    // Endless: the student card comes again.
+    await turnTo(page, 'Student Info');
+    await expectAccessible(page, 'administrator home');
   });
 
   test('a dashboard without one strength shows "--" there; no school photo keeps the placeholder', async ({
@@ -210,6 +225,9 @@ test.describe('school head and super administrator homes', () => {
       await expect
         .poll(() => centre(page).innerText())
         .toContain(`Total Strength:  ${figures.totalStudentStrength}`);
+      await expect(page.getByTestId('flash-news')).toContainText(
+        'Term examination duty lists are out: see the notice board.',
+      );
       await expect(page.locator('.kv-tile')).toHaveCount(14);
       await expectAccessible(page, `${user} home`);
       expect(await page.locator('.kv-tile-label').allInnerTexts()).toEqual([

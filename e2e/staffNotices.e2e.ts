@@ -4,6 +4,7 @@ import { back, expectPdfShown, visiblePage } from './documentsHelpers';
 import { settledPage } from './stackHelpers';
 import { expectAccessible } from './axe';
 import { openStaffTile } from './staffHelpers';
+import { pickDay } from './datePickerHelpers';
 import { NoticeSaveRequest } from '../src/domain/staff/NoticeSaveRequest';
 
 const SAVE = '/mobileapp/staffdet/noticeboard/save';
@@ -114,16 +115,7 @@ test.describe('staff notice board', () => {
     const today = new Date(await page.evaluate(() => Date.now()));
     const last = new Date(today.getFullYear(), today.getMonth() + 1, 0);
     await page.getByRole('button', { name: 'From  🗓️' }).click();
-    const calendar = page.locator('ion-modal.kv-date-sheet ion-datetime');
-    const day = calendar.locator(
-      `button[data-day="${last.getDate()}"][data-month="${last.getMonth() + 1}"][data-year="${last.getFullYear()}"]`,
-    );
-    // The calendar takes taps once it has drawn its month.
-    await expect(async () => {
-      await day.click();
-      await expect(day).toHaveClass(/calendar-day-active/, { timeout: 500 });
-    }).toPass();
-    await page.locator('ion-modal.kv-date-sheet').getByRole('button', { name: 'OK' }).click();
+    await pickDay(page, last);
     const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
     const picked = `${String(last.getDate()).padStart(2, '0')}/${months[last.getMonth()]}/${last.getFullYear()}`;
     await expect(page.getByRole('button', { name: `From  ${picked}` })).toBeVisible();

@@ -202,6 +202,12 @@ export const pageRoutes: PageRoute[] = [
     component: page(() => import('./presentation/student/PdfDownload'), 'PdfDownload'),
   },
 
+  // The management homes' pages
+  {
+    path: PATHS.noticeBoardSA,
+    component: page(() => import('./presentation/schoolSuperAdmin/NoticeBoardSA'), 'NoticeBoardSA'),
+  },
+
   // Staff notice board and class timetable
   {
     path: PATHS.staffNoticeBoard,

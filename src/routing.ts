@@ -25,6 +25,8 @@ export const PATHS = {
   reportCard: '/report-card',
   payFee: '/pay-fee',
   paymentHistory: '/payment-history',
+  // Pages the management homes open
+  noticeBoardSA: '/management/notice-board',
   // Pages the staff homes open
   staffProfile: '/staff-profile',
   studentHomeByStaff: '/student-home-by-staff',

@@ -4,6 +4,7 @@ import type { User } from '../school';
 import { rolesOf, staffOrAdmin } from '../rights';
 import { divisionsOf, type SchoolClasses } from '../classes';
 import { fileUrl } from './documents';
+import { managementNotices, receivesManagementNotices } from '../managementNotices';
 
 // The staff notice board and class timetable: what each staff member may send,
 // the notices shown to them, their own notices with approval, and deletion.
@@ -201,12 +202,19 @@ export const staffNoticeRoutes: Feature = (app, { state, auth }) => {
     return c.json({ message: 'Saved' });
   });
 
+  // The school head and the super administrator receive the school's published notices.
+  const received = (c: Context<DevEnv>) => {
+    const user = c.get('user');
+    if (!receivesManagementNotices(user)) return RECEIVED;
+    return managementNotices(user).map(({ schoolId: _s, displayTo: _d, approved: _a, ...n }) => n);
+  };
+
   app.get('/mobileapp/staffdet/noticeBoard/view', auth, (c) =>
-    c.json({ noticeBoardView: RECEIVED.map(({ file: _file, ...n }) => n) }),
+    c.json({ noticeBoardView: received(c).map(({ file: _file, ...n }) => n) }),
   );
 
   app.get('/mobileapp/staffdet/noticeboard-attachment/:noticeId', auth, (c) => {
-    const notice = RECEIVED.find((n) => n.noticeId === c.req.param('noticeId'));
+    const notice = received(c).find((n) => n.noticeId === c.req.param('noticeId'));
     if (!notice) return c.json({ message: 'No such notice' }, 404);
     const f = notice.file;
     return c.json({
@@ -216,7 +224,7 @@ export const staffNoticeRoutes: Feature = (app, { state, auth }) => {
         path: f.served && `documents/${f.served}`,
         url: f.served && fileUrl(f.served),
         isDeleted: f.id === null ? null : false,
-        createdAt: f.id === null ? null : notice.entryDate,
+        createdAt: f.id === null ? null : (notice.entryDate ?? null),
         id: f.id,
       },
     });

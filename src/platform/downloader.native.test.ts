@@ -16,6 +16,11 @@ const plugin = vi.hoisted(() => ({
         plugin.finish = { resolve, reject };
       }),
   ),
+  getUri: vi.fn(({ directory }: { directory: string }) =>
+    Promise.resolve({
+      uri: `file:///${directory === 'EXTERNAL' ? 'storage/emulated/0/Android/data/app/files' : 'x'}`,
+    }),
+  ),
   addListener: vi.fn(
     (_: string, listener: (p: { url: string; bytes: number; contentLength: number }) => void) => {
       plugin.progress = listener;
@@ -70,6 +75,17 @@ describe('device downloader', () => {
       }),
     );
     plugin.finish?.resolve({ path: '/storage/emulated/0/Download/f-7 report.pdf' });
+  });
+
+  it("saves into the app's own external-storage folder when asked", async () => {
+    expect(await downloader.folder('appExternal')).toBe('/storage/emulated/0/Android/data/app/files');
+    await downloader.enqueue(
+      viewerDownload(URL_, '/storage/emulated/0/Android/data/app/files', 'mf-1 notice.pdf', 'appExternal'),
+    );
+    expect(plugin.downloadFile).toHaveBeenLastCalledWith(
+      expect.objectContaining({ directory: Directory.External, path: 'mf-1 notice.pdf' }),
+    );
+    plugin.finish?.resolve({ path: '/storage/emulated/0/Android/data/app/files/mf-1 notice.pdf' });
   });
 });
 

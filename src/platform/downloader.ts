@@ -8,9 +8,14 @@ export { DownloadTaskStatus };
 
 export type DownloadCallback = (id: string, status: DownloadTaskStatus, progress: number) => void;
 
+/** Where a download is saved: the device's download folder, or the app's own external-storage folder. */
+export type SavePlace = 'downloads' | 'appExternal';
+
 export interface DownloadRequest {
   url: string;
   savedDir: string;
+  /** The download folder when absent. */
+  place?: SavePlace;
   fileName: string;
   headers?: Record<string, string>;
   showNotification: boolean;
@@ -22,10 +27,16 @@ export interface DownloadRequest {
 }
 
 /** A viewer's download: progress in a notification that opens the file, 15 s time-out, cellular allowed. */
-export function viewerDownload(url: string, savedDir: string, fileName: string): DownloadRequest {
+export function viewerDownload(
+  url: string,
+  savedDir: string,
+  fileName: string,
+  place: SavePlace = 'downloads',
+): DownloadRequest {
   return {
     url,
     savedDir,
+    place,
     fileName,
     showNotification: true,
     openFileFromNotification: true,
@@ -38,7 +49,7 @@ export function viewerDownload(url: string, savedDir: string, fileName: string):
 
 interface Backend {
   /** The folder files are saved into. */
-  folder(): Promise<string>;
+  folder(place: SavePlace): Promise<string>;
   createFolder(path: string): Promise<boolean>;
   /** Resolves with the task id once accepted; null when refused. */
   start(
@@ -143,16 +154,20 @@ const ANDROID_DOWNLOADS = '/storage/emulated/0/Download';
  * inside it (an absolute path with no base is not found), so the folder that
  * `folder()` reports is given in those terms.
  */
-export function nativeTarget(fileName: string): { directory: Directory; path: string } {
-  return platformName() === 'android'
-    ? { directory: Directory.ExternalStorage, path: `Download/${fileName}` }
-    : { directory: Directory.Documents, path: fileName };
+export function nativeTarget(
+  fileName: string,
+  place: SavePlace = 'downloads',
+): { directory: Directory; path: string } {
+  if (platformName() !== 'android') return { directory: Directory.Documents, path: fileName };
+  return place === 'appExternal'
+    ? { directory: Directory.External, path: fileName }
+    : { directory: Directory.ExternalStorage, path: `Download/${fileName}` };
 }
 
 const nativeBackend = (): Backend => ({
-  async folder() {
-    if (platformName() === 'android') return ANDROID_DOWNLOADS;
-    const { uri } = await Filesystem.getUri({ directory: Directory.Documents, path: '' });
+  async folder(place) {
+    if (platformName() === 'android' && place === 'downloads') return ANDROID_DOWNLOADS;
+    const { uri } = await Filesystem.getUri({ ...nativeTarget('', place), path: '' });
     return uri.replace(/^file:\/\//, '');
   },
   async createFolder(path) {
@@ -177,7 +192,7 @@ const nativeBackend = (): Backend => ({
     report(DownloadTaskStatus.enqueued, 0);
     Filesystem.downloadFile({
       url: request.url,
-      ...nativeTarget(request.fileName),
+      ...nativeTarget(request.fileName, request.place),
       progress: true,
       recursive: true,
       headers: request.headers,
@@ -208,7 +223,7 @@ export const downloader = {
     callback = cb;
     step = Math.max(1, stepPercent);
   },
-  folder: () => backend.folder(),
+  folder: (place: SavePlace = 'downloads') => backend.folder(place),
   createFolder: (path: string) => backend.createFolder(path),
   /** The task id, or null when the manager refuses (an address we do not open). */
   async enqueue(request: DownloadRequest): Promise<string | null> {

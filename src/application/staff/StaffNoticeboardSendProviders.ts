@@ -168,15 +168,7 @@ export class StaffNoticeboardSendProviders extends ChangeNotifier implements Sin
 
   /** True when the file record arrived; the kept file is cleared first so a failure opens nothing old. */
   async staffNoticeBoardAttach(noticeId: string): Promise<boolean> {
-    const found = await lookupInto(
-      this,
-      this.fileRequests,
-      (file) => (this.attachment = file),
-      path`/mobileapp/staffdet/noticeboard-attachment/${noticeId}`,
-      [200],
-      (json) =>
-        NoticeBoardAttatchmentStaffReceived.fromJson(strictRecord(json, 'noticeBoardAttatchment')).file,
-    );
+    const found = await lookupNoticeAttachment(this, this.fileRequests, noticeId);
     if (found) console.log('corect');
     return found;
   }
@@ -228,4 +220,23 @@ export class StaffNoticeboardSendProviders extends ChangeNotifier implements Sin
       logFailure('Notice delete', error);
     }
   }
+}
+
+/**
+ * A received notice's attachment into the holder's `attachment` (the staff and
+ * the management boards): emptied first, true when this lookup's record arrived.
+ */
+export function lookupNoticeAttachment(
+  holder: ChangeNotifier & { attachment: FileFields },
+  guard: RequestGuard,
+  noticeId: string,
+): Promise<boolean> {
+  return lookupInto(
+    holder,
+    guard,
+    (file) => (holder.attachment = file),
+    path`/mobileapp/staffdet/noticeboard-attachment/${noticeId}`,
+    [200],
+    (json) => NoticeBoardAttatchmentStaffReceived.fromJson(strictRecord(json, 'noticeBoardAttatchment')).file,
+  );
 }

@@ -1,8 +1,67 @@
 import { ChangeNotifier } from '../changeNotifier';
-import type { JsonRecord } from '../../domain/json';
+import { RequestGuard } from '../requestGuard';
+import { http, logFailure } from '../../utils/http';
+import { records } from '../../domain/json';
+import { NoticeBoardViewSuperAdmin } from '../../domain/superAdmin/NoticeBoardViewSuperAdmin';
+import { lookupNoticeAttachment } from '../staff/StaffNoticeboardSendProviders';
+import { NO_FILE, type FileFields } from '../student/fileLookup';
 
-// Start state only; its requests and pages come with its own subsystem.
+/** The notices the school head and the super administrator receive, and the attachment opened last. */
 export class NoticeBoardProvidersSAdmin extends ChangeNotifier {
-  loading: boolean = false;
-  notices: JsonRecord[] = [];
+  isLoading = false;
+  noticeList: NoticeBoardViewSuperAdmin[] = [];
+  /** The attachment looked up last; emptied before each lookup. */
+  attachment: FileFields = NO_FILE;
+  private readonly listRequests = new RequestGuard();
+  private readonly fileRequests = new RequestGuard();
+
+  get attachmentName(): string | null {
+    return this.attachment.name;
+  }
+  get attachmentExtension(): string | null {
+    return this.attachment.extension;
+  }
+  get attachmentUrl(): string | null {
+    return this.attachment.url;
+  }
+  get attachmentFileId(): string | null {
+    return this.attachment.id;
+  }
+
+  setLoading(value: boolean): void {
+    this.isLoading = value;
+    this.notifyListeners();
+  }
+
+  /** Empties the list; a fetch begun before adds nothing to it. */
+  clearSelectedList(): void {
+    this.listRequests.drop();
+    this.noticeList = [];
+    this.notifyListeners();
+  }
+
+  async getNoticeView(): Promise<boolean> {
+    const { current } = this.listRequests.begin();
+    this.setLoading(true);
+    try {
+      const answer = await http.get('/mobileapp/staffdet/noticeBoard/view');
+      if (!current()) return true;
+      if (answer.status !== 200) {
+        console.log('Error in noticeBoardView stf', answer.status);
+        return true;
+      }
+      const notices = records(answer.json, NoticeBoardViewSuperAdmin.fromJson, 'noticeBoardView');
+      this.noticeList = [...this.noticeList, ...notices];
+    } catch (error) {
+      logFailure('Error in noticeBoardView stf', error);
+    } finally {
+      if (current()) this.setLoading(false);
+    }
+    return true;
+  }
+
+  /** True when the attachment's record arrived; a failure leaves no earlier attachment to open. */
+  staffNoticeBoardAttach(noticeId: string): Promise<boolean> {
+    return lookupNoticeAttachment(this, this.fileRequests, noticeId);
+  }
 }

@@ -1,33 +1,13 @@
-import { asRecord, type JsonRecord } from '../json';
+import { strictInt, strictRecords, strictText, type JsonRecord } from '../json';
 
 // The dashboard answer reads strictly: a value of another type fails the whole
 // answer, so a bad body never replaces the figures shown.
-
-function wholeOrNull(json: JsonRecord, key: string): number | null {
-  const value = json[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  throw new Error(`"${key}" is not a whole number`);
-}
-
-function textOrNull(json: JsonRecord, key: string): string | null {
-  const value = json[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value === 'string') return value;
-  throw new Error(`"${key}" is not a text`);
-}
-
-function objectOf(json: unknown, what: string): JsonRecord {
-  const record = asRecord(json);
-  if (!record) throw new Error(`${what} is not an object`);
-  return record;
-}
 
 export class FlashNewsEventList {
   constructor(readonly news: string | null) {}
 
   static fromJson(json: unknown): FlashNewsEventList {
-    return new FlashNewsEventList(textOrNull(objectOf(json, 'A flash news item'), 'news'));
+    return new FlashNewsEventList(strictText(json, 'news'));
   }
 
   toJson(): JsonRecord {
@@ -59,21 +39,9 @@ export class Dashboard {
 
   /** Throws when the answer is not of this shape. */
   static fromJson(json: unknown): Dashboard {
-    const record = objectOf(json, 'The dashboard');
-    const news = record.flashNewsEventList;
-    if (!Array.isArray(news)) throw new Error('"flashNewsEventList" is not a list');
-    const [total, boys, girls, staff, nonTeaching, teaching] = STRENGTHS.map((key) =>
-      wholeOrNull(record, key),
-    );
-    return new Dashboard(
-      total,
-      boys,
-      girls,
-      staff,
-      nonTeaching,
-      teaching,
-      news.map(FlashNewsEventList.fromJson),
-    );
+    const news = strictRecords(json, FlashNewsEventList.fromJson, 'flashNewsEventList');
+    const [total, boys, girls, staff, nonTeaching, teaching] = STRENGTHS.map((key) => strictInt(json, key));
+    return new Dashboard(total, boys, girls, staff, nonTeaching, teaching, news);
   }
 
   toJson(): JsonRecord {

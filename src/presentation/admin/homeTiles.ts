@@ -1,5 +1,6 @@
 import type { ModuleProviders } from '../../application/module/ModuleProviders';
 import { TILE } from '../student/homeParts';
+import { PATHS } from '../../routing';
 
 // The tile tables of the administrator home and the two management homes.
 
@@ -44,7 +45,7 @@ export const TILE_ROUTES: Record<TilePage, string | null> = {
   FeeReport: null,
   StudentFeeSearch: null,
   GalleryReceivedSAdmin: null,
-  NoticeBoardSA: null,
+  NoticeBoardSA: PATHS.noticeBoardSA,
 };
 
 export type ModuleFlag = 'moduleFee' | 'moduleFeeOnly' | 'moduleTab' | 'moduleTt' | 'moduleCc' | 'moduleAtt';

@@ -2,6 +2,7 @@ import { AdministrationHome } from '../admin/AdministrationHome';
 import { TilePanel } from '../admin/TilePanel';
 import { AdminProfileTop } from '../admin/AdminProfileTop';
 import { MANAGEMENT_TILES } from '../admin/homeTiles';
+import { StaffFlashNews } from '../staff/staffHomeParts';
 
 /** The super administrator's header: the administrator's dashboard header. */
 export const SuperAdminProfileTop = AdminProfileTop;
@@ -15,6 +16,7 @@ export function SuperAdminHome() {
   return (
     <AdministrationHome
       header={<SuperAdminProfileTop />}
+      strip={<StaffFlashNews />}
       panel={<SuperAdminHomeContents />}
       panelLess={200}
     />

@@ -1,8 +1,15 @@
 import { lazy, Suspense, useCallback, useEffect, useState, type ReactNode } from 'react';
-import { IonIcon, useIonViewDidEnter, useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
+import {
+  IonContent,
+  IonIcon,
+  IonPage,
+  useIonViewDidEnter,
+  useIonViewDidLeave,
+  useIonViewWillEnter,
+} from '@ionic/react';
 import { downloadOutline } from 'ionicons/icons';
 import { portNames, ReceivePort } from '../../platform/ports';
-import { downloader, DownloadTaskStatus, viewerDownload } from '../../platform/downloader';
+import { downloader, DownloadTaskStatus, viewerDownload, type SavePlace } from '../../platform/downloader';
 import { openableAddress } from '../../utils/addressCheck';
 import { safeFileName } from '../../utils/fileName';
 import { NoAttachmentScreen } from '../../utils/components/NoAttachmentScreen';
@@ -74,11 +81,15 @@ const addressForLog = (url: string) => {
 };
 
 /** Hands one file to the background downloader; the task id, or null when refused. */
-export async function requestDownload(url: string, fileName: string): Promise<string | null> {
-  const folder = await downloader.folder();
+export async function requestDownload(
+  url: string,
+  fileName: string,
+  place: SavePlace = 'downloads',
+): Promise<string | null> {
+  const folder = await downloader.folder(place);
   console.log(`pathhhh  ${folder}`);
   if (!(await downloader.createFolder(folder))) return null;
-  const id = await downloader.enqueue(viewerDownload(url, folder, fileName));
+  const id = await downloader.enqueue(viewerDownload(url, folder, fileName, place));
   console.log(`nweurlll ${addressForLog(url)}${id ?? ''}`);
   return id;
 }
@@ -104,6 +115,10 @@ export interface AttachmentViewerProps {
   children?: ReactNode;
   /** Bottom corners of the title bar rounded. */
   roundedBar?: boolean;
+  /** The picture alone: no title bar, no download. */
+  bare?: boolean;
+  /** Where the download is saved (the download folder unless said). */
+  savePlace?: SavePlace;
 }
 
 function progressText(m: ProgressMessage, name: string): string {
@@ -126,6 +141,8 @@ export function AttachmentViewer({
   downloadName,
   children,
   roundedBar,
+  bare,
+  savePlace,
 }: AttachmentViewerProps) {
   const last = useDownloadPort();
   // Task id -> saved name: the port also carries downloads an earlier viewer started.
@@ -136,28 +153,12 @@ export function AttachmentViewer({
   const download = async () => {
     if (!address) return;
     const name = safeFileName(downloadName, downloadExtension(kind, downloadName));
-    const id = await requestDownload(address.href, name);
+    const id = await requestDownload(address.href, name, savePlace);
     if (id !== null) setTasks((t) => ({ ...t, [id]: name }));
   };
 
-  return (
-    <TitledPage
-      title={title}
-      rounded={roundedBar === true}
-      action={
-        address && (
-          <button
-            type="button"
-            className="kv-icon-button"
-            aria-label="Download"
-            style={{ color: '#fff', marginRight: 15 }}
-            onClick={() => void download()}
-          >
-            <IonIcon icon={downloadOutline} style={{ fontSize: 24 }} />
-          </button>
-        )
-      }
-    >
+  const body = (
+    <>
       {progress && (
         <div
           role="status"
@@ -191,6 +192,33 @@ export function AttachmentViewer({
           )}
         </Suspense>
       )}
+    </>
+  );
+  if (bare)
+    return (
+      <IonPage>
+        <IonContent>{body}</IonContent>
+      </IonPage>
+    );
+  return (
+    <TitledPage
+      title={title}
+      rounded={roundedBar === true}
+      action={
+        address && (
+          <button
+            type="button"
+            className="kv-icon-button"
+            aria-label="Download"
+            style={{ color: '#fff', marginRight: 15 }}
+            onClick={() => void download()}
+          >
+            <IonIcon icon={downloadOutline} style={{ fontSize: 24 }} />
+          </button>
+        )
+      }
+    >
+      {body}
     </TitledPage>
   );
 }

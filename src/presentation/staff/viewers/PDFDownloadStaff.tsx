@@ -1,8 +1,8 @@
-import { useOpenedWith } from '../../../application/registry';
-import { StaffNoticeboardSendProviders } from '../../../application/staff/StaffNoticeboardSendProviders';
 import { NoticePdfViewer } from '../../student/viewers/PDFDownload';
+import { useNoticeFile } from './noticeFile';
 
-/** The staff notice PDF viewer. */
+/** The staff and management notice PDF viewer; the management board saves into the app's own folder. */
 export function PDFDownloadStaff() {
-  return <NoticePdfViewer file={useOpenedWith(StaffNoticeboardSendProviders, (h) => h.attachment)} />;
+  const { file, management } = useNoticeFile();
+  return <NoticePdfViewer file={file} savePlace={management ? 'appExternal' : 'downloads'} />;
 }

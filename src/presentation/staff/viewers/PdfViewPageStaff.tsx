@@ -1,8 +1,8 @@
-import { useOpenedWith } from '../../../application/registry';
-import { StaffNoticeboardSendProviders } from '../../../application/staff/StaffNoticeboardSendProviders';
 import { NoticePictureViewer } from '../../student/viewers/PdfViewPage';
+import { useNoticeFile } from './noticeFile';
 
-/** The staff notice picture viewer. */
+/** The staff notice picture viewer; the management board's shows the picture alone. */
 export function PdfViewPageStaff() {
-  return <NoticePictureViewer file={useOpenedWith(StaffNoticeboardSendProviders, (h) => h.attachment)} />;
+  const { file, management } = useNoticeFile();
+  return <NoticePictureViewer file={file} bare={management} />;
 }

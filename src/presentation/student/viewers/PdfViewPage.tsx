@@ -5,8 +5,8 @@ import { AttachmentViewer } from '../AttachmentViewer';
 import { downloadNames, isAccepted, NOTICE_PICTURES } from '../documentRules';
 import { NoAttachmentText } from './NoAttachmentText';
 
-/** A notice's picture, guardian's or staff's: the holder hands over its file. */
-export function NoticePictureViewer({ file }: { file: FileFields }) {
+/** A notice's picture, guardian's, staff's or management's: the holder hands over its file. */
+export function NoticePictureViewer({ file, bare }: { file: FileFields; bare?: boolean }) {
   if (!isAccepted(file.extension, NOTICE_PICTURES)) return <NoAttachmentText text="No Attachment " />;
   return (
     <AttachmentViewer
@@ -14,6 +14,7 @@ export function NoticePictureViewer({ file }: { file: FileFields }) {
       kind="image"
       url={file.url}
       downloadName={downloadNames.picture(file.name)}
+      bare={bare}
     />
   );
 }
