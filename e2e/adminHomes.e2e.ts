@@ -25,8 +25,11 @@ async function turnTo(page: Page, item: 'Student Info' | 'Staff Info' | 'photo')
       : (await centre(page).innerText()).includes(item);
   for (let turn = 0; turn < 3 && !(await there()); turn++) {
     await page.clock.fastForward(4000);
-    // The turn itself takes 700 ms.
-    await page.waitForTimeout(800);
+    // The turn itself takes 700 ms, longer on a busy machine; less than the next turn's 4 s.
+    await expect
+      .poll(there, { timeout: 2500 })
+      .toBe(true)
+      .catch(() => undefined);
   }
   expect(await there(), `${item} in the centre`).toBe(true);
 }

@@ -2,6 +2,7 @@ import { use, type ComponentType } from 'react';
 import { PATHS } from './routing';
 import { PAYMENT_PATHS } from './presentation/student/paymentPaths';
 import { DOC_PATHS } from './presentation/student/documentPaths';
+import { STUDENT_RECORD_PATHS } from './presentation/staff/studentRecordPaths';
 import { STAFF_DOC_PATHS } from './presentation/staff/staffPaths';
 import { usePageOpening } from './utils/navigation';
 
@@ -202,6 +203,26 @@ export const pageRoutes: PageRoute[] = [
     component: page(() => import('./presentation/student/PdfDownload'), 'PdfDownload'),
   },
 
+  // Student records
+  {
+    path: STUDENT_RECORD_PATHS.report,
+    component: page(() => import('./presentation/staff/StudReport'), 'StudReport'),
+  },
+  {
+    path: STUDENT_RECORD_PATHS.profile,
+    component: page(() => import('./presentation/staff/StudProfileView_Staff'), 'StudProfileView_Staff'),
+  },
+  {
+    path: STUDENT_RECORD_PATHS.search,
+    component: page(() => import('./presentation/staff/SearchStudent_stf'), 'SearchStudent_stf'),
+  },
+  {
+    path: STUDENT_RECORD_PATHS.searchProfile,
+    component: page(
+      () => import('./presentation/staff/StudProfileViewBySearch_Staff'),
+      'StudProfileViewBySearch_Staff',
+    ),
+  },
   // The management homes' pages
   {
     path: PATHS.noticeBoardSA,

@@ -1,4 +1,5 @@
 import type { Figure } from './harness';
+import { studentReportRows } from './studentReport';
 import { activationShown, guardianHomeAfterRelogin, splashFirstPaint, splashJavaScript } from './startup';
 
 /** Every figure `npm run bench` prints, in this order. Add a figure here. */
@@ -7,4 +8,5 @@ export const FIGURES: Figure[] = [
   splashFirstPaint,
   activationShown,
   guardianHomeAfterRelogin,
+  studentReportRows,
 ];

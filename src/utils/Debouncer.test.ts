@@ -21,3 +21,18 @@ describe('Debouncer', () => {
     expect(ran).toEqual([3]);
   });
 });
+
+describe('Debouncer.cancel', () => {
+  it('drops the pending action, and a later run still runs', () => {
+    vi.useFakeTimers();
+    const ran: number[] = [];
+    const d = new Debouncer();
+    d.run(() => ran.push(1));
+    d.cancel();
+    vi.advanceTimersByTime(2000);
+    expect(ran).toEqual([]);
+    d.run(() => ran.push(2));
+    vi.advanceTimersByTime(1000);
+    expect(ran).toEqual([2]);
+  });
+});

@@ -11,4 +11,10 @@ export class Debouncer {
       action();
     }, this.milliseconds);
   }
+
+  /** Drops the pending action (its page closed). */
+  cancel(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+  }
 }

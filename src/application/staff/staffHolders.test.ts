@@ -123,11 +123,14 @@ describe('per-child registration of staff who are also guardians', () => {
     await siblings.getSiblingName();
     siblings.children.push(SiblingsNameModel.fromJson({ name: 'No id' }));
     siblings.registerChildren();
-    await settle();
-    expect(registrations()).toEqual([
+    // The registrations are sent without being awaited: wait for them, then check none more came.
+    const both = [
       expect.objectContaining({ StudentId: '504', Type: 'Staff', StaffId: 203, GuardianId: 302 }),
       expect.objectContaining({ StudentId: '505', Type: 'Staff', StaffId: 203, GuardianId: 302 }),
-    ]);
+    ];
+    await vi.waitFor(() => expect(registrations()).toEqual(both), { timeout: 5000 });
+    await settle();
+    expect(registrations()).toEqual(both);
   });
 
   it('registers once more per child after a successful switch, and not after a refused one', async () => {
@@ -141,8 +144,10 @@ describe('per-child registration of staff who are also guardians', () => {
     expect(registrations()).toHaveLength(0);
     t.api.state.faults.clear();
     expect(await siblings.getSiblingByStaff(openView, '505')).toBe(true);
+    const ids = () => registrations().map((b) => (b as { StudentId: string }).StudentId);
+    await vi.waitFor(() => expect(ids()).toEqual(['504', '505']), { timeout: 5000 });
     await settle();
     expect(openView).toHaveBeenCalledOnce();
-    expect(registrations().map((b) => (b as { StudentId: string }).StudentId)).toEqual(['504', '505']);
+    expect(ids()).toEqual(['504', '505']);
   });
 });

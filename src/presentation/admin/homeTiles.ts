@@ -1,5 +1,6 @@
 import type { ModuleProviders } from '../../application/module/ModuleProviders';
 import { TILE } from '../student/homeParts';
+import { STUDENT_RECORD_PATHS } from '../staff/studentRecordPaths';
 import { PATHS } from '../../routing';
 
 // The tile tables of the administrator home and the two management homes.
@@ -29,7 +30,7 @@ export type TilePage =
  * keeps its gate and opens nothing). A page's issue adds its route here.
  */
 export const TILE_ROUTES: Record<TilePage, string | null> = {
-  StudReport: null,
+  StudReport: STUDENT_RECORD_PATHS.report,
   Student_statistics_admin: null,
   StaffReport: null,
   ExamTimetable: null,

@@ -1,4 +1,5 @@
 import { PATHS } from '../../routing';
+import { STUDENT_RECORD_PATHS } from './studentRecordPaths';
 
 /**
  * Where each page tile of the staff homes goes. A page still being built has
@@ -7,7 +8,7 @@ import { PATHS } from '../../routing';
 export const STAFF_TILE_ROUTES = {
   profile: { path: PATHS.staffProfile },
   studentLogin: { path: PATHS.studentHomeByStaff },
-  studentReport: { path: null }, // the student report
+  studentReport: { path: STUDENT_RECORD_PATHS.report },
   notifications: { path: PATHS.staffNotifications },
   timetable: { path: PATHS.staffTimetable },
   attendance: { path: null }, // attendance entry

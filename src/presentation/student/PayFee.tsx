@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { TitledPage } from '../../utils/components/TitleBar';
+import { IonContent, IonPage } from '@ionic/react';
+import { BarIconButton, TitledPage } from '../../utils/components/TitleBar';
 import { refreshOutline } from 'ionicons/icons';
 import { useWatch } from '../../application/registry';
 import { ConnectivityProvider } from '../../application/student/ConnectivityProvider';
@@ -38,18 +38,14 @@ export function PayFee() {
         fees.loading ? (
           <span className="kv-payfee-loading">Loading...</span>
         ) : (
-          <button
-            type="button"
-            className="kv-icon-button"
-            style={{ color: '#fff' }}
-            aria-label="Refresh"
+          <BarIconButton
+            label="Refresh"
+            icon={refreshOutline}
             onClick={() => {
               setTab('installment');
               setOpening((n) => n + 1);
             }}
-          >
-            <IonIcon icon={refreshOutline} style={{ fontSize: 24 }} />
-          </button>
+          />
         )
       }
       below={

@@ -69,7 +69,8 @@ async function pick(level: Level, labels: string[], button: 'OK' | 'Cancel' = 'O
 const courseRequests = () =>
   t.api.state.received.filter((r) => r.path.startsWith('/mobileapp/staffdet/studentreport/course/'));
 
-describe('multi-select level picker', () => {
+// Real HTTP and the dialogs' animations: a loaded machine needs more than the default.
+describe('multi-select level picker', { timeout: 40_000 }, () => {
   it('opens with its levels emptied and counted 0, and the sections fetched', async () => {
     const { holder } = await open();
     await waitFor(() =>

@@ -88,3 +88,26 @@ export function TitledPage({
     </IonPage>
   );
 }
+
+/** An icon button of the bar's actions (white on the primary colour), named for screen readers. */
+export function BarIconButton({
+  label,
+  icon,
+  onClick,
+}: {
+  label: string;
+  icon: string;
+  onClick: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className="kv-icon-button"
+      style={{ color: '#fff' }}
+      aria-label={label}
+      onClick={onClick}
+    >
+      <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: 24 }} />
+    </button>
+  );
+}

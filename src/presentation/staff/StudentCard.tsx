@@ -1,0 +1,47 @@
+import { IonIcon } from '@ionic/react';
+import { callOutline } from 'ionicons/icons';
+import type { ViewStudentReport } from '../../domain/staff/ViewStudentReport';
+import { shown } from './studentShown';
+
+/** One student: photo, name, roll number, division, admission number, phone. */
+export function StudentCard({
+  row,
+  photoSize,
+  defaultPhoto,
+  onOpen,
+  onDial,
+}: {
+  row: ViewStudentReport;
+  photoSize: number;
+  defaultPhoto: string;
+  onOpen: () => void;
+  onDial: () => void;
+}) {
+  return (
+    <div className="kv-student-card" data-testid="student-card">
+      <button type="button" className="kv-student-open" onClick={onOpen}>
+        <img
+          src={row.studentPhoto || defaultPhoto}
+          alt=""
+          width={photoSize}
+          height={photoSize}
+          loading="lazy"
+          decoding="async"
+          className="kv-student-photo"
+        />
+        <span className="kv-student-lines">
+          <span className="kv-student-name">Name : {shown(row.name)}</span>
+          <span>
+            Roll No : {shown(row.rollNo)}
+            {'    '}Division : {shown(row.division)}
+          </span>
+          <span>Adm No : {shown(row.admnNo)}</span>
+        </span>
+      </button>
+      <button type="button" className="kv-student-phone" onClick={onDial}>
+        <span>Phone : {shown(row.mobNo)}</span>
+        <IonIcon icon={callOutline} aria-hidden="true" />
+      </button>
+    </div>
+  );
+}
