@@ -1,4 +1,5 @@
 import { test, expect, openApp } from './fixtures';
+import { storedPref } from './standSession';
 
 test.describe('start-up and activation', () => {
   test('fresh storage: the splash, then the activation page after about three seconds', async ({
@@ -32,7 +33,7 @@ test.describe('start-up and activation', () => {
     await expect(page.getByRole('status')).toHaveText(
       'You have no Privilege \nPlease contact your School...',
     );
-    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.activated'))).toBeNull();
+    expect(await storedPref(page, 'activated')).toBeNull();
 
     await code.fill('DEMO');
     await submit.click();
@@ -42,8 +43,8 @@ test.describe('start-up and activation', () => {
     await expect(page.getByTestId('ripple')).toBeVisible();
     await page.clock.fastForward(700);
     await expect(page.getByLabel('Username')).toBeVisible();
-    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.activated'))).toBe('true');
-    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.baseUrl'))).toBe('demo');
+    expect(await storedPref(page, 'activated')).toBe('true');
+    expect(await storedPref(page, 'baseUrl')).toBe('demo');
   });
 
   test('the welcome sheet comes back after it was swiped away', async ({ page, stand }) => {
@@ -57,6 +58,38 @@ test.describe('start-up and activation', () => {
     await expect(page.getByText('Welcome')).toBeHidden();
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByText('Welcome')).toBeVisible();
+  });
+
+  test("after an accepted code, a second school's refused or unanswered check-in welcomes no one", async ({
+    page,
+    stand,
+  }) => {
+    await openApp(page);
+    const code = page.getByLabel('School Code');
+    await code.fill('DEMO');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByText('Korvane Demo School')).toBeVisible();
+    await page.evaluate(() => (document.querySelector('ion-modal') as HTMLIonModalElement).dismiss());
+    await expect(page.getByText('Welcome')).toBeHidden();
+
+    stand.fault('/mobileapp/common/mobileapp-module/1002', { kind: 'status', status: 500 });
+    await code.fill('NOAPP');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByRole('status')).toHaveText(
+      'You have no Privilege \nPlease contact your School...',
+    );
+    await expect(page.getByText('Welcome')).toBeHidden();
+
+    await page.clock.fastForward(1100);
+    stand.fault('/mobileapp/common/mobileapp-module/1002', { kind: 'drop' });
+    await page.getByRole('button', { name: 'Submit' }).click();
+    // The browser itself may try a dropped GET again.
+    await expect
+      .poll(() => stand.received('/mobileapp/common/mobileapp-module/1002').length)
+      .toBeGreaterThanOrEqual(2);
+    await expect(page.getByRole('button', { name: 'Submit' })).toBeVisible();
+    await expect(page.getByText('Old Town School')).toHaveCount(0);
+    await expect(page.getByText('Welcome')).toBeHidden();
   });
 
   test('an activation request that gets no answer brings the submit button back', async ({ page, stand }) => {

@@ -1,4 +1,5 @@
 import { test, expect } from './fixtures';
+import { storedSecret } from './standSession';
 import { openHomeAs, header, tile, badge, shownLabel } from './guardianHelpers';
 
 const NO_ACCESS = "Sorry, you don't have access to this module";
@@ -124,7 +125,7 @@ test.describe('home buttons', () => {
     await page.getByRole('button', { name: 'Sign Out' }).click();
     await page.getByRole('dialog', { name: 'SignOut' }).getByRole('button', { name: 'Ok' }).click();
     await expect(page.getByLabel('Username')).toBeVisible();
-    expect(await page.evaluate(() => localStorage.getItem('korvane.dev-secure.accesstoken'))).toBeNull();
+    expect(await storedSecret(page, 'accesstoken')).toBeNull();
     // The home sliding out asks for nothing more.
     await page.waitForTimeout(500);
     expect(asked()).toBe(before);

@@ -20,10 +20,8 @@ test.describe('payment services: success', () => {
       await expect(pay.getByTestId('devpay-order')).toHaveText(
         service === 'Razorpay' ? 'order_1001' : 'SCH_1001',
       );
-      if (service !== 'Worldline')
-        await expect(pay.getByTestId('devpay-amount')).toHaveText(
-          service === 'Razorpay' ? '150000' : '1500.0',
-        );
+      // A one-type Worldline order has no items: the checkout shows the order's own amount.
+      await expect(pay.getByTestId('devpay-amount')).toHaveText(service === 'Razorpay' ? '150000' : '1500.0');
       // Secrets of the order never show.
       await expect(pay).not.toContainText(/token|tpay-key|tpay-salt|rzp_test/);
       await pay.getByRole('button', { name: choice }).click();

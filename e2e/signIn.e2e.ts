@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { storedPref, storedSecret } from './standSession';
 import { test, expect, openApp, fastForwardUntil } from './fixtures';
 import { PATHS } from '../src/routing';
 
@@ -103,8 +104,8 @@ test.describe('session', () => {
     await page.getByRole('button', { name: 'Sign Out' }).click();
     await page.getByRole('button', { name: 'Ok' }).click();
     await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
-    expect(await page.evaluate(() => localStorage.getItem('korvane.dev-secure.accesstoken'))).toBeNull();
-    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.schoolId'))).toBe('1001');
+    expect(await storedSecret(page, 'accesstoken')).toBeNull();
+    expect(await storedPref(page, 'schoolId')).toBe('1001');
 
     await page.goBack();
     await expect(guardianHome(page)).toHaveCount(0);

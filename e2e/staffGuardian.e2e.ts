@@ -1,5 +1,6 @@
 import { test, expect } from './fixtures';
 import { settledPage } from './stackHelpers';
+import { expectAccessible } from './axe';
 import { header } from './guardianHelpers';
 import { flagsRead, labelOf, NO_ACCESS, openStaffHome, staffHeader, staffTile } from './staffHelpers';
 
@@ -26,6 +27,7 @@ test.describe('home of staff who are also guardians', () => {
       'src',
       /message-to-staff\.svg$/,
     );
+    await expectAccessible(page, 'home of staff who are guardians');
 
     await expect.poll(() => stand.received(REGISTER).length).toBe(2);
     const bodies = stand.received(REGISTER).map((r) => r.body as Record<string, unknown>);
@@ -83,6 +85,7 @@ test.describe('student view', () => {
       await expect(page.getByRole('heading', { name: heading })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Sign Out' })).toHaveCount(0);
     await expect(staffTile(page, 'Notification').getByTestId('unread-badge')).toHaveText('3');
+    await expectAccessible(page, 'student view of staff who are guardians');
 
     const seen = stand.received('/mobileapp/token/updateWebStatus').length;
     await staffTile(page, 'Notification').click();

@@ -39,6 +39,7 @@ test.describe('staff home', () => {
     });
     expect(await labelOf(page, 'Exam Timetable')).toBe('    Exam\nTimetable');
     expect(await labelOf(page, 'Absentees Report')).toBe('Absentees\nReport');
+    await expectAccessible(page, 'staff home');
 
     await expect(staffBadge(page)).toHaveText('4');
     expect(stand.received(COUNT).at(-1)?.query).toEqual({ staffId: '201' });

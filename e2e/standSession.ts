@@ -1,4 +1,11 @@
 import type { Page } from '@playwright/test';
+import { WEB_PREFERENCES_PREFIX, WEB_SECURE_PREFIX } from '../src/platform/webStorageKeys';
+
+/** The stored value of a session key in the browser build: a preference or a secure-store key. */
+export const storedPref = (page: Page, key: string) =>
+  page.evaluate((k) => localStorage.getItem(k), WEB_PREFERENCES_PREFIX + key);
+export const storedSecret = (page: Page, key: string) =>
+  page.evaluate((k) => localStorage.getItem(k), WEB_SECURE_PREFIX + key);
 
 // The built app talks to the stand-in at its default address; every request to
 // that address is routed to the stand-in actually running (a free port).
@@ -24,14 +31,15 @@ export async function routeToStand(page: Page, url: string) {
 
 /** Writes session keys the way the browser build stores them, before the app starts. */
 export async function seed(page: Page, values: StoredSession) {
-  await page.addInitScript((v) => {
-    if (sessionStorage.getItem('kv-seeded')) return;
-    sessionStorage.setItem('kv-seeded', '1');
-    for (const [k, value] of Object.entries(v.prefs ?? {}))
-      localStorage.setItem(`CapacitorStorage.${k}`, value);
-    for (const [k, value] of Object.entries(v.secure ?? {}))
-      localStorage.setItem(`korvane.dev-secure.${k}`, value);
-  }, values);
+  await page.addInitScript(
+    ({ v, prefsPrefix, securePrefix }) => {
+      if (sessionStorage.getItem('kv-seeded')) return;
+      sessionStorage.setItem('kv-seeded', '1');
+      for (const [k, value] of Object.entries(v.prefs ?? {})) localStorage.setItem(prefsPrefix + k, value);
+      for (const [k, value] of Object.entries(v.secure ?? {})) localStorage.setItem(securePrefix + k, value);
+    },
+    { v: values, prefsPrefix: WEB_PREFERENCES_PREFIX, securePrefix: WEB_SECURE_PREFIX },
+  );
 }
 
 /** Replaces the stored session of a page already open (another user signing in next). */

@@ -19,6 +19,7 @@ import { START_PAGES } from './routing';
 import { RegistryProvider, type StateRegistry } from './application/registry';
 import { preloadNoInternet } from './utils/components/animationData';
 import { LoadingIcon } from './utils/components/LoadingIcon';
+import { keepCoveredPagesHidden } from './utils/coveredPages';
 import { pageTransition } from './utils/pageTransition';
 import { OverlayHost } from './utils/OverlayHost';
 import type { FirstPageHandOver } from './presentation/splash/FirstPageHandOver';
@@ -57,6 +58,7 @@ export default function Shell({
 }) {
   // The pages the splash may open come first; see FirstPage for the others.
   useEffect(() => void preloadPaths(START_PAGES), []);
+  useEffect(() => keepCoveredPagesHidden(), []);
   return (
     <RegistryProvider registry={registry}>
       <IonApp>

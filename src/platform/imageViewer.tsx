@@ -31,13 +31,13 @@ function Picture({ photo }: { photo: PagerPhoto }) {
         </div>
       )}
       <div className="swiper-zoom-container">
-        {/* First shown at 0.8 of the size that fits the page whole. */}
+        {/* First shown at 0.8 of the scale that fits the page whole, up for a small photo as down for a large one. */}
         <img
           src={photo.src ?? NO_IMAGE}
           alt={photo.alt}
           onLoad={() => setLoaded(true)}
           onError={() => setLoaded(true)}
-          style={{ maxWidth: '80%', maxHeight: '80%', objectFit: 'contain' }}
+          style={{ width: '80%', height: '80%', objectFit: 'contain' }}
         />
       </div>
     </>

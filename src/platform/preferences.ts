@@ -17,5 +17,4 @@ export const preferences = {
   },
 };
 
-/** How the browser implementation names a key in localStorage (tests seed sessions with it). */
-export const WEB_PREFERENCES_PREFIX = 'CapacitorStorage.';
+export { WEB_PREFERENCES_PREFIX } from './webStorageKeys';

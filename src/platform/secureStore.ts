@@ -1,3 +1,4 @@
+import { WEB_SECURE_PREFIX } from './webStorageKeys';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { byPlatform } from './device';
 
@@ -21,8 +22,6 @@ const nativeStore = (): SecureStore => ({
     await SecureStorage.remove(key, false);
   },
 });
-
-export const WEB_SECURE_PREFIX = 'korvane.dev-secure.';
 
 const webStore = (): SecureStore => ({
   async get(key) {

@@ -20,6 +20,21 @@ function open(path: string, go: () => void) {
     .finally(() => (pending = null));
 }
 
+// The browser keeps the entries below a cleared stack: its back must not reach them.
+// This listener comes before the router's (this module loads before the shell mounts
+// it), so an entry below the last root is skipped before the router sees it.
+let rootEntry: number | null = null;
+const entryIndex = (): number | null => {
+  const idx = (window.history.state as { idx?: unknown } | null)?.idx;
+  return typeof idx === 'number' ? idx : null;
+};
+window.addEventListener('popstate', (e) => {
+  const at = entryIndex();
+  if (rootEntry === null || at === null || at >= rootEntry) return;
+  e.stopImmediatePropagation();
+  window.history.go(rootEntry - at);
+});
+
 /** Page navigation: push, replace, clear the stack; arguments travel as route state. */
 export function useNav() {
   const navigate = useNavigate();
@@ -43,7 +58,10 @@ export function useNav() {
       },
       /** Opens the page with the page stack cleared. */
       root(path: string) {
-        open(path, () => ion.navigateRoot(path));
+        open(path, () => {
+          ion.navigateRoot(path);
+          rootEntry = entryIndex();
+        });
       },
       back() {
         if (ion.canGoBack()) ion.goBack();

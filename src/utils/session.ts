@@ -1,5 +1,6 @@
 import { secureStore } from '../platform/secureStore';
 import { preferences } from '../platform/preferences';
+import { beginSession } from '../application/requestGuard';
 
 // The session keys. Secure store: token and credentials; preferences: the school.
 export const ACCESS_TOKEN = 'accesstoken';
@@ -34,6 +35,8 @@ export const session = {
   removePassword: () => secureStore.remove(PASSWORD),
   /** Sign-out: the school's keys stay, so the login page serves the same school. */
   async signOut(): Promise<void> {
+    // Nothing asked for before lands once the token starts going.
+    beginSession();
     await secureStore.remove(ACCESS_TOKEN);
     await secureStore.remove(USERNAME);
     await secureStore.remove(PASSWORD);

@@ -1,6 +1,7 @@
 import type { StateRegistry } from '../application/registry';
 import { session } from './session';
 import { overlays, showDialog } from './overlays';
+import { closeMountedOverlays } from './overlayRoot';
 import { PATHS } from '../routing';
 
 export interface SignOutLook {
@@ -32,6 +33,7 @@ export async function confirmSignOut(
   // as the registry lets go, and whatever they ask for must find no token.
   await session.signOut();
   overlays.clear();
+  closeMountedOverlays();
   registry.release();
   openRoot(PATHS.login);
 }

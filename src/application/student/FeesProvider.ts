@@ -57,10 +57,10 @@ const ORDER_ERRORS: Record<PaymentGateway, Record<OrderShape, string>> = {
   },
 };
 
-/** The whole payment subsystem's state: set-up, dues, selection, order slots. */
 /** How long an order call may take before it counts as unanswered. */
 export const ORDER_TIMEOUT_MS = 30_000;
 
+/** The whole payment subsystem's state: set-up, dues, selection, order slots. */
 export class FeesProvider extends LoadingNotifier {
   allowPartialPayment: boolean | null = null;
   feeInstallments: FeeFeesInstallments[] = [];
@@ -101,6 +101,8 @@ export class FeesProvider extends LoadingNotifier {
   /** "items" of the last Worldline order answer, whatever its shape. */
   worldLineItems: JsonRecord[] | null = null;
 
+  /** "Amount" of the last order created, as it travelled. */
+  orderedAmount: string | null = null;
   gateway: string | null = null;
   existMap: boolean | null = null;
 
@@ -402,6 +404,7 @@ export class FeesProvider extends LoadingNotifier {
         return false;
       }
       this.storeAnswer(service, shape, answer.json);
+      this.orderedAmount = total;
       // Loading stays set: the payment service's screen takes over from here.
       this.notifyListeners();
       return true;

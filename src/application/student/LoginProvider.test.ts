@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { useDevApi } from '../../testing/devApi';
-import { LoginProvider, INVALID_ACTIVATION } from './LoginProvider';
+import { LoginProvider, INVALID_ACTIVATION, REGISTRATION_LIMIT_MS } from './LoginProvider';
+import { push } from '../../platform/push';
 import { preferences } from '../../platform/preferences';
 import { overlays } from '../../utils/overlays';
 
@@ -115,5 +116,23 @@ describe('LoginProvider.getToken', () => {
     await expect(new LoginProvider().getToken()).resolves.toBeUndefined();
     t.fault('/mobileapp/token/saveusertoken', { kind: 'drop' });
     await expect(new LoginProvider().getToken()).resolves.toBeUndefined();
+  });
+
+  it('gives up when the push service never reports a device token', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    await t.signIn('guardian');
+    vi.spyOn(push, 'getToken').mockReturnValue(new Promise(() => {}));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const registering = new LoginProvider().getToken();
+      let done = false;
+      void registering.then(() => (done = true));
+      await vi.advanceTimersByTimeAsync(REGISTRATION_LIMIT_MS - 1);
+      expect(done).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(done).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -13,6 +13,9 @@ import { raw } from '../../domain/json';
 /** What getActivation answers when a 200 answer lacks what the page relies on. */
 export const INVALID_ACTIVATION = -1;
 
+/** After this long the sign-in's push registration (device token and request) is given up. */
+export const REGISTRATION_LIMIT_MS = 10_000;
+
 export class LoginProvider extends ChangeNotifier {
   schoolName = '';
   schoolId = '';
@@ -93,6 +96,22 @@ export class LoginProvider extends ChangeNotifier {
 
   /** Registers this device's push token for the signed-in user. */
   async getToken(): Promise<void> {
+    // A push service that never reports, or a registration never answered, must not hold the sign-in.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const limit = new Promise<void>((resolve) => {
+      timer = setTimeout(() => {
+        console.log('student not added: no answer in time');
+        resolve();
+      }, REGISTRATION_LIMIT_MS);
+    });
+    try {
+      await Promise.race([this.register(), limit]);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  private async register(): Promise<void> {
     try {
       const claims = await constants.parseJWT();
       const role = claims.role;
@@ -103,7 +122,9 @@ export class LoginProvider extends ChangeNotifier {
         StudentId: raw(claims, 'ChildId'),
         Type: role === 'Guardian' || role === 'Student' ? 'Student' : 'Staff',
       };
-      const answer = await http.post('/mobileapp/token/saveusertoken', body);
+      const answer = await http.post('/mobileapp/token/saveusertoken', body, {
+        timeoutMs: REGISTRATION_LIMIT_MS,
+      });
       if (answer.status === 200) console.log('student Token added');
       else console.log(`student not added.-.-.-.-.-.-.-.-.-.-.-.-.-.-.-! ${answer.statusText}`);
     } catch (error) {

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../changeNotifier';
+import { sessionRequest } from '../requestGuard';
 import { CkeckoldPassword } from '../../domain/password/CkeckoldPassword';
 import { http, path, logFailure } from '../../utils/http';
 import { session } from '../../utils/session';
@@ -34,7 +35,7 @@ export class PasswordChangeprovider extends ChangeNotifier {
 
   async updatePassword(current: string, next: string, confirmation: string): Promise<void> {
     let answer;
-    const before = await session.accessToken();
+    const saving = sessionRequest();
     try {
       answer = await http.get(
         path`/changepassword/savenewpassword?oldPassword=${current}&newPassword=${next}&confirmPassword=${confirmation}`,
@@ -44,7 +45,7 @@ export class PasswordChangeprovider extends ChangeNotifier {
       throw error;
     }
     // Signed out meanwhile: the password belongs to a session that is gone.
-    if (this.disposed || (await session.accessToken()) !== before) return;
+    if (!saving.current()) return;
     try {
       if (answer.status === 201) {
         await session.removePassword();

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../changeNotifier';
-import { beginSession, RequestGuard } from '../requestGuard';
+import { beginSession, RequestGuard, sessionRequest } from '../requestGuard';
 import { http, path, logFailure } from '../../utils/http';
 import { records, raw } from '../../domain/json';
 import { constants } from '../../utils/constants';
@@ -46,10 +46,10 @@ export class SibingsProvider extends ChangeNotifier {
    */
   async getSibling(openHome: () => void, childId: string): Promise<boolean> {
     try {
-      const before = await session.accessToken();
+      const switching = sessionRequest();
       const answer = await http.post(path`/user/load-new-token-guardian/${childId}`, undefined);
       // Signed out (or signed in anew) meanwhile: the child's token must not become that session.
-      if (this.disposed || (await session.accessToken()) !== before) return false;
+      if (!switching.current()) return false;
       if (answer.status !== 200 && answer.status !== 201) {
         console.log('something went wrong in siblings list provider');
         return false;

@@ -3,7 +3,7 @@
 // outcome; the outcome is reported to the web service (as the real service's
 // servers would) so its verification answers for it. It never shows keys or tokens.
 import { http } from '../../utils/http';
-import { mountOverlay } from '../../presentation/student/overlayRoot';
+import { mountOverlay } from '../../utils/overlayRoot';
 import './devCheckout.css';
 
 export interface CheckoutChoice {

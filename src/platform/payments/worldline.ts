@@ -11,8 +11,11 @@ export type WorldlineOptions = Record<string, unknown> & {
 export type WorldlineHandler = (result: Record<string, unknown>) => void;
 
 export interface WorldlineCheckoutPlugin {
-  /** Resolves with the checkout's result map once it closes. */
-  open(options: WorldlineOptions): Promise<Record<string, unknown>>;
+  /**
+   * Resolves with the checkout's result map once it closes. `orderAmount` is the
+   * order's amount for the development checkout to show; the service's own software reads the options alone.
+   */
+  open(options: WorldlineOptions, orderAmount?: string | null): Promise<Record<string, unknown>>;
 }
 
 const CHOICES: readonly CheckoutChoice[] = [
@@ -33,12 +36,15 @@ const MESSAGES: Record<string, string> = {
 };
 
 export const devWorldline: WorldlineCheckoutPlugin = {
-  async open(options) {
+  async open(options, orderAmount) {
     const data = options.consumerData;
     const txnId = String(data.txnId ?? '');
-    const amount = Array.isArray(data.items)
-      ? data.items.map((i) => String((i as { amount?: unknown }).amount ?? '')).join(' + ')
-      : '';
+    const items = Array.isArray(data.items) ? data.items : [];
+    // A one-type order sends no items: its amount is the order's own.
+    const amount =
+      items.length > 0
+        ? items.map((i) => String((i as { amount?: unknown }).amount ?? '')).join(' + ')
+        : (orderAmount ?? '');
     const choice = await openDevCheckout({
       service: 'Worldline',
       amount: amount || '--',
@@ -87,7 +93,7 @@ export class WorldlineCheckout {
   }
 
   /** Asks the checkout to open; the result arrives later. */
-  open(options: WorldlineOptions): void {
+  open(options: WorldlineOptions, orderAmount?: string | null): void {
     const report = (result: Record<string, unknown>) => {
       const handlers = this.handlers;
       this.handlers = [];
@@ -95,7 +101,7 @@ export class WorldlineCheckout {
     };
     // A checkout that fails still reports, so the guardian always gets an answer.
     this.plugin
-      .open(options)
+      .open(options, orderAmount)
       .then(report, (error: unknown) =>
         report({ error_code: 'ERROR', error_desc: error instanceof Error ? error.name : 'checkout failed' }),
       );

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { MemoryRouter, useLocation } from 'react-router-dom';
 import { useDevApi as standIn } from '../../testing/devApi';
@@ -7,6 +7,7 @@ import { ModuleProviders } from '../../application/module/ModuleProviders';
 import { preferences } from '../../platform/preferences';
 import { ADMIN_TILES, MANAGEMENT_TILES, tileOpen, type TileSection } from './homeTiles';
 import { TilePanel } from './TilePanel';
+import { preloadPath } from '../../routes';
 
 const t = standIn();
 
@@ -75,6 +76,9 @@ function renderPanel(registry: StateRegistry) {
 }
 
 describe('tile panel', () => {
+  // The portal page's module, loaded before the tap: on a loaded machine its first import outlasts a wait.
+  beforeAll(() => preloadPath('/school-portal'), 30_000);
+
   it('a flag set after the panel drew opens its tile without a new panel', async () => {
     await preferences.setString('subDomain', 'demo');
     const registry = new StateRegistry();

@@ -45,8 +45,11 @@ export function ActivatePage() {
       scaff();
       return;
     }
-    await checkin.getMobile(login.schoolId);
-    if (checkin.existapp === true) setWelcome(true);
+    const checked = await checkin.getMobile(login.schoolId);
+    // No answer: the page stays as it was. Only this school's accepted check-in welcomes;
+    // a refused one counts as no privilege, whatever an earlier school answered.
+    if (checked === null) return;
+    if (checked === 200 && checkin.existapp === true) setWelcome(true);
     else
       showSnackBar({
         text: 'You have no Privilege \nPlease contact your School...',

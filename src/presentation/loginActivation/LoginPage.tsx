@@ -24,8 +24,23 @@ export function LoginPage() {
   const [errors, setErrors] = useState<{ username?: string; password?: string }>({});
   const [routing, setRouting] = useState(false);
   const routingRef = useRef(false);
+  // One sign-in at a time: a second tap while one runs sends nothing.
+  const signingInRef = useRef(false);
+  const [signingIn, setSigningIn] = useState(false);
 
   const checkLogin = async (user: string, pass: string) => {
+    if (signingInRef.current) return;
+    signingInRef.current = true;
+    setSigningIn(true);
+    try {
+      await signIn(user, pass);
+    } finally {
+      signingInRef.current = false;
+      setSigningIn(false);
+    }
+  };
+
+  const signIn = async (user: string, pass: string) => {
     let answer;
     try {
       const schoolId = (await session.schoolId()) ?? '';
@@ -44,13 +59,20 @@ export function LoginPage() {
       return;
     }
     await session.storeSignIn(token, user, pass);
-    await login.getToken();
     let row = null;
     try {
       row = routeForClaims(await constants.parseJWT());
     } catch {
       row = null;
     }
+    // A home is about to open: the busy page shows through the registration too.
+    if (row && !routingRef.current) {
+      routingRef.current = true;
+      setRouting(true);
+    } else if (row) {
+      return;
+    }
+    await login.getToken();
     if (!row) {
       showSnackBar({
         text: 'Login credentials mismatch \n Please contact your School Admin... ',
@@ -60,9 +82,6 @@ export function LoginPage() {
       });
       return;
     }
-    if (routingRef.current) return;
-    routingRef.current = true;
-    setRouting(true);
     if (row.loginExtra === 'permissions') {
       await permissions.request('videos');
       await permissions.request('photos');
@@ -132,7 +151,12 @@ export function LoginPage() {
               </div>
               {errors.password && <div className="kv-field-error">{errors.password}</div>}
               <div style={{ height: 20 }} />
-              <button type="submit" className="kv-primary-button login-button">
+              <button
+                type="submit"
+                className="kv-primary-button login-button"
+                disabled={signingIn}
+                aria-busy={signingIn}
+              >
                 LOGIN
               </button>
               <div style={{ height: 10 }} />

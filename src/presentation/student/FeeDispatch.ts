@@ -4,7 +4,7 @@ import type { FeesProvider } from '../../application/student/FeesProvider';
 import type { Transactiontype } from '../../domain/student/Transactiontype';
 import type { OrderPart } from '../../domain/student/OrderEnvelope';
 import { isPaymentGateway, type OrderShape, type PaymentGateway } from '../../domain/student/OrderSlots';
-import { launchPayment, type PayTab } from '../../platform/payments/launch';
+import { launchPayment, paymentRun, type PaymentUi, type PayTab } from '../../application/payments/launch';
 import { formatPaise, type Paise } from '../../utils/money';
 import { orDash } from '../../utils/format';
 import { showDialog, showSnackBar } from '../../utils/overlays';
@@ -87,6 +87,9 @@ export interface ProceedRequest {
   nothingToPay: string;
   /** Closes the payment page (the confirmation's "Cancel"). */
   close: () => void;
+  /** Whether the payment page is still open: a payment goes on only while it is. */
+  pageShown: () => boolean;
+  ui: PaymentUi;
 }
 
 /** Runs the checks, the confirmation and the dispatch. */
@@ -96,6 +99,8 @@ export async function proceedToPay({
   amounts,
   nothingToPay,
   close,
+  pageShown,
+  ui,
 }: ProceedRequest): Promise<void> {
   const problem = setUpProblem(fees);
   if (problem) return snack(problem.text, problem.ms);
@@ -116,9 +121,12 @@ export async function proceedToPay({
 
   const gateway = fees.gateway;
   if (!isPaymentGateway(gateway)) return snack('Payment Gateway Not Provided...');
+  // The payment belongs to this session and page: signed out or left meanwhile, nothing is launched.
+  const run = paymentRun(pageShown);
   const created = await placeOrder(fees, gateway, choice);
+  if (!run.current()) return;
   if (created && fees.orderReady(gateway, choice.shape)) {
-    await launchPayment(gateway, choice.shape, tab, fees);
+    await launchPayment(gateway, choice.shape, tab, fees, ui, run);
     return;
   }
   snack('Something went wrong...');

@@ -7,6 +7,7 @@ import { digitsToPaise, toPaise, type Paise } from '../../utils/money';
 import { useNav } from '../../utils/navigation';
 import { LastTransactionLink } from './LastTransactionDetails';
 import { proceedToPay } from './FeeDispatch';
+import { usePaymentPage } from './paymentPage';
 import { FeeRows } from './FeeRows';
 import { useTabStart } from './useTabStart';
 
@@ -28,6 +29,7 @@ export function FeePartialPayment() {
   const fees = useWatch(FeesProvider);
   const start = useRead(FeesProvider);
   const nav = useNav();
+  const page = usePaymentPage();
   const [feeAmount, setFeeAmount] = useState('');
   const [busAmount, setBusAmount] = useState('');
 
@@ -56,6 +58,8 @@ export function FeePartialPayment() {
       },
       nothingToPay: 'Enter Amount...',
       close: () => nav.back(),
+      pageShown: page.shown,
+      ui: page.ui,
     });
 
   if (fees.loading) return <ProgressBarFee />;

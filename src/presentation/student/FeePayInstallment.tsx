@@ -6,6 +6,7 @@ import { formatPaise } from '../../utils/money';
 import { useNav } from '../../utils/navigation';
 import { LastTransactionLink } from './LastTransactionDetails';
 import { proceedToPay } from './FeeDispatch';
+import { usePaymentPage } from './paymentPage';
 import { useTabStart } from './useTabStart';
 import { FeeRows } from './FeeRows';
 
@@ -14,6 +15,7 @@ export function FeePayInstallment() {
   const fees = useWatch(FeesProvider);
   const start = useRead(FeesProvider);
   const nav = useNav();
+  const page = usePaymentPage();
 
   useTabStart(async (shown) => {
     start.clearSelection();
@@ -36,6 +38,8 @@ export function FeePayInstallment() {
       },
       nothingToPay: 'Select Fees.....!',
       close: () => nav.back(),
+      pageShown: page.shown,
+      ui: page.ui,
     });
 
   if (fees.loading) return <ProgressBarFee />;

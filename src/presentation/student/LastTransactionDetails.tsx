@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { IonIcon } from '@ionic/react';
 import { downloadOutline } from 'ionicons/icons';
 import type { FeesProvider } from '../../application/student/FeesProvider';
@@ -6,10 +5,8 @@ import { pdfDownload } from '../../application/student/feeLookups';
 import { formatReal, leadingDate } from '../../utils/format';
 import { useNav } from '../../utils/navigation';
 import { useShown } from '../../utils/useShown';
-import { homeRoute } from '../../platform/payments/homeRoute';
-import { PATHS } from '../../routing';
 import { PAYMENT_PATHS } from './paymentPaths';
-import { mountOverlay, useBackKey, useHolder } from './overlayRoot';
+import { mountOverlay, useBackKey, useHolder } from '../../utils/overlayRoot';
 import './LastTransactionDetails.css';
 
 const STATUS_COLOURS: Record<string, string> = {
@@ -104,10 +101,6 @@ export function openLastTransactionDetails(fees: FeesProvider, openReceipt: () =
 /** The dashed link both tabs show under their rows. */
 export function LastTransactionLink({ fees }: { fees: FeesProvider }) {
   const nav = useNav();
-  // Both tabs show this link, so it also tells the payment results how to go home.
-  useEffect(() => {
-    homeRoute.register(() => nav.root(PATHS.studentHome));
-  }, [nav]);
   return (
     <button
       type="button"

@@ -8,6 +8,8 @@ import { FeesProvider } from '../../application/student/FeesProvider';
 import { NoInternetConnection } from '../../utils/components/NoInternetConnection';
 import { FeePayInstallment } from './FeePayInstallment';
 import { FeePartialPayment } from './FeePartialPayment';
+import { PaymentPageShown } from './paymentPage';
+import { useShown } from '../../utils/useShown';
 import './PayFee.css';
 
 type Tab = 'installment' | 'partial';
@@ -19,6 +21,7 @@ export function PayFee() {
   const [tab, setTab] = useState<Tab>('installment');
   // A new key opens the page afresh: the tabs restart and reload everything.
   const [opening, setOpening] = useState(0);
+  const shown = useShown();
 
   if (!connectivity._isOnline) {
     return (
@@ -69,7 +72,9 @@ export function PayFee() {
         </div>
       }
     >
-      {tab === 'installment' ? <FeePayInstallment key={opening} /> : <FeePartialPayment key={opening} />}
+      <PaymentPageShown.Provider value={shown}>
+        {tab === 'installment' ? <FeePayInstallment key={opening} /> : <FeePartialPayment key={opening} />}
+      </PaymentPageShown.Provider>
     </TitledPage>
   );
 }

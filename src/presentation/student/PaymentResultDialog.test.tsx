@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { FinalStatusProvider } from '../../application/student/FinalStatusProvider';
-import { worldlineKind } from '../../platform/payments/results';
+import { worldlineKind } from '../../application/payments/results';
 import { showPaymentResult } from './PaymentResultDialog';
 
 vi.mock('lottie-react', () => ({ useLottie: () => ({ View: null }), default: () => null }));

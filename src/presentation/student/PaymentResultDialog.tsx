@@ -1,22 +1,15 @@
 import { useEffect } from 'react';
 import { IonIcon } from '@ionic/react';
 import { warning } from 'ionicons/icons';
-import type { ChangeNotifier } from '../../application/changeNotifier';
-import { RESULT_TITLES, type ResultKind } from '../../platform/payments/results';
+import { RESULT_TITLES, type ResultKind } from '../../application/payments/results';
+import type { PaymentResult } from '../../application/payments/launchSteps';
 import { Animation } from '../../utils/components/Animation';
-import { mountOverlay, useBackKey, useHolder } from './overlayRoot';
+import { mountOverlay, useBackKey, useHolder } from '../../utils/overlayRoot';
 import './PaymentResultDialog.css';
 
 const asset = (name: string) => `${import.meta.env.BASE_URL}assets/${name}`;
 
-export interface PaymentResultProps {
-  /** The holder that carries the verified value; a notification rebuilds the dialog. */
-  holder: ChangeNotifier;
-  kindOf: () => ResultKind;
-  /** The installment tab's Paytm dialog shows a warning icon for "Something went wrong". */
-  warningIcon?: boolean;
-  onHome: () => void;
-}
+export type PaymentResultProps = PaymentResult;
 
 interface Picture {
   radius: number;

@@ -6,7 +6,7 @@ import { isPdfReceipt, receiptOf } from '../../application/student/feeLookups';
 import { useNav } from '../../utils/navigation';
 import { PATHS } from '../../routing';
 import { AttachmentViewer } from './AttachmentViewer';
-import { useBackKey } from './overlayRoot';
+import { useBackKey } from '../../utils/overlayRoot';
 import { lastOrderReceiptName } from './receiptNames';
 
 /** The last order's receipt; its back, arrow or system key, opens the guardian home alone. */

@@ -76,7 +76,7 @@ export function ProfileHome({ switchLands, onBack }: { switchLands?: SwitchLandi
               aria-label="Switch child"
               onClick={() => void _displayNameOfSiblings()}
             >
-              <IonIcon icon={peopleCircleOutline} style={{ fontSize: 30 }} />
+              <IonIcon aria-hidden="true" icon={peopleCircleOutline} style={{ fontSize: 30 }} />
             </button>
           )}
         </>

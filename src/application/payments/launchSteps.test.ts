@@ -1,6 +1,8 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import { useDevApi as standIn } from '../../testing/devApi';
+import { beginSession } from '../requestGuard';
+import { paymentRun } from './launch';
 import { FeesProvider } from '../../application/student/FeesProvider';
 import { FinalStatusProvider } from '../../application/student/FinalStatusProvider';
 import type { TrakNPayOrderSlot } from '../../domain/student/OrderSlots';
@@ -12,12 +14,13 @@ import {
   launchTrakNPay,
   launchWorldline,
   type LaunchContext,
+  type PaymentResult,
   type PayTab,
 } from './launchSteps';
-import { devPaytm } from './paytm';
-import { razorpayBinding } from './razorpay';
-import { devBasisPay } from './basisPay';
-import { devWorldline } from './worldline';
+import { devPaytm } from '../../platform/payments/paytm';
+import { razorpayBinding } from '../../platform/payments/razorpay';
+import { devBasisPay } from '../../platform/payments/basisPay';
+import { devWorldline } from '../../platform/payments/worldline';
 
 // lottie-web needs a real canvas; the pictures are not what these tests look at.
 vi.mock('lottie-react', () => ({ useLottie: () => ({ View: null }), default: () => null }));
@@ -27,7 +30,12 @@ const t = standIn();
 function context(tab: PayTab = 'installment', shape: LaunchContext['shape'] = 'One'): LaunchContext {
   const fees = new FeesProvider();
   fees.setLoading(true);
-  return { fees, final: new FinalStatusProvider(), shape, tab, goHome: vi.fn() };
+  const ui = {
+    goHome: vi.fn(),
+    showResult: async (r: PaymentResult) =>
+      (await import('../../presentation/student/PaymentResultDialog')).showPaymentResult(r),
+  };
+  return { fees, final: new FinalStatusProvider(), shape, tab, ui, run: { current: () => true } };
 }
 
 // The dialog's module loads on first use; load it once up front so a busy machine
@@ -93,6 +101,55 @@ describe('Paytm launch', () => {
     expect(screen.queryByLabelText('Warning') !== null).toBe(icon);
     // No verified result: the tab is not left waiting behind the dialog.
     expect(ctx.fees.loading).toBe(false);
+  });
+});
+
+describe('a payment whose session or page is gone', () => {
+  it.each([
+    ['the guardian signed out', () => beginSession()],
+    ['the payment page was left', (page: { shown: boolean }) => (page.shown = false)],
+  ])('%s before the outcome: nothing is verified or shown', async (_, leave) => {
+    await t.signIn('guardian');
+    const page = { shown: true };
+    const ctx = { ...context(), run: paymentRun(() => page.shown) };
+    ctx.fees.paytmOne = {
+      mid: 'M',
+      orderId: 'SCH_9',
+      callbackUrl: 'cb',
+      amount: '1.0',
+      isStaging: false,
+      txnToken: 'tok',
+    };
+    let finish: (v: Record<string, unknown>) => void = () => {};
+    vi.spyOn(devPaytm, 'startTransaction').mockReturnValue(new Promise((r) => (finish = r)));
+    launchPaytm(ctx);
+    leave(page);
+    finish({ STATUS: 'TXN_SUCCESS' });
+    await new Promise((r) => setTimeout(r, 300));
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(t.api.state.received.filter((r) => r.path === '/online-payment/paytm/verify-status-app')).toEqual(
+      [],
+    );
+  });
+
+  it('"Back to Home" of a result shown before a sign-out opens no home', async () => {
+    await t.signIn('guardian');
+    t.api.state.fixtures['payments.paytmCode'] = '01';
+    const ctx = { ...context(), run: paymentRun(() => true) };
+    ctx.fees.paytmOne = {
+      mid: 'M',
+      orderId: 'SCH_8',
+      callbackUrl: 'cb',
+      amount: '1.0',
+      isStaging: false,
+      txnToken: 'tok',
+    };
+    vi.spyOn(devPaytm, 'startTransaction').mockResolvedValue({ STATUS: 'TXN_SUCCESS' });
+    launchPaytm(ctx);
+    expect(await title()).toHaveTextContent('TRANSACTION SUCCESS');
+    beginSession();
+    screen.getByRole('button', { name: 'Back to Home' }).click();
+    expect(ctx.ui.goHome).not.toHaveBeenCalled();
   });
 });
 

@@ -2,19 +2,20 @@
 // both payment tabs. Only the web service's verified answer decides what the guardian
 // sees. Keys, salts and tokens pass straight from the order slot to the service's
 // software: never stored, never written to the console.
-import type { FeesProvider } from '../../application/student/FeesProvider';
-import type { FinalStatusProvider } from '../../application/student/FinalStatusProvider';
-import type { ChangeNotifier } from '../../application/changeNotifier';
-import { payStatusButton } from '../../application/student/feeLookups';
+import type { FeesProvider } from '../student/FeesProvider';
+import type { FinalStatusProvider } from '../student/FinalStatusProvider';
+import type { ChangeNotifier } from '../changeNotifier';
+import type { Request } from '../requestGuard';
+import { payStatusButton } from '../student/feeLookups';
 import type { OrderShape } from '../../domain/student/OrderSlots';
 import { showSnackBar } from '../../utils/overlays';
 import { settings } from '../../settings';
 import { delay } from '../../utils/Utils';
-import { platformName } from '../device';
-import { paytm } from './paytm';
-import { Razorpay } from './razorpay';
-import { basisPay } from './basisPay';
-import { WorldlineCheckout } from './worldline';
+import { platformName } from '../../platform/device';
+import { paytm } from '../../platform/payments/paytm';
+import { Razorpay } from '../../platform/payments/razorpay';
+import { basisPay } from '../../platform/payments/basisPay';
+import { WorldlineCheckout } from '../../platform/payments/worldline';
 import {
   cutStringAfterLetter,
   mapText,
@@ -29,13 +30,32 @@ import {
 
 export type PayTab = 'installment' | 'partial';
 
+/** What the result dialog needs: the holder with the verified value and how to read it. */
+export interface PaymentResult {
+  /** The holder that carries the verified value; a notification rebuilds the dialog. */
+  holder: ChangeNotifier;
+  kindOf: () => ResultKind;
+  /** The installment tab's Paytm dialog shows a warning icon for "Something went wrong". */
+  warningIcon?: boolean;
+  onHome: () => void;
+}
+
+/** What the payment page lends the flow. */
+export interface PaymentUi {
+  /** "Back to Home": the guardian home with the page stack cleared. */
+  goHome(): void;
+  /** Shows the result dialog; resolves when it closes. */
+  showResult(result: PaymentResult): Promise<void>;
+}
+
 export interface LaunchContext {
   fees: FeesProvider;
   final: FinalStatusProvider;
   shape: OrderShape;
   tab: PayTab;
-  /** "Back to Home": the guardian home with the page stack cleared. */
-  goHome: () => void;
+  ui: PaymentUi;
+  /** The session and payment page that ordered: once either is gone, nothing more happens. */
+  run: Request;
 }
 
 /** The slot holds no credential: nothing is launched and the tab stops waiting. */
@@ -56,11 +76,18 @@ async function verifyThenShow(
   kindOf: () => ResultKind,
   warningIcon = false,
 ): Promise<void> {
+  // Signed out or left meanwhile: the order stays with the web service, whose status decides later.
+  if (!ctx.run.current()) return;
   const verified = await verify();
+  if (!ctx.run.current()) return;
   if (!verified && ctx.fees.loading) ctx.fees.setLoading(false);
-  // The dialog (with its animation player) loads only when a payment ends.
-  const { showPaymentResult } = await import('../../presentation/student/PaymentResultDialog');
-  await showPaymentResult({ holder, kindOf, warningIcon, onHome: ctx.goHome });
+  await ctx.ui.showResult({
+    holder,
+    kindOf,
+    warningIcon,
+    // No home opens without the session that paid.
+    onHome: () => ctx.run.current() && ctx.ui.goHome(),
+  });
 }
 
 export function launchPaytm(ctx: LaunchContext): void {
@@ -252,31 +279,34 @@ export function launchWorldline(ctx: LaunchContext): void {
   };
   const checkout = new WorldlineCheckout();
   checkout.on('WL_RESPONSE', (result) => void showAlertWORLDLine(mapText(result)));
-  checkout.open({
-    features: {
-      enableAbortResponse: true,
-      enableExpressPay: slot?.enableExpressPay ?? false,
-      enableInstrumentDeRegistration: true,
-      enableMerTxnDetails: true,
-    },
-    consumerData: {
-      deviceId,
-      token,
-      paymentMode: slot?.paymentMode ?? '',
-      merchantLogoUrl: settings.payment.merchantLogo,
-      merchantId: slot?.merchantId ?? '',
-      currency: slot?.currency ?? '',
-      consumerId: slot?.consumerId ?? '',
-      consumerMobileNo: slot?.consumerMobileNo ?? settings.payment.contactPhone,
-      consumerEmailId: slot?.consumerEmailId ?? settings.payment.contactEmail,
-      txnId,
-      items,
-      customStyle: {
-        PRIMARY_COLOR_CODE: '#45beaa',
-        SECONDARY_COLOR_CODE: '#FFFFFF',
-        BUTTON_COLOR_CODE_1: '#aa7de8',
-        BUTTON_COLOR_CODE_2: '#FFFFFF',
+  checkout.open(
+    {
+      features: {
+        enableAbortResponse: true,
+        enableExpressPay: slot?.enableExpressPay ?? false,
+        enableInstrumentDeRegistration: true,
+        enableMerTxnDetails: true,
+      },
+      consumerData: {
+        deviceId,
+        token,
+        paymentMode: slot?.paymentMode ?? '',
+        merchantLogoUrl: settings.payment.merchantLogo,
+        merchantId: slot?.merchantId ?? '',
+        currency: slot?.currency ?? '',
+        consumerId: slot?.consumerId ?? '',
+        consumerMobileNo: slot?.consumerMobileNo ?? settings.payment.contactPhone,
+        consumerEmailId: slot?.consumerEmailId ?? settings.payment.contactEmail,
+        txnId,
+        items,
+        customStyle: {
+          PRIMARY_COLOR_CODE: '#45beaa',
+          SECONDARY_COLOR_CODE: '#FFFFFF',
+          BUTTON_COLOR_CODE_1: '#aa7de8',
+          BUTTON_COLOR_CODE_2: '#FFFFFF',
+        },
       },
     },
-  });
+    ctx.fees.orderedAmount,
+  );
 }

@@ -1,6 +1,13 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import type { ChangeNotifier } from '../../application/changeNotifier';
+import type { ChangeNotifier } from '../application/changeNotifier';
+
+const open = new Set<() => void>();
+
+/** Sign-out: every overlay drawn in a root of its own closes (checkouts, results, the last order). */
+export function closeMountedOverlays(): void {
+  for (const close of [...open]) close();
+}
 
 /**
  * Draws something over the whole app in a root of its own, so it outlives the page
@@ -12,14 +19,13 @@ export function mountOverlay(render: (close: () => void) => ReactNode): Promise<
     const host = document.createElement('div');
     document.body.appendChild(host);
     const root = createRoot(host);
-    let open = true;
     const close = () => {
-      if (!open) return;
-      open = false;
+      if (!open.delete(close)) return;
       root.unmount();
       host.remove();
       resolve();
     };
+    open.add(close);
     root.render(render(close));
   });
 }
