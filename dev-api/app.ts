@@ -17,6 +17,7 @@ import { fileRoutes } from './routes/files';
 import { staffNoticeRoutes } from './routes/staffNotices';
 import { staffGalleryRoutes } from './routes/staffGallery';
 import { staffExamTimetableRoutes } from './routes/staffExamTimetable';
+import { notificationRoutes } from './routes/notifications';
 
 export type Claims = Record<string, unknown>;
 export interface DevEnv {
@@ -45,6 +46,7 @@ const features: Feature[] = [
   staffHomeRoutes,
   adminRoutes,
   studentRecordRoutes,
+  notificationRoutes,
   fileRoutes,
   staffNoticeRoutes,
   staffGalleryRoutes,

@@ -42,6 +42,17 @@ export async function seed(page: Page, values: StoredSession) {
   );
 }
 
+/** Replaces the stored session of a page already open (another user signing in next). */
+export async function switchSession(page: Page, values: StoredSession) {
+  await page.evaluate((v) => {
+    localStorage.clear();
+    for (const [k, value] of Object.entries(v.prefs ?? {}))
+      localStorage.setItem(`CapacitorStorage.${k}`, value);
+    for (const [k, value] of Object.entries(v.secure ?? {}))
+      localStorage.setItem(`korvane.dev-secure.${k}`, value);
+  }, values);
+}
+
 /** The session a sign-in leaves behind (the next start re-logs in silently). */
 export async function signedInSession(
   standUrl: string,

@@ -272,6 +272,19 @@ export const pageRoutes: PageRoute[] = [
     path: STAFF_DOC_PATHS.galleryPhoto,
     component: page(() => import('./presentation/staff/ViewImageOntapStaff'), 'ViewImageOntapStaff'),
   },
+  // Notifications to guardians
+  {
+    path: PATHS.staffToGuardian,
+    component: page(() => import('./presentation/staff/Staff_ToGuardian'), 'Staff_ToGuardian'),
+  },
+  {
+    path: PATHS.staffToGuardianCompose,
+    component: page(() => import('./presentation/staff/Staff_ToGuardian'), 'Text_Matter_Notification'),
+  },
+  {
+    path: PATHS.staffNotifications,
+    component: page(() => import('./presentation/staff/StaffNotificationScreen'), 'StaffNotificationScreen'),
+  },
 ];
 
 /** The named-route table of the frame. */

@@ -37,6 +37,9 @@ export const PATHS = {
   staffTimetable: '/staff/timetable',
   staffGallery: '/staff/gallery',
   staffExamTimetable: '/staff/exam-timetable',
+  staffToGuardian: '/staff/to-guardian',
+  staffToGuardianCompose: '/staff/to-guardian/compose',
+  staffNotifications: '/staff/notifications',
 } as const;
 
 export interface RouteRow {

@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 import type { DevEnv, Feature } from '../app';
 import type { Child } from '../school';
+import type { DevState } from '../state';
 
 // Guardian and student paths: every answer is for the child named by the token's "ChildId".
 
@@ -49,6 +50,13 @@ function notices(childId: number): Notice[] {
           ],
         ];
   return inboxEntries(String(childId), rows, (i) => String(200 + i));
+}
+
+/** A child's guardian inbox, made on first use after each reset. */
+export function guardianInbox(state: DevState, childId: number): Notice[] {
+  const all = state.data('guardian.notifications', () => new Map<number, Notice[]>());
+  if (!all.has(childId)) all.set(childId, notices(childId));
+  return all.get(childId) ?? [];
 }
 
 /** Inbox entries from [title, message, sender, sent on] rows; ids begin with `prefix`. */
@@ -166,11 +174,7 @@ export const guardianRoutes: Feature = (app, { state, issueToken, auth }) => {
     const id = Number(c.get('claims').ChildId);
     return state.children.find((ch) => ch.childId === id);
   };
-  const inbox = (childId: number): Notice[] => {
-    const all = state.data('guardian.notifications', () => new Map<number, Notice[]>());
-    if (!all.has(childId)) all.set(childId, notices(childId));
-    return all.get(childId) ?? [];
-  };
+  const inbox = (childId: number): Notice[] => guardianInbox(state, childId);
   const noChild = (c: Context<DevEnv>) => c.json({ message: 'No child in the token' }, 404);
 
   app.get('/mobileapp/parent/studentprofile', auth, (c) => {

@@ -9,7 +9,7 @@ import { managementNotices, receivesManagementNotices } from '../managementNotic
 // The staff notice board and class timetable: what each staff member may send,
 // the notices shown to them, their own notices with approval, and deletion.
 
-const STAFF_NAMES: Record<number, string> = {
+export const STAFF_NAMES: Record<number, string> = {
   201: 'Ravi Kumar',
   202: 'Suresh Babu',
   203: 'Nisha Das',
@@ -21,7 +21,7 @@ const STAFF_NAMES: Record<number, string> = {
 const isAdmin = (u: User) => rolesOf(u.role).includes('SystemAdmin');
 
 /** The courses a staff member teaches, in the school's order, and whether they lead a class. */
-function teachingOf(classes: SchoolClasses, staffId: number) {
+export function teachingOf(classes: SchoolClasses, staffId: number) {
   const rows = classes.teaching.filter((t) => t.staffId === staffId);
   const divisions = new Set(rows.map((t) => t.divisionId));
   const courseIds = new Set(classes.divisions.filter((d) => divisions.has(d.id)).map((d) => d.courseId));

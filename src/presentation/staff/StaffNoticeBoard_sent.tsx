@@ -10,7 +10,7 @@ import { useDisplayDates } from './useDisplayDates';
 import { LineField } from './LineField';
 import { SpinkitLoader } from '../../utils/components/spinkitLoader';
 import { useAfterFirstFrame } from '../../utils/useAfterFirstFrame';
-import { showDialog } from '../../utils/overlays';
+import { formErrorDialog } from './sendParts';
 
 interface Chosen {
   id: string;
@@ -67,13 +67,7 @@ export function StaffNoticeBoard_sent() {
   const save = async () => {
     // As typed: a title of blanks counts.
     if ([title, matter, course.id, division.id, category.id].some((v) => v === '')) {
-      await showDialog({
-        kind: 'error',
-        title: 'Error',
-        text: 'Select mandatory fields',
-        slideFrom: 'right',
-        buttons: [{ label: 'OK', color: '#e53935' }],
-      });
+      await formErrorDialog('Select mandatory fields');
       return;
     }
     await reader.noticeBoardSave(

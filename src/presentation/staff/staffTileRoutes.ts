@@ -9,12 +9,12 @@ export const STAFF_TILE_ROUTES = {
   profile: { path: PATHS.staffProfile },
   studentLogin: { path: PATHS.studentHomeByStaff },
   studentReport: { path: STUDENT_RECORD_PATHS.report },
-  notifications: { path: null }, // the staff inbox
+  notifications: { path: PATHS.staffNotifications },
   timetable: { path: PATHS.staffTimetable },
   attendance: { path: null }, // attendance entry
   absentees: { path: null }, // the staff absentees report
   examTimetable: { path: PATHS.staffExamTimetable },
-  toGuardian: { path: null, args: { flag: true } }, // notifications to guardians, opened with its flag true
+  toGuardian: { path: PATHS.staffToGuardian, args: { flag: true } }, // notifications to guardians, opened with its flag true
   noticeBoard: { path: PATHS.staffNoticeBoard },
   gallery: { path: PATHS.staffGallery },
 } satisfies Record<string, { path: string | null; args?: unknown }>;

@@ -1,0 +1,68 @@
+import { useState } from 'react';
+import { TitledPage } from '../../utils/components/TitleBar';
+import { Animation } from '../../utils/components/Animation';
+import { SpinkitLoader } from '../../utils/components/spinkitLoader';
+import { animationUrl } from '../../settings';
+import { floatingSnackBar } from '../../utils/overlays';
+import './recipients.css';
+
+/**
+ * The compose page of every sender: title and matter, then Send. The fields
+ * are emptied only after a delivered post, so a failed one can be sent again.
+ */
+export function NotificationCompose({
+  sending,
+  send,
+}: {
+  sending: boolean;
+  send: (title: string, matter: string) => Promise<boolean>;
+}) {
+  const [title, setTitle] = useState('');
+  const [matter, setMatter] = useState('');
+
+  const onSend = async () => {
+    if (title.trim() === '' || matter.trim() === '') {
+      floatingSnackBar('Enter Title & Matter!');
+      return;
+    }
+    if (await send(title, matter)) {
+      setTitle('');
+      setMatter('');
+    }
+  };
+
+  return (
+    <TitledPage title="Send Notification">
+      <div className="kv-compose">
+        <Animation src={animationUrl('bell.json')} height={160} label="Notification" />
+        <label htmlFor="kv-compose-title">Title*</label>
+        <textarea
+          id="kv-compose-title"
+          placeholder="Enter Title"
+          maxLength={50}
+          rows={Math.min(4, Math.max(1, title.split('\n').length))}
+          style={{ maxHeight: 80 }}
+          value={title}
+          onChange={(e) => setTitle(e.target.value)}
+        />
+        <label htmlFor="kv-compose-matter">Matter*</label>
+        <textarea
+          id="kv-compose-matter"
+          placeholder="Enter Matter"
+          maxLength={1000}
+          rows={Math.min(15, Math.max(1, matter.split('\n').length))}
+          style={{ maxHeight: 150 }}
+          value={matter}
+          onChange={(e) => setMatter(e.target.value)}
+        />
+        {sending ? (
+          <SpinkitLoader />
+        ) : (
+          <button type="button" className="kv-compose-send" onClick={() => void onSend()}>
+            Send
+          </button>
+        )}
+      </div>
+    </TitledPage>
+  );
+}

@@ -1,0 +1,128 @@
+import { useState } from 'react';
+import { useRead, useWatch } from '../../application/registry';
+import { NotificationToGuardian_Providers } from '../../application/staff/NotificationToGuardian_Providers';
+import { ChoiceBox } from '../../utils/components/ChoiceBox';
+import { TitledPage } from '../../utils/components/TitleBar';
+import { useAfterFirstFrame } from '../../utils/useAfterFirstFrame';
+import { useNav, usePageArgs } from '../../utils/navigation';
+import { floatingSnackBar } from '../../utils/overlays';
+import { formErrorDialog, NoClassAccess, RefreshAction } from './sendParts';
+import { PATHS } from '../../routing';
+import { RecipientChooser } from '../notifications/RecipientChooser';
+import { NotificationCompose } from '../notifications/NotificationCompose';
+import './staffNotices.css';
+
+interface Chosen {
+  id: string;
+  name: string;
+}
+const NONE: Chosen = { id: '', name: '' };
+
+/** The frame: the chooser, or the no-access text for a staff member who leads no class. */
+export function Staff_ToGuardian() {
+  // A new round starts the chooser afresh, as a new page would.
+  const [round, setRound] = useState(0);
+  const provider = useWatch(NotificationToGuardian_Providers);
+  return (
+    <TitledPage
+      title="Notification to Guardian"
+      action={<RefreshAction onRefresh={() => setRound((r) => r + 1)} />}
+    >
+      {provider.isClassTeacher === false ? <NoClassAccess /> : null}
+      <Notification_StaffToGuardain key={round} hidden={provider.isClassTeacher === false} />
+    </TitledPage>
+  );
+}
+
+/** The chooser: a course, a division, View, ticks and Proceed. */
+function Notification_StaffToGuardain({ hidden }: { hidden: boolean }) {
+  const provider = useWatch(NotificationToGuardian_Providers);
+  const reader = useRead(NotificationToGuardian_Providers);
+  const nav = useNav();
+  const [course, setCourse] = useState(NONE);
+  const [division, setDivision] = useState(NONE);
+
+  useAfterFirstFrame(() => {
+    reader.clearAll();
+    void reader.communicationToGuardianCourseStaff();
+  });
+
+  const chooseCourse = async (index: number) => {
+    const entry = reader.courseList[index];
+    const chosen = { id: entry?.value ?? '--', name: entry?.text ?? '--' };
+    setCourse(chosen);
+    reader.divisionClear();
+    setDivision(NONE);
+    reader.clearStudentList();
+    await reader.communicationToGuardianDivisionStaff(chosen.id);
+  };
+
+  const view = async () => {
+    if (course.id === '' || division.id === '') {
+      await formErrorDialog('Select course & Division');
+      return;
+    }
+    reader.clearStudentList();
+    reader.divisionClear();
+    await reader.getNotificationView(course.id, division.id);
+  };
+
+  const proceed = () => {
+    const ids = reader.submitStudent();
+    if (ids === null) floatingSnackBar('Select any student');
+    else nav.push(PATHS.staffToGuardianCompose, { ids });
+  };
+
+  if (hidden) return null;
+  return (
+    <RecipientChooser
+      boxes={
+        <div className="kv-form-row">
+          <ChoiceBox
+            label="  Select Course"
+            hint="Course"
+            value={course.name}
+            width="49%"
+            height={50}
+            choices={provider.courseList.map((c, i) => ({ key: String(i), text: c.text ?? '--' }))}
+            onChoose={chooseCourse}
+          />
+          <ChoiceBox
+            label="  Select Division"
+            hint="Division"
+            value={division.name}
+            width="49%"
+            height={50}
+            choices={provider.divisionList.map((d, i) => ({ key: String(i), text: d.text ?? '---' }))}
+            onChoose={(i) => {
+              const entry = reader.divisionList[i];
+              setDivision({ id: entry?.value ?? '---', name: entry?.text ?? '---' });
+            }}
+          />
+        </div>
+      }
+      loading={provider.loading}
+      onView={() => void view()}
+      allSelected={provider.allSelected}
+      onSelectAll={() => reader.selectAll()}
+      rows={provider.studentList.map((s, i) => ({
+        key: `${i}-${s.studentId}`,
+        title: s.name,
+        subtitle: s.admnNo ?? '---',
+        ticked: s.isSelected === true,
+        onTap: () => reader.selectItem(s),
+      }))}
+      onProceed={proceed}
+    />
+  );
+}
+
+/** The compose page, opened by Proceed with the ticked students' ids. */
+export function Text_Matter_Notification() {
+  const ids = usePageArgs<{ ids: string[] }>()?.ids ?? [];
+  const provider = useWatch(NotificationToGuardian_Providers);
+  const reader = useRead(NotificationToGuardian_Providers);
+  return (
+    <NotificationCompose sending={provider.sending} send={(t, m) => reader.sendNotification(t, m, ids)} />
+  );
+}
