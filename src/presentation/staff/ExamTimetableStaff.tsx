@@ -2,7 +2,8 @@ import { useWatch } from '../../application/registry';
 import { ExamTTAdmProvidersStaff } from '../../application/staff/ExamTTAdmProvidersStaff';
 import { ExamTTUploadStaff } from './ExamTTUploadStaff';
 import { ExamTTHistoryStaff } from './ExamTTHistoryStaff';
-import { NoSendAccess, StaffTabsPage } from './StaffTabsPage';
+import { StaffTabsPage } from './StaffTabsPage';
+import { NoSendAccess } from './sendParts';
 
 const TABS = ['Upload', 'History'] as const;
 

@@ -3,7 +3,8 @@ import { GallerySendProvider_Stf } from '../../application/staff/GallerySendProv
 import { StaffGalleryView } from './StaffGalleryView';
 import { StaffGalleryUPload } from './StaffGalleryUPload';
 import { GalleryListStaff } from './GalleryListStaff';
-import { NoSendAccess, StaffTabsPage } from './StaffTabsPage';
+import { StaffTabsPage } from './StaffTabsPage';
+import { NoSendAccess } from './sendParts';
 
 const TABS = ['Received', 'Send', 'List'] as const;
 

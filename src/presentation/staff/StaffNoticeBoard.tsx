@@ -3,7 +3,8 @@ import { StaffNoticeboardSendProviders } from '../../application/staff/StaffNoti
 import { StaffNoticeBoardReceived } from './StaffNoticeBoardReceived';
 import { StaffNoticeBoard_sent } from './StaffNoticeBoard_sent';
 import { NoticeBoardListstaff } from './NoticeBoardListstaff';
-import { NoSendAccess, StaffTabsPage } from './StaffTabsPage';
+import { StaffTabsPage } from './StaffTabsPage';
+import { NoSendAccess } from './sendParts';
 
 const TABS = ['Received', 'Send', 'List'] as const;
 

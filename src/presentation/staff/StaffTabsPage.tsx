@@ -1,21 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import { IonIcon } from '@ionic/react';
-import { refreshOutline, sadOutline } from 'ionicons/icons';
 import { TitledPage } from '../../utils/components/TitleBar';
 import { TabBar, useEntryTab } from '../student/pageTabs';
+import { RefreshAction } from './sendParts';
 import '../student/documents.css';
 import './staffNotices.css';
-
-/** Not a class teacher: a send form gives way to this once the initial values say so. */
-export function NoSendAccess() {
-  return (
-    <div className="kv-send-no-access">
-      <IonIcon icon={sadOutline} style={{ fontSize: 60, color: '#6b6b6b' }} aria-hidden="true" />
-      <div style={{ height: 10 }} />
-      <p>Sorry you don&apos;t have access</p>
-    </div>
-  );
-}
 
 /** A staff page of tabs under its title, with a refresh button that starts every tab afresh. */
 export function StaffTabsPage({
@@ -35,18 +23,12 @@ export function StaffTabsPage({
     <TitledPage
       title={title}
       action={
-        <button
-          type="button"
-          className="kv-icon-button"
-          aria-label="Refresh"
-          style={{ color: '#fff', marginRight: 8 }}
-          onClick={() => {
+        <RefreshAction
+          onRefresh={() => {
             setTab(0);
             setRound((r) => r + 1);
           }}
-        >
-          <IonIcon icon={refreshOutline} style={{ fontSize: 24 }} aria-hidden="true" />
-        </button>
+        />
       }
       below={<TabBar labels={tabs} selected={tab} onSelect={setTab} />}
     >

@@ -6,7 +6,7 @@ import { TitledPage } from '../../utils/components/TitleBar';
 import { useAfterFirstFrame } from '../../utils/useAfterFirstFrame';
 import { useNav, usePageArgs } from '../../utils/navigation';
 import { floatingSnackBar } from '../../utils/overlays';
-import { formErrorDialog, NoClassAccess, RefreshAction } from './sendParts';
+import { formErrorDialog, NoSendAccess, RefreshAction } from './sendParts';
 import { PATHS } from '../../routing';
 import { RecipientChooser } from '../notifications/RecipientChooser';
 import { NotificationCompose } from '../notifications/NotificationCompose';
@@ -28,7 +28,7 @@ export function Staff_ToGuardian() {
       title="Notification to Guardian"
       action={<RefreshAction onRefresh={() => setRound((r) => r + 1)} />}
     >
-      {provider.isClassTeacher === false ? <NoClassAccess /> : null}
+      {provider.isClassTeacher === false ? <NoSendAccess /> : null}
       <Notification_StaffToGuardain key={round} hidden={provider.isClassTeacher === false} />
     </TitledPage>
   );

@@ -18,7 +18,7 @@ export function RefreshAction({ onRefresh }: { onRefresh: () => void }) {
 }
 
 /** Shown in place of a sending form to a staff member who leads no class. */
-export function NoClassAccess() {
+export function NoSendAccess() {
   return (
     <div className="kv-send-no-access">
       <IonIcon icon={sadOutline} style={{ fontSize: 60, color: '#6b6b6b' }} aria-hidden="true" />
