@@ -4,6 +4,7 @@ import { PAYMENT_PATHS } from './presentation/student/paymentPaths';
 import { DOC_PATHS } from './presentation/student/documentPaths';
 import { STUDENT_RECORD_PATHS } from './presentation/staff/studentRecordPaths';
 import { STAFF_DOC_PATHS } from './presentation/staff/staffPaths';
+import { ADMIN_REPORT_PATHS } from './presentation/admin/adminReportPaths';
 import { usePageOpening } from './utils/navigation';
 
 /** A page whose module loads on demand; `preload` fetches it ahead of the first visit. */
@@ -222,6 +223,11 @@ export const pageRoutes: PageRoute[] = [
       () => import('./presentation/staff/StudProfileViewBySearch_Staff'),
       'StudProfileViewBySearch_Staff',
     ),
+  },
+  // Fee reports and student statistics
+  {
+    path: ADMIN_REPORT_PATHS.feeReport,
+    component: page(() => import('./presentation/admin/feeCollectionReport/FeeReport'), 'FeeReport'),
   },
   // The management homes' pages
   {

@@ -2,6 +2,7 @@ import type { ModuleProviders } from '../../application/module/ModuleProviders';
 import { TILE } from '../student/homeParts';
 import { STUDENT_RECORD_PATHS } from '../staff/studentRecordPaths';
 import { PATHS } from '../../routing';
+import { ADMIN_REPORT_PATHS } from './adminReportPaths';
 
 // The tile tables of the administrator home and the two management homes.
 
@@ -43,7 +44,7 @@ export const TILE_ROUTES: Record<TilePage, string | null> = {
   AttendenceEntry: null,
   AttendanceReport: null,
   AttendanceTakenReport: null,
-  FeeReport: null,
+  FeeReport: ADMIN_REPORT_PATHS.feeReport,
   StudentFeeSearch: null,
   GalleryReceivedSAdmin: null,
   NoticeBoardSA: PATHS.noticeBoardSA,
