@@ -4,7 +4,7 @@
 // report rows, their popups, the students' receipts and their dues agree.
 // Amounts are held in paise and summed there.
 import { addDays, format, startOfDay } from 'date-fns';
-import { placeOf, type SchoolClasses, type Student } from './classes';
+import { placeOf, studying, type SchoolClasses, type Student } from './classes';
 import type { DevState } from './state';
 
 export const REMITTANCES = 5200;
@@ -104,7 +104,7 @@ const line = (t: Installment): FeeLine => ({
 /** Builds the book for these classes, ending on `today`. */
 export function makeFeeBook(classes: SchoolClasses, today: Date): FeeBook {
   const next = random(SEED);
-  const students = classes.students.filter((s) => s.terminationStatus !== true);
+  const students = classes.students.filter(studying);
   const terms = new Map(students.map((s) => [s.studentId, termsOf(classes, s)]));
   const paid = new Map(students.map((s) => [s.studentId, { general: 0, bus: 0 }]));
   const last = startOfDay(today);

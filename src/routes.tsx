@@ -229,6 +229,21 @@ export const pageRoutes: PageRoute[] = [
     path: ADMIN_REPORT_PATHS.feeReport,
     component: page(() => import('./presentation/admin/feeCollectionReport/FeeReport'), 'FeeReport'),
   },
+  {
+    path: ADMIN_REPORT_PATHS.feeSearch,
+    component: page(() => import('./presentation/admin/feeDetails/StudFeeSearch'), 'StudentFeeSearch'),
+  },
+  {
+    path: ADMIN_REPORT_PATHS.feeDetails,
+    component: page(() => import('./presentation/admin/feeDetails/StudFeeDetails'), 'StudFeeDetails'),
+  },
+  {
+    path: ADMIN_REPORT_PATHS.statistics,
+    component: page(
+      () => import('./presentation/admin/studentStatistics/Student_statistics_admin'),
+      'Student_statistics_admin',
+    ),
+  },
   // The management homes' pages
   {
     path: PATHS.noticeBoardSA,

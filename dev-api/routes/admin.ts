@@ -2,6 +2,7 @@ import type { MiddlewareHandler } from 'hono';
 import type { DevEnv, Feature } from '../app';
 import type { DevState } from '../state';
 import { rolesOf } from '../rights';
+import { isBoy, studying } from '../classes';
 
 // The administration dashboard: strengths counted from the demo school.
 
@@ -20,9 +21,8 @@ export function todaysFlashNews(state: DevState): string[] {
 }
 
 export function strengths(state: DevState): Record<string, number> {
-  // Those still studying; the demo school's odd ids are boys, the even ones girls.
-  const students = state.classes.students.filter((s) => s.terminationStatus !== true);
-  const boys = students.filter((s) => Number(s.studentId) % 2 === 1).length;
+  const students = state.classes.students.filter(studying);
+  const boys = students.filter(isBoy).length;
   const staff = state.users.filter((u) => u.staffId !== null && u.schoolId === '1001');
   const teaching = staff.filter((u) => rolesOf(u.role).includes('Teacher')).length;
   return {

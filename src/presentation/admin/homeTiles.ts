@@ -32,7 +32,7 @@ export type TilePage =
  */
 export const TILE_ROUTES: Record<TilePage, string | null> = {
   StudReport: STUDENT_RECORD_PATHS.report,
-  Student_statistics_admin: null,
+  Student_statistics_admin: ADMIN_REPORT_PATHS.statistics,
   StaffReport: null,
   ExamTimetable: null,
   AdminToStaff: null,
@@ -45,7 +45,7 @@ export const TILE_ROUTES: Record<TilePage, string | null> = {
   AttendanceReport: null,
   AttendanceTakenReport: null,
   FeeReport: ADMIN_REPORT_PATHS.feeReport,
-  StudentFeeSearch: null,
+  StudentFeeSearch: ADMIN_REPORT_PATHS.feeSearch,
   GalleryReceivedSAdmin: PATHS.galleryReceivedSAdmin,
   NoticeBoardSA: PATHS.noticeBoardSA,
 };
