@@ -27,6 +27,12 @@ export const PATHS = {
   paymentHistory: '/payment-history',
   // Pages the management homes open
   noticeBoardSA: '/management/notice-board',
+  staffReport: '/management/staff-report',
+  staffSearch: '/management/staff-search',
+  staffInfo: '/management/staff-info',
+  examTimetableAdmin: '/management/exam-timetable',
+  // Pages only the administrator home opens
+  flashNewsAdmin: '/admin/flash-news',
   // Pages the staff homes open
   staffProfile: '/staff-profile',
   studentHomeByStaff: '/student-home-by-staff',
