@@ -27,6 +27,7 @@ export const PATHS = {
   paymentHistory: '/payment-history',
   // Pages the management homes open
   noticeBoardSA: '/management/notice-board',
+  galleryReceivedSAdmin: '/management/gallery',
   staffReport: '/management/staff-report',
   staffSearch: '/management/staff-search',
   staffInfo: '/management/staff-info',
