@@ -20,6 +20,7 @@ import { staffExamTimetableRoutes } from './routes/staffExamTimetable';
 import { notificationRoutes } from './routes/notifications';
 import { feeReportRoutes } from './routes/feeReports';
 import { studentStatisticsRoutes } from './routes/studentStatistics';
+import { flashNewsRoutes } from './routes/flashNews';
 
 export type Claims = Record<string, unknown>;
 export interface DevEnv {
@@ -55,6 +56,7 @@ const features: Feature[] = [
   staffExamTimetableRoutes,
   feeReportRoutes,
   studentStatisticsRoutes,
+  flashNewsRoutes,
 ];
 
 const APP_ORIGIN = /^(https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?|capacitor:\/\/localhost)$/;

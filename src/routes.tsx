@@ -313,6 +313,12 @@ export const pageRoutes: PageRoute[] = [
     path: PATHS.staffNotifications,
     component: page(() => import('./presentation/staff/StaffNotificationScreen'), 'StaffNotificationScreen'),
   },
+
+  // Administration pages
+  {
+    path: PATHS.flashNewsAdmin,
+    component: page(() => import('./presentation/admin/flashNews/ScreenFlashNews'), 'ScreenFlashNews'),
+  },
 ];
 
 /** The named-route table of the frame. */

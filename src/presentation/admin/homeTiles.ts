@@ -39,7 +39,7 @@ export const TILE_ROUTES: Record<TilePage, string | null> = {
   AdminToGuardian: null,
   NotificationHistory: null,
   AdminGallery: null,
-  ScreenFlashNews: null,
+  ScreenFlashNews: PATHS.flashNewsAdmin,
   NoticeBoardAdnin: null,
   AttendenceEntry: null,
   AttendanceReport: null,
