@@ -18,6 +18,7 @@ import { staffNoticeRoutes } from './routes/staffNotices';
 import { staffGalleryRoutes } from './routes/staffGallery';
 import { staffExamTimetableRoutes } from './routes/staffExamTimetable';
 import { notificationRoutes } from './routes/notifications';
+import { staffReportRoutes } from './routes/staffReport';
 
 export type Claims = Record<string, unknown>;
 export interface DevEnv {
@@ -47,6 +48,7 @@ const features: Feature[] = [
   adminRoutes,
   studentRecordRoutes,
   notificationRoutes,
+  staffReportRoutes,
   fileRoutes,
   staffNoticeRoutes,
   staffGalleryRoutes,

@@ -45,3 +45,7 @@ export async function openStaffTile(page: Page, tile: string) {
     .toBe(true);
   await settledPage(page);
 }
+
+/** How many recipients the chooser lists (its long list draws only the rows in view). */
+export const recipientCount = (page: Page) =>
+  page.getByRole('list', { name: 'Recipients' }).getByRole('listitem').first().getAttribute('aria-setsize');
