@@ -46,7 +46,7 @@ export const TILE_ROUTES: Record<TilePage, string | null> = {
   AttendanceTakenReport: null,
   FeeReport: null,
   StudentFeeSearch: null,
-  GalleryReceivedSAdmin: null,
+  GalleryReceivedSAdmin: PATHS.galleryReceivedSAdmin,
   NoticeBoardSA: PATHS.noticeBoardSA,
 };
 
