@@ -27,7 +27,7 @@ test.describe('staff home', () => {
       /\/files\/staff-photos\/P201\.png$/,
     );
     await expect(page.getByTestId('flash-news')).toContainText(
-      'Term examination duty lists are out: see the notice board.',
+      'School reopens on 5 January after the winter break.',
     );
     for (const heading of [' * Entries * ', 'Communication', 'Change Password/ SignOut']) {
       await expect(page.getByRole('heading', { name: heading.trim() })).toBeVisible();

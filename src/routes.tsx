@@ -317,6 +317,12 @@ export const pageRoutes: PageRoute[] = [
     path: COMMUNICATION_PATHS.history,
     component: page(() => import('./presentation/admin/NotificationHistory'), 'NotificationHistory'),
   },
+
+  // Administration pages
+  {
+    path: PATHS.flashNewsAdmin,
+    component: page(() => import('./presentation/admin/flashNews/ScreenFlashNews'), 'ScreenFlashNews'),
+  },
 ];
 
 /** The named-route table of the frame. */

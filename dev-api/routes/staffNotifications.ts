@@ -2,6 +2,7 @@ import type { Context } from 'hono';
 import type { DevEnv, Feature } from '../app';
 import type { DevState } from '../state';
 import { inboxEntries, type Notice } from './guardian';
+import { tickerText } from './flashNews';
 
 // The staff inbox's unread count, its mark-seen, and the staff flash news.
 
@@ -48,10 +49,7 @@ function ownStaffId(c: Context<DevEnv>): number | Response {
 export const staffNotificationRoutes: Feature = (app, { state, auth }) => {
   app.get('/mobileapp/staff/flashnews', auth, (c) =>
     c.json({
-      flashNews: state.fixture<string | null>(
-        'staff.flashNews',
-        'Term examination duty lists are out: see the notice board.',
-      ),
+      flashNews: tickerText(state, 'staff.flashNews'),
     }),
   );
 

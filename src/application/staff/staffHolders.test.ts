@@ -106,7 +106,7 @@ describe('FlashnewsProvider', () => {
     await t.signIn('teacher');
     const news = new FlashnewsProvider();
     await news.flashNewsProvider();
-    expect(news.flashNews).toBe('Term examination duty lists are out: see the notice board.');
+    expect(news.flashNews).toBe('School reopens on 5 January after the winter break.');
     t.fault('/mobileapp/staff/flashnews', answer(500, {}));
     await news.flashNewsProvider();
     expect(news.flashNews).not.toBeNull();

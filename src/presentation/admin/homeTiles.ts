@@ -39,7 +39,7 @@ export const TILE_ROUTES: Record<TilePage, string | null> = {
   AdminToGuardian: COMMUNICATION_PATHS.toGuardian,
   NotificationHistory: COMMUNICATION_PATHS.history,
   AdminGallery: null,
-  ScreenFlashNews: null,
+  ScreenFlashNews: PATHS.flashNewsAdmin,
   NoticeBoardAdnin: null,
   AttendenceEntry: null,
   AttendanceReport: null,
