@@ -20,6 +20,7 @@ import { staffExamTimetableRoutes } from './routes/staffExamTimetable';
 import { notificationRoutes } from './routes/notifications';
 import { feeReportRoutes } from './routes/feeReports';
 import { studentStatisticsRoutes } from './routes/studentStatistics';
+import { staffReportRoutes } from './routes/staffReport';
 import { flashNewsRoutes } from './routes/flashNews';
 
 export type Claims = Record<string, unknown>;
@@ -50,6 +51,7 @@ const features: Feature[] = [
   adminRoutes,
   studentRecordRoutes,
   notificationRoutes,
+  staffReportRoutes,
   fileRoutes,
   staffNoticeRoutes,
   staffGalleryRoutes,

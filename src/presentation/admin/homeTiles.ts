@@ -3,6 +3,7 @@ import { TILE } from '../student/homeParts';
 import { STUDENT_RECORD_PATHS } from '../staff/studentRecordPaths';
 import { PATHS } from '../../routing';
 import { ADMIN_REPORT_PATHS } from './adminReportPaths';
+import { COMMUNICATION_PATHS } from './communicationPaths';
 
 // The tile tables of the administrator home and the two management homes.
 
@@ -35,9 +36,9 @@ export const TILE_ROUTES: Record<TilePage, string | null> = {
   Student_statistics_admin: ADMIN_REPORT_PATHS.statistics,
   StaffReport: null,
   ExamTimetable: null,
-  AdminToStaff: null,
-  AdminToGuardian: null,
-  NotificationHistory: null,
+  AdminToStaff: COMMUNICATION_PATHS.toStaff,
+  AdminToGuardian: COMMUNICATION_PATHS.toGuardian,
+  NotificationHistory: COMMUNICATION_PATHS.history,
   AdminGallery: null,
   ScreenFlashNews: PATHS.flashNewsAdmin,
   NoticeBoardAdnin: null,

@@ -26,10 +26,10 @@ export interface LevelPickerOptions {
   widths: Partial<Record<Level, string>>;
   /** The page empties its own result rows (at each confirm that resets a level below). */
   onRowsCleared?: () => void;
+  /** False: a loading level keeps its field with the items it has, in place of "Loading...". */
+  loadingShown?: boolean;
   /** The dialogs get a search field. */
   searchable?: boolean;
-  /** false: the fields show no "Loading..." of their own. */
-  showLoading?: boolean;
 }
 
 const TITLES: Record<Level, string> = {
@@ -68,8 +68,8 @@ export function useLevelPicker({
   levels,
   widths,
   onRowsCleared,
+  loadingShown = true,
   searchable = false,
-  showLoading = true,
 }: LevelPickerOptions): {
   fields: Partial<Record<Level, ReactNode>>;
   picks: LevelPicks;
@@ -132,7 +132,7 @@ export function useLevelPicker({
       <MultiSelectField<SelectionItem>
         title={TITLES[level]}
         count={shown.count}
-        loading={showLoading && shown.loading}
+        loading={loadingShown && shown.loading}
         items={shown.items}
         width={widths[level] ?? '45%'}
         kept={level === 'section' ? keptSections : undefined}

@@ -30,7 +30,7 @@ function StatisticsBody() {
   const { fields, picks } = useLevelPicker({
     levels: ['section', 'course'],
     widths: { section: '48%', course: '48%' },
-    showLoading: false,
+    loadingShown: false,
     onRowsCleared: () => quiet.clearAllList(),
   });
 
