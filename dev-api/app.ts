@@ -18,6 +18,7 @@ import { staffNoticeRoutes } from './routes/staffNotices';
 import { staffGalleryRoutes } from './routes/staffGallery';
 import { staffExamTimetableRoutes } from './routes/staffExamTimetable';
 import { notificationRoutes } from './routes/notifications';
+import { attendanceRoutes } from './routes/attendance';
 
 export type Claims = Record<string, unknown>;
 export interface DevEnv {
@@ -51,6 +52,7 @@ const features: Feature[] = [
   staffNoticeRoutes,
   staffGalleryRoutes,
   staffExamTimetableRoutes,
+  attendanceRoutes,
 ];
 
 const APP_ORIGIN = /^(https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?|capacitor:\/\/localhost)$/;

@@ -285,6 +285,11 @@ export const pageRoutes: PageRoute[] = [
     path: PATHS.staffNotifications,
     component: page(() => import('./presentation/staff/StaffNotificationScreen'), 'StaffNotificationScreen'),
   },
+  // Attendance
+  {
+    path: PATHS.attendanceEntry,
+    component: page(() => import('./presentation/staff/AttendenceEntry'), 'AttendenceEntry'),
+  },
 ];
 
 /** The named-route table of the frame. */

@@ -40,6 +40,8 @@ export const PATHS = {
   staffToGuardian: '/staff/to-guardian',
   staffToGuardianCompose: '/staff/to-guardian/compose',
   staffNotifications: '/staff/notifications',
+  // Attendance, for staff and the administration alike
+  attendanceEntry: '/attendance-entry',
 } as const;
 
 export interface RouteRow {

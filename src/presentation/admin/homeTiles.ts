@@ -40,7 +40,7 @@ export const TILE_ROUTES: Record<TilePage, string | null> = {
   AdminGallery: null,
   ScreenFlashNews: null,
   NoticeBoardAdnin: null,
-  AttendenceEntry: null,
+  AttendenceEntry: PATHS.attendanceEntry,
   AttendanceReport: null,
   AttendanceTakenReport: null,
   FeeReport: null,

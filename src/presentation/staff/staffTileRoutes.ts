@@ -11,7 +11,7 @@ export const STAFF_TILE_ROUTES = {
   studentReport: { path: STUDENT_RECORD_PATHS.report },
   notifications: { path: PATHS.staffNotifications },
   timetable: { path: PATHS.staffTimetable },
-  attendance: { path: null }, // attendance entry
+  attendance: { path: PATHS.attendanceEntry },
   absentees: { path: null }, // the staff absentees report
   examTimetable: { path: PATHS.staffExamTimetable },
   toGuardian: { path: PATHS.staffToGuardian, args: { flag: true } }, // notifications to guardians, opened with its flag true
