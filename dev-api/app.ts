@@ -19,6 +19,7 @@ import { staffGalleryRoutes } from './routes/staffGallery';
 import { staffExamTimetableRoutes } from './routes/staffExamTimetable';
 import { notificationRoutes } from './routes/notifications';
 import { attendanceRoutes } from './routes/attendance';
+import { absenteeRoutes } from './routes/absentees';
 
 export type Claims = Record<string, unknown>;
 export interface DevEnv {
@@ -53,6 +54,7 @@ const features: Feature[] = [
   staffGalleryRoutes,
   staffExamTimetableRoutes,
   attendanceRoutes,
+  absenteeRoutes,
 ];
 
 const APP_ORIGIN = /^(https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?|capacitor:\/\/localhost)$/;

@@ -6,19 +6,11 @@ import { openStaffTile } from './staffHelpers';
 import { tile } from './guardianHelpers';
 import { attendanceDays } from '../dev-api/routes/attendance';
 import type { DevState } from '../dev-api/state';
+import { chooseLine } from './attendanceHelpers';
 
 const SAVE = '/mobileapp/staff/saveattendance/';
 const DELETE = '/mobileapp/staff/deleteAttendence/';
 const today = () => format(new Date(), 'yyyy-MM-dd');
-
-export async function chooseLine(page: Page, box: string, line: string) {
-  await page.getByRole('button', { name: box }).click();
-  await page
-    .locator('.kv-level-line')
-    .filter({ hasText: new RegExp(`^${line}$`) })
-    .click();
-  await expect(page.locator('.kv-level-line')).toHaveCount(0);
-}
 
 const rows = (page: Page) => page.getByTestId('attendance-row');
 const snack = (page: Page) => page.getByRole('status');

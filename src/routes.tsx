@@ -290,6 +290,19 @@ export const pageRoutes: PageRoute[] = [
     path: PATHS.attendanceEntry,
     component: page(() => import('./presentation/staff/AttendenceEntry'), 'AttendenceEntry'),
   },
+  {
+    path: PATHS.attendanceReport,
+    component: page(() => import('./presentation/admin/AttendanceReport'), 'AttendanceReport'),
+  },
+  {
+    path: PATHS.absenteesReportStaff,
+    component: page(() => import('./presentation/staff/AbsenteesReportStaff'), 'AbsenteesReportStaff'),
+  },
+  {
+    path: PATHS.attendanceTakenReport,
+    component: page(() => import('./presentation/admin/AttendanceTakenReport'), 'AttendanceTakenReport'),
+  },
+  { path: PATHS.smsFormats, component: page(() => import('./presentation/staff/SMSFormats'), 'SMSFormats') },
 ];
 
 /** The named-route table of the frame. */

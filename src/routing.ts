@@ -42,6 +42,10 @@ export const PATHS = {
   staffNotifications: '/staff/notifications',
   // Attendance, for staff and the administration alike
   attendanceEntry: '/attendance-entry',
+  attendanceReport: '/admin/absentees-report',
+  attendanceTakenReport: '/admin/attendance-status-report',
+  absenteesReportStaff: '/staff/absentees-report',
+  smsFormats: '/absentees-report/sms',
 } as const;
 
 export interface RouteRow {

@@ -190,6 +190,17 @@ export class AttendenceStaffProvider extends ChangeNotifier {
     this.divisionList = [];
   }
 
+  /** The attendance pages' opening: the reset steps and the initial values, in order. */
+  async openPage(): Promise<void> {
+    this.clearAllFilters();
+    this.courseClear();
+    this.divisionClear();
+    // A failed fetch still leads to the last steps, so no rows of an earlier visit show.
+    await this.attendenceCourseStaff();
+    this.removeDivisionAll();
+    this.clearStudentList();
+  }
+
   // The pages' reset steps at opening. The lists, flags and course list are
   // emptied by their own steps, so these keep nothing else to reset.
   courseClear(): void {}

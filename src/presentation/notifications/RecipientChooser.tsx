@@ -19,6 +19,9 @@ export interface RecipientRow {
 export function RecipientChooser({
   boxes,
   loading,
+  loadingText = 'Loading',
+  numberHeading = '   NO.',
+  tickPictures = false,
   onView,
   allSelected,
   onSelectAll,
@@ -27,6 +30,10 @@ export function RecipientChooser({
 }: {
   boxes: ReactNode;
   loading: boolean;
+  loadingText?: string;
+  numberHeading?: string;
+  /** The ticks as the check-square and square pictures, in place of the toolkit's icons. */
+  tickPictures?: boolean;
   onView: () => void;
   allSelected: boolean;
   onSelectAll: () => void;
@@ -38,7 +45,7 @@ export function RecipientChooser({
       {boxes}
       <div className="kv-chooser-view">
         {loading ? (
-          <span>Loading</span>
+          <span>{loadingText}</span>
         ) : (
           <button type="button" onClick={onView}>
             View
@@ -46,14 +53,10 @@ export function RecipientChooser({
         )}
       </div>
       <div className="kv-chooser-head">
-        <span>{'   NO.'}</span>
+        <span>{numberHeading}</span>
         <span>Name</span>
         <button type="button" onClick={onSelectAll} aria-label="Select All" aria-pressed={allSelected}>
-          {allSelected ? (
-            <IonIcon icon={checkbox} aria-hidden="true" style={{ fontSize: 24 }} />
-          ) : (
-            'Select All'
-          )}
+          {allSelected ? <Tick ticked pictures={tickPictures} /> : 'Select All'}
         </button>
       </div>
       {loading ? (
@@ -75,7 +78,7 @@ export function RecipientChooser({
                   {row.title}
                   <small>{row.subtitle}</small>
                 </span>
-                <IonIcon icon={row.ticked ? checkbox : squareOutline} aria-hidden="true" />
+                <Tick ticked={row.ticked} pictures={tickPictures} />
               </button>
             </div>
           ))}
@@ -88,4 +91,18 @@ export function RecipientChooser({
       </div>
     </div>
   );
+}
+
+function Tick({ ticked, pictures }: { ticked: boolean; pictures: boolean }) {
+  if (pictures)
+    return (
+      <img
+        className="kv-tick"
+        src={ticked ? '/assets/check-square.svg' : '/assets/square.svg'}
+        width={24}
+        height={24}
+        alt=""
+      />
+    );
+  return <IonIcon icon={ticked ? checkbox : squareOutline} aria-hidden="true" style={{ fontSize: 24 }} />;
 }

@@ -9,20 +9,15 @@ import {
   type Half,
 } from '../../application/staff/attendanceMarks';
 import type { StudentsAttendenceView_stf } from '../../domain/staff/StudentsAttendenceView_stf';
-import { ChoiceBox } from '../../utils/components/ChoiceBox';
 import { useDatePicker } from '../../utils/components/DatePicker';
 import { SpinkitLoader } from '../../utils/components/spinkitLoader';
 import { TitledPage } from '../../utils/components/TitleBar';
 import { useAfterFirstFrame } from '../../utils/useAfterFirstFrame';
 import { floatingSnackBar, showDialog } from '../../utils/overlays';
 import { ATTENDANCE_RANGE, CALENDAR_SIGN } from './attendanceDates';
+import { useAttendanceClass } from './useAttendanceClass';
 import './attendance.css';
 
-interface Chosen {
-  value: string;
-  text: string;
-}
-const NONE: Chosen = { value: '', text: '' };
 const isoDay = (d: Date) => format(d, 'yyyy-MM-dd');
 
 /** Centred snack bars of one second. */
@@ -35,19 +30,11 @@ export function AttendenceEntry() {
   const { pick, picker } = useDatePicker();
   const [selectedDate, setSelectedDate] = useState('--');
   const [pickedDate, setPickedDate] = useState<Date | null>(null);
-  const [course, setCourse] = useState(NONE);
-  const [division, setDivision] = useState(NONE);
+  const { course, division, boxes } = useAttendanceClass();
 
   useAfterFirstFrame(() => {
     setSelectedDate(isoDay(new Date()));
-    void (async () => {
-      reader.clearAllFilters();
-      reader.courseClear();
-      reader.divisionClear();
-      await reader.attendenceCourseStaff();
-      reader.removeDivisionAll();
-      reader.clearStudentList();
-    })();
+    void reader.openPage();
   });
 
   const chooseDate = async () => {
@@ -55,20 +42,6 @@ export function AttendenceEntry() {
     if (day === null) return;
     setPickedDate(day);
     setSelectedDate(isoDay(day));
-  };
-
-  const chooseCourse = async (index: number) => {
-    const entry = reader.attendanceCourseList?.[index];
-    const chosen = { value: entry?.value ?? '--', text: entry?.text ?? '--' };
-    setCourse(chosen);
-    setDivision(NONE);
-    reader.divisionClear();
-    await reader.getAttendenceDivisionValues(chosen.value);
-  };
-
-  const chooseDivision = (index: number) => {
-    const entry = reader.divisionList[index];
-    setDivision({ value: entry?.value ?? '---', text: entry?.text ?? '---' });
   };
 
   const view = async () => {
@@ -120,29 +93,7 @@ export function AttendenceEntry() {
             {CALENDAR_SIGN + selectedDate}
           </button>
         </div>
-        <div className="kv-form-row kv-att-boxes">
-          <ChoiceBox
-            label="  Select Course"
-            hint="Course"
-            value={course.text}
-            width="49%"
-            height={50}
-            choices={(provider.attendanceCourseList ?? []).map((c, i) => ({
-              key: String(i),
-              text: c.text ?? '--',
-            }))}
-            onChoose={chooseCourse}
-          />
-          <ChoiceBox
-            label="  Select Division"
-            hint="Division"
-            value={division.text}
-            width="49%"
-            height={50}
-            choices={provider.divisionList.map((d, i) => ({ key: String(i), text: d.text ?? '---' }))}
-            onChoose={chooseDivision}
-          />
-        </div>
+        {boxes}
         <div className="kv-att-view">
           {provider.isLoading ? (
             <span>Loading...</span>

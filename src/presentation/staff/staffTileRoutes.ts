@@ -12,7 +12,7 @@ export const STAFF_TILE_ROUTES = {
   notifications: { path: PATHS.staffNotifications },
   timetable: { path: PATHS.staffTimetable },
   attendance: { path: PATHS.attendanceEntry },
-  absentees: { path: null }, // the staff absentees report
+  absentees: { path: PATHS.absenteesReportStaff },
   examTimetable: { path: PATHS.staffExamTimetable },
   toGuardian: { path: PATHS.staffToGuardian, args: { flag: true } }, // notifications to guardians, opened with its flag true
   noticeBoard: { path: PATHS.staffNoticeBoard },
