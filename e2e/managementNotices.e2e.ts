@@ -1,19 +1,14 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, type Session } from './fixtures';
+import { test, expect, type Session } from './fixtures';
 import { back, expectPdfShown, visiblePage } from './documentsHelpers';
 import { settledPage } from './stackHelpers';
 import { expectAccessible } from './axe';
+import { openManagementTile } from './staffHelpers';
 
 const ATTACHMENT = '/mobileapp/staffdet/noticeboard-attachment/';
 
-/** Opens the management notice board from the home of this user. */
-async function openNoticeBoard(page: Page, session: Session, user: string) {
-  await session.signedIn(user);
-  await openApp(page);
-  await page.locator('.kv-tile').filter({ hasText: 'NoticeBoard' }).click();
-  await settledPage(page);
-  await expect(page.locator('ion-title').filter({ hasText: 'NoticeBoard' })).toBeVisible();
-}
+const openNoticeBoard = (page: Page, session: Session, user: string) =>
+  openManagementTile(page, session, user, 'NoticeBoard');
 
 const cards = (page: Page) => visiblePage(page).getByTestId('notice');
 const attachmentOf = (page: Page, i: number) =>

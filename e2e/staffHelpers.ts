@@ -45,3 +45,14 @@ export async function openStaffTile(page: Page, tile: string) {
     .toBe(true);
   await settledPage(page);
 }
+
+/** Opens a page from the school head's or the super administrator's home and waits for its title. */
+export async function openManagementTile(page: Page, session: Session, username: string, tile: string) {
+  await session.signedIn(username);
+  await openApp(page);
+  await page.locator('.kv-tile').filter({ hasText: tile }).click();
+  await settledPage(page);
+  await expect(
+    page.locator('.ion-page:not(.ion-page-hidden)').last().locator('ion-title').filter({ hasText: tile }),
+  ).toBeVisible();
+}

@@ -228,6 +228,13 @@ export const pageRoutes: PageRoute[] = [
     path: PATHS.noticeBoardSA,
     component: page(() => import('./presentation/schoolSuperAdmin/NoticeBoardSA'), 'NoticeBoardSA'),
   },
+  {
+    path: PATHS.galleryReceivedSAdmin,
+    component: page(
+      () => import('./presentation/schoolSuperAdmin/GalleryReceivedSAdmin'),
+      'GalleryReceivedSAdmin',
+    ),
+  },
 
   // Staff notice board and class timetable
   {

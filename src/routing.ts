@@ -27,6 +27,7 @@ export const PATHS = {
   paymentHistory: '/payment-history',
   // Pages the management homes open
   noticeBoardSA: '/management/notice-board',
+  galleryReceivedSAdmin: '/management/gallery',
   // Pages the staff homes open
   staffProfile: '/staff-profile',
   studentHomeByStaff: '/student-home-by-staff',

@@ -23,18 +23,49 @@ interface Album {
 
 const NAMES: Record<string, string> = { '201': 'Ravi Kumar', '202': 'Suresh Babu', '205': 'Principal' };
 
-const RECEIVED = [
-  {
+interface ReceivedEvent {
+  title: string | null;
+  galleryId: string;
+  caption: string | null;
+  cover: string | null;
+  photos: string;
+  count: number;
+  schoolId: string;
+  displayTo: 'All' | 'staff' | 'student';
+  approved: boolean;
+}
+
+const event = (e: Partial<ReceivedEvent> & Pick<ReceivedEvent, 'galleryId'>): ReceivedEvent => ({
+  title: null,
+  caption: null,
+  cover: null,
+  photos: 'science-fair',
+  count: 3,
+  schoolId: '1001',
+  displayTo: 'All',
+  approved: true,
+  ...e,
+});
+
+const RECEIVED: readonly ReceivedEvent[] = [
+  event({
     title: 'Annual Day 2026',
     galleryId: 'sg-1',
     caption: 'Songs, dances and the prize giving.',
     cover: 'annual-day-1.png',
     photos: 'annual-day',
     count: 5,
-  },
+  }),
   // No title, no cover, and the caption the service writes for none.
-  { title: null, galleryId: 'sg-2', caption: 'null', cover: null, photos: 'science-fair', count: 3 },
+  event({ galleryId: 'sg-2', caption: 'null', displayTo: 'staff' }),
+  // Not received: pending, for students only, another school's.
+  event({ galleryId: 'sg-5', title: 'Pending album', approved: false }),
+  event({ galleryId: 'sg-6', title: 'Class picnic', displayTo: 'student' }),
+  event({ galleryId: 'sg-7', title: 'Other school', schoolId: '1002' }),
 ];
+
+// Switch "staffGallery.bareAlbum": one more event with nothing but its id.
+const BARE = event({ galleryId: 'sg-3' });
 
 function album(id: string, staffId: string, title: string, approved: boolean, cancelled: boolean): Album {
   return {
@@ -70,24 +101,30 @@ const oneText = (v: unknown) => Array.isArray(v) && v.length === 1 && typeof v[0
 export const staffGalleryRoutes: Feature = (app, { state, auth }) => {
   const albums = () => state.data('staffGallery.albums', seedAlbums);
 
+  // The approved events for everyone or for staff, of the token's school.
+  const received = (c: Context<DevEnv>) =>
+    [...RECEIVED, ...(state.fixture('staffGallery.bareAlbum', false) ? [BARE] : [])].filter(
+      (g) => g.approved && g.displayTo !== 'student' && g.schoolId === c.get('user').schoolId,
+    );
+
   app.get('/mobileapp/staffdet/getgalleryview', auth, staffOrAdmin, (c) =>
     c.json({
-      galleryEventList: RECEIVED.map((g) => ({
+      galleryEventList: received(c).map((g) => ({
         ...(g.title === null ? {} : { title: g.title }),
         galleryId: g.galleryId,
-        caption: g.caption,
+        ...(g.caption === null ? {} : { caption: g.caption }),
         ...(g.cover === null ? {} : { url: fileUrl(g.cover) }),
       })),
     }),
   );
 
   app.get('/systemadmindashboard/gallery-photos/:galleryId', auth, staffOrAdmin, (c) => {
-    const event = RECEIVED.find((g) => g.galleryId === c.req.param('galleryId'));
-    if (!event) return c.json({ message: 'No such event' }, 404);
+    const found = received(c).find((g) => g.galleryId === c.req.param('galleryId'));
+    if (!found) return c.json({ message: 'No such event' }, 404);
     return c.json(
       // The fourth photo has no address.
-      Array.from({ length: event.count }, (_, i) =>
-        i === 3 ? { id: `${event.galleryId}-${i}` } : { url: fileUrl(`${event.photos}-${(i % 3) + 1}.png`) },
+      Array.from({ length: found.count }, (_, i) =>
+        i === 3 ? { id: `${found.galleryId}-${i}` } : { url: fileUrl(`${found.photos}-${(i % 3) + 1}.png`) },
       ),
     );
   });

@@ -45,7 +45,7 @@ export const TILE_ROUTES: Record<TilePage, string | null> = {
   AttendanceTakenReport: PATHS.attendanceTakenReport,
   FeeReport: null,
   StudentFeeSearch: null,
-  GalleryReceivedSAdmin: null,
+  GalleryReceivedSAdmin: PATHS.galleryReceivedSAdmin,
   NoticeBoardSA: PATHS.noticeBoardSA,
 };
 

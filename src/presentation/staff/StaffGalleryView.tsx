@@ -8,8 +8,11 @@ import { EmptyState } from '../student/DocumentsFrame';
 import { EventCards } from '../student/Gallery';
 import { STAFF_DOC_PATHS } from './staffPaths';
 
-/** The gallery events the staff member receives; a card opens its photos. */
-export function StaffGalleryView() {
+/**
+ * The gallery events the user receives; a card opens its photos. The staff
+ * gallery's Received tab, and the management gallery's page body.
+ */
+export function StaffGalleryView({ maxHeight = 'calc(100vh - 130px)' }: { maxHeight?: string }) {
   const provider = useWatch(GallerySendProvider_Stf);
   const reader = useRead(GallerySendProvider_Stf);
   const nav = useNav();
@@ -29,5 +32,5 @@ export function StaffGalleryView() {
 
   if (provider.loading) return <SpinkitLoader />;
   if (provider.galleryEventList.length === 0) return <EmptyState />;
-  return <EventCards events={provider.galleryEventList} onOpen={open} maxHeight="calc(100vh - 130px)" />;
+  return <EventCards events={provider.galleryEventList} onOpen={open} maxHeight={maxHeight} />;
 }
