@@ -20,6 +20,8 @@ import { staffExamTimetableRoutes } from './routes/staffExamTimetable';
 import { notificationRoutes } from './routes/notifications';
 import { attendanceRoutes } from './routes/attendance';
 import { absenteeRoutes } from './routes/absentees';
+import { staffReportRoutes } from './routes/staffReport';
+import { flashNewsRoutes } from './routes/flashNews';
 
 export type Claims = Record<string, unknown>;
 export interface DevEnv {
@@ -49,12 +51,14 @@ const features: Feature[] = [
   adminRoutes,
   studentRecordRoutes,
   notificationRoutes,
+  staffReportRoutes,
   fileRoutes,
   staffNoticeRoutes,
   staffGalleryRoutes,
   staffExamTimetableRoutes,
   attendanceRoutes,
   absenteeRoutes,
+  flashNewsRoutes,
 ];
 
 const APP_ORIGIN = /^(https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?|capacitor:\/\/localhost)$/;

@@ -5,6 +5,8 @@ import { expectAccessible } from './axe';
 import { openStaffTile } from './staffHelpers';
 import { tile } from './guardianHelpers';
 import { chooseLine } from './attendanceHelpers';
+import { settledPage } from './stackHelpers';
+import { signedInSession, switchSession } from './standSession';
 import { attendanceDays, registerOf } from '../dev-api/routes/attendance';
 import { sentSms } from '../dev-api/routes/absentees';
 import type { DevState } from '../dev-api/state';
@@ -118,7 +120,7 @@ test.describe('absentees reports and text messages', () => {
     );
   });
 
-  test('admin: two sections, the date as dd-MMM-yyyy, a tap ticks its own row, Text SMS carries yyyy-MM-dd', async ({
+  test('admin: two sections, the date as dd-MMM-yyyy, a tap ticks its own row, Text SMS carries yyyy-MM-dd, Notification reaches the guardian', async ({
     page,
     session,
     stand,
@@ -157,6 +159,29 @@ test.describe('absentees reports and text messages', () => {
     const body = stand.received(SEND)[0]?.body as { attendanceDate: string; StudEntry: { name: string }[] };
     expect(body.attendanceDate).toBe(iso);
     expect(body.StudEntry).toHaveLength(1);
+
+    // Back on the report, the same tick goes to the guardian as a notification.
+    await page.goBack();
+    await settledPage(page);
+    await page.getByRole('radio', { name: 'Notification' }).check();
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await expect(page.locator('ion-title').filter({ hasText: 'Send Notification' })).toBeVisible();
+    await page.getByLabel('Title*').fill('Absent today');
+    await page.getByLabel('Matter*').fill('Aarav was absent today.');
+    await page.getByRole('button', { name: 'Send' }).click();
+    const notified = page.getByRole('dialog', { name: 'Success' });
+    await expect(notified).toContainText('Notification Sent Successfully');
+    await notified.getByRole('button', { name: 'OK' }).click();
+    expect(stand.received('/mobileapp/token/saveusernotification').at(-1)?.body).toMatchObject({
+      SentTo: 'Student',
+      ToId: ['501'],
+    });
+
+    await switchSession(page, await signedInSession(stand.url, 'guardian'));
+    await page.goto('/');
+    await page.clock.fastForward(3100);
+    await tile(page, 'Notification').click();
+    await expect(page.getByTestId('notification-row').first()).toContainText('Absent today');
   });
 
   test('attendance status: "Not Taken" first, empty choices sent, the cards, then "Taken" lists the saved day', async ({

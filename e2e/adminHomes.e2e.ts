@@ -230,7 +230,7 @@ test.describe('school head and super administrator homes', () => {
         .poll(() => centre(page).innerText())
         .toContain(`Total Strength:  ${figures.totalStudentStrength}`);
       await expect(page.getByTestId('flash-news')).toContainText(
-        'Term examination duty lists are out: see the notice board.',
+        'School reopens on 5 January after the winter break.',
       );
       await expect(page.locator('.kv-tile')).toHaveCount(14);
       await expectAccessible(page, `${user} home`);

@@ -28,6 +28,12 @@ export const PATHS = {
   // Pages the management homes open
   noticeBoardSA: '/management/notice-board',
   galleryReceivedSAdmin: '/management/gallery',
+  staffReport: '/management/staff-report',
+  staffSearch: '/management/staff-search',
+  staffInfo: '/management/staff-info',
+  examTimetableAdmin: '/management/exam-timetable',
+  // Pages only the administrator home opens
+  flashNewsAdmin: '/admin/flash-news',
   // Pages the staff homes open
   staffProfile: '/staff-profile',
   studentHomeByStaff: '/student-home-by-staff',

@@ -2,6 +2,7 @@ import type { MiddlewareHandler } from 'hono';
 import type { DevEnv, Feature } from '../app';
 import type { DevState } from '../state';
 import { rolesOf } from '../rights';
+import { currentFlashNews } from './flashNews';
 
 // The administration dashboard: strengths counted from the demo school.
 
@@ -13,11 +14,6 @@ export const management: MiddlewareHandler<DevEnv> = async (c, next) => {
     return c.json({ message: 'Forbidden' }, 403);
   await next();
 };
-
-/** The flash news shown today. */
-export function todaysFlashNews(state: DevState): string[] {
-  return state.fixture<string[]>('admin.flashNews', ['Annual sports day on Friday: classes end at noon.']);
-}
 
 export function strengths(state: DevState): Record<string, number> {
   // Those still studying; the demo school's odd ids are boys, the even ones girls.
@@ -42,7 +38,7 @@ export const adminRoutes: Feature = (app, { state, auth }) => {
     for (const key of state.fixture<string[]>('admin.dashboardWithout', [])) delete figures[key];
     return c.json({
       ...figures,
-      flashNewsEventList: todaysFlashNews(state).map((news) => ({ news })),
+      flashNewsEventList: currentFlashNews(state).map(({ news }) => ({ news })),
     });
   });
 };

@@ -78,6 +78,7 @@ function AttendanceReportBody() {
             <RadioPair name="Send by" options={SEND_MODES} value={sendMode} onChange={setSendMode} />
           </>
         }
+        listLess={490}
         onView={() => void view(picks.sectionIds, picks.courseIds, picks.divisionIds, day.shown)}
         onProceed={() => void proceed(sendMode, day.send)}
       />

@@ -56,14 +56,15 @@ export function AbsenteesReportStaff() {
         boxes={
           <>
             {boxes}
-            <div className="kv-att-date">
-              <button type="button" className="kv-att-date-button" onClick={() => void chooseDate()}>
-                {CALENDAR_SIGN + shownDate}
-              </button>
-            </div>
             <RadioPair name="Send by" options={SEND_MODES} value={sendMode} onChange={setSendMode} />
           </>
         }
+        besideView={
+          <button type="button" className="kv-att-date-button" onClick={() => void chooseDate()}>
+            {CALENDAR_SIGN + shownDate}
+          </button>
+        }
+        listLess={400}
         onView={onView}
         onProceed={() => void proceed(sendMode, shownDate)}
       />

@@ -7,6 +7,8 @@ import { useNav } from '../../utils/navigation';
 import { floatingSnackBar } from '../../utils/overlays';
 import { RecipientChooser, type RecipientRow } from '../notifications/RecipientChooser';
 import { PATHS } from '../../routing';
+import { COMMUNICATION_PATHS } from '../admin/communicationPaths';
+import type { ComposeArgs } from '../notifications/NotificationCompose';
 
 // What the two absentees reports (the administrator's and the staff one) share.
 
@@ -21,9 +23,6 @@ export const sendDay = (d: Date) => format(d, 'yyyy-MM-dd');
 export interface SmsFormatsArgs {
   date: string;
 }
-
-// The administrators' notification compose page to guardians.
-const ADMIN_GUARDIAN_COMPOSE = '/admin/to-guardian/compose';
 
 /** Two radio buttons in one row; the one equal to `value` is on. */
 export function RadioPair<V extends string>({
@@ -52,10 +51,14 @@ export function RadioPair<V extends string>({
 /** The absentees with their ticks, "Select All" and "Proceed", under the page's own choices. */
 export function AbsenteesChooser({
   boxes,
+  besideView,
+  listLess,
   onView,
   onProceed,
 }: {
   boxes: ReactNode;
+  besideView?: ReactNode;
+  listLess: number;
   onView: () => void;
   onProceed: () => void;
 }) {
@@ -64,6 +67,8 @@ export function AbsenteesChooser({
   return (
     <RecipientChooser
       boxes={boxes}
+      besideView={besideView}
+      listLess={listLess}
       loading={provider.loading}
       loadingText="Loading Data..."
       numberHeading="   Sl.No."
@@ -110,7 +115,7 @@ export function useAbsenteesProceed() {
   return async (mode: SendMode, smsDay: string) => {
     if (mode === 'Notification') {
       const ids = reader.submitStudent();
-      if (ids !== null) nav.push(ADMIN_GUARDIAN_COMPOSE, { ids });
+      if (ids !== null) nav.push(COMMUNICATION_PATHS.toGuardianCompose, { ids } satisfies ComposeArgs);
       return;
     }
     await reader.getProvider();
