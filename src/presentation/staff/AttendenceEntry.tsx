@@ -25,6 +25,15 @@ const say = (text: string) => floatingSnackBar(text);
 
 /** Takes, corrects or deletes one division's attendance of one date. */
 export function AttendenceEntry() {
+  // The frame stays out of the holder's redraws: only the body listens.
+  return (
+    <TitledPage title="Attendance Entry" scrollY={false}>
+      <AttendenceEntryBody />
+    </TitledPage>
+  );
+}
+
+function AttendenceEntryBody() {
   const provider = useWatch(AttendenceStaffProvider);
   const reader = useRead(AttendenceStaffProvider);
   const { pick, picker } = useDatePicker();
@@ -86,7 +95,7 @@ export function AttendenceEntry() {
   const stored = rows[0]?.studAttId != null;
 
   return (
-    <TitledPage title="Attendance Entry" scrollY={false}>
+    <>
       <div className="kv-att-page">
         <div className="kv-att-date">
           <button type="button" className="kv-att-date-button" onClick={() => void chooseDate()}>
@@ -141,7 +150,7 @@ export function AttendenceEntry() {
         </div>
       </div>
       {picker}
-    </TitledPage>
+    </>
   );
 }
 
