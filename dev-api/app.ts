@@ -20,6 +20,8 @@ import { staffExamTimetableRoutes } from './routes/staffExamTimetable';
 import { notificationRoutes } from './routes/notifications';
 import { feeReportRoutes } from './routes/feeReports';
 import { studentStatisticsRoutes } from './routes/studentStatistics';
+import { attendanceRoutes } from './routes/attendance';
+import { absenteeRoutes } from './routes/absentees';
 import { staffReportRoutes } from './routes/staffReport';
 import { flashNewsRoutes } from './routes/flashNews';
 
@@ -58,6 +60,8 @@ const features: Feature[] = [
   staffExamTimetableRoutes,
   feeReportRoutes,
   studentStatisticsRoutes,
+  attendanceRoutes,
+  absenteeRoutes,
   flashNewsRoutes,
 ];
 

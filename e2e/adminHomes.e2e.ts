@@ -5,6 +5,7 @@ import { settledPage } from './stackHelpers';
 import { expectAccessible } from './axe';
 import { strengths } from '../dev-api/routes/admin';
 import { DevState } from '../dev-api/state';
+import { PATHS } from '../src/routing';
 
 const NO_ACCESS = "Sorry, you don't have access to this module";
 const figures = strengths(new DevState());
@@ -259,9 +260,20 @@ test.describe('school head and super administrator homes', () => {
       await expectNoAccess(page, 'e-Classroom', 'Cancel');
       await expectNoAccess(page, 'Mark Entry', 'outside');
       // "ATT" holds "TT": the exam timetable is on too.
-      for (const label of [/Exam/, /Attendence/, /Absentees/, /Taken/]) {
+      await tile(page, /Exam/).click();
+      await expect(noAccess(page)).toHaveCount(0);
+      // The attendance tiles open their pages; back to the home for the next one.
+      for (const [label, path] of [
+        [/Attendence/, PATHS.attendanceEntry],
+        [/Absentees/, PATHS.attendanceReport],
+        [/Taken/, PATHS.attendanceTakenReport],
+      ] as const) {
         await tile(page, label).click();
+        await expect(page).toHaveURL(new RegExp(`${path}$`));
         await expect(noAccess(page)).toHaveCount(0);
+        await page.goBack();
+        await settledPage(page);
+        await expect(tile(page, label)).toBeVisible();
       }
     });
   }

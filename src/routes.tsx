@@ -314,6 +314,24 @@ export const pageRoutes: PageRoute[] = [
     path: PATHS.staffNotifications,
     component: page(() => import('./presentation/staff/StaffNotificationScreen'), 'StaffNotificationScreen'),
   },
+  // Attendance
+  {
+    path: PATHS.attendanceEntry,
+    component: page(() => import('./presentation/staff/AttendenceEntry'), 'AttendenceEntry'),
+  },
+  {
+    path: PATHS.attendanceReport,
+    component: page(() => import('./presentation/admin/AttendanceReport'), 'AttendanceReport'),
+  },
+  {
+    path: PATHS.absenteesReportStaff,
+    component: page(() => import('./presentation/staff/AbsenteesReportStaff'), 'AbsenteesReportStaff'),
+  },
+  {
+    path: PATHS.attendanceTakenReport,
+    component: page(() => import('./presentation/admin/AttendanceTakenReport'), 'AttendanceTakenReport'),
+  },
+  { path: PATHS.smsFormats, component: page(() => import('./presentation/staff/SMSFormats'), 'SMSFormats') },
   // The administrators' notifications and their history
   {
     path: COMMUNICATION_PATHS.toGuardian,
