@@ -170,11 +170,18 @@ test.describe('administrator home', () => {
     await expectNoAccess(page, /Attendence/, 'outside');
     await expectNoAccess(page, /Absentees/, 'Cancel');
     await expectNoAccess(page, /Taken/, 'Cancel');
-    for (const label of [/Fees Collection/, /Fees Report/]) {
+    for (const [label, opened] of [
+      [/Fees Collection/, /\/admin\/fee-collection-report$/],
+      [/Fees Report/, /\/admin\/student-fees$/],
+    ]) {
       await tile(page, label).click();
       await expect(noAccess(page)).toHaveCount(0);
+      await expect(page).toHaveURL(opened);
+      await settledPage(page);
+      await page.goBack();
+      await expect(page).toHaveURL(/\/admin-home$/);
+      await settledPage(page);
     }
-    await expect(page).toHaveURL(/\/admin-home$/);
   });
 
   test('sign-out: Cancel, the close mark and a tap outside keep the home; Ok leads to the login page for good', async ({

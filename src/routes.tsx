@@ -4,6 +4,7 @@ import { PAYMENT_PATHS } from './presentation/student/paymentPaths';
 import { DOC_PATHS } from './presentation/student/documentPaths';
 import { STUDENT_RECORD_PATHS } from './presentation/staff/studentRecordPaths';
 import { STAFF_DOC_PATHS } from './presentation/staff/staffPaths';
+import { ADMIN_REPORT_PATHS } from './presentation/admin/adminReportPaths';
 import { COMMUNICATION_PATHS } from './presentation/admin/communicationPaths';
 import { usePageOpening } from './utils/navigation';
 
@@ -222,6 +223,26 @@ export const pageRoutes: PageRoute[] = [
     component: page(
       () => import('./presentation/staff/StudProfileViewBySearch_Staff'),
       'StudProfileViewBySearch_Staff',
+    ),
+  },
+  // Fee reports and student statistics
+  {
+    path: ADMIN_REPORT_PATHS.feeReport,
+    component: page(() => import('./presentation/admin/feeCollectionReport/FeeReport'), 'FeeReport'),
+  },
+  {
+    path: ADMIN_REPORT_PATHS.feeSearch,
+    component: page(() => import('./presentation/admin/feeDetails/StudFeeSearch'), 'StudentFeeSearch'),
+  },
+  {
+    path: ADMIN_REPORT_PATHS.feeDetails,
+    component: page(() => import('./presentation/admin/feeDetails/StudFeeDetails'), 'StudFeeDetails'),
+  },
+  {
+    path: ADMIN_REPORT_PATHS.statistics,
+    component: page(
+      () => import('./presentation/admin/studentStatistics/Student_statistics_admin'),
+      'Student_statistics_admin',
     ),
   },
   // The management homes' pages

@@ -1,5 +1,6 @@
 import type { Figure } from './harness';
 import { studentReportRows } from './studentReport';
+import { feeReportRows } from './feeReport';
 import { attendanceRows } from './attendance';
 import { activationShown, guardianHomeAfterRelogin, splashFirstPaint, splashJavaScript } from './startup';
 
@@ -10,5 +11,6 @@ export const FIGURES: Figure[] = [
   activationShown,
   guardianHomeAfterRelogin,
   studentReportRows,
+  feeReportRows,
   attendanceRows,
 ];
