@@ -33,7 +33,7 @@ export const TILE_ROUTES: Record<TilePage, string | null> = {
   StudReport: STUDENT_RECORD_PATHS.report,
   Student_statistics_admin: null,
   StaffReport: null,
-  ExamTimetable: null,
+  ExamTimetable: PATHS.examTimetableAdmin,
   AdminToStaff: null,
   AdminToGuardian: null,
   NotificationHistory: null,
