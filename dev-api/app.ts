@@ -18,6 +18,7 @@ import { staffNoticeRoutes } from './routes/staffNotices';
 import { staffGalleryRoutes } from './routes/staffGallery';
 import { staffExamTimetableRoutes } from './routes/staffExamTimetable';
 import { notificationRoutes } from './routes/notifications';
+import { staffReportRoutes } from './routes/staffReport';
 import { flashNewsRoutes } from './routes/flashNews';
 
 export type Claims = Record<string, unknown>;
@@ -48,6 +49,7 @@ const features: Feature[] = [
   adminRoutes,
   studentRecordRoutes,
   notificationRoutes,
+  staffReportRoutes,
   fileRoutes,
   staffNoticeRoutes,
   staffGalleryRoutes,

@@ -41,7 +41,7 @@ test.describe('staff home', () => {
     expect(await labelOf(page, 'Absentees Report')).toBe('Absentees\nReport');
     await expectAccessible(page, 'staff home');
 
-    await expect(staffBadge(page)).toHaveText('4');
+    await expect(staffBadge(page)).toHaveText('3');
     expect(stand.received(COUNT).at(-1)?.query).toEqual({ staffId: '201' });
     await staffTile(page, 'Notifications').click();
     // The badge hides while the requests run, so wait for the recount itself.

@@ -4,6 +4,7 @@ import { PAYMENT_PATHS } from './presentation/student/paymentPaths';
 import { DOC_PATHS } from './presentation/student/documentPaths';
 import { STUDENT_RECORD_PATHS } from './presentation/staff/studentRecordPaths';
 import { STAFF_DOC_PATHS } from './presentation/staff/staffPaths';
+import { COMMUNICATION_PATHS } from './presentation/admin/communicationPaths';
 import { usePageOpening } from './utils/navigation';
 
 /** A page whose module loads on demand; `preload` fetches it ahead of the first visit. */
@@ -291,6 +292,30 @@ export const pageRoutes: PageRoute[] = [
   {
     path: PATHS.staffNotifications,
     component: page(() => import('./presentation/staff/StaffNotificationScreen'), 'StaffNotificationScreen'),
+  },
+  // The administrators' notifications and their history
+  {
+    path: COMMUNICATION_PATHS.toGuardian,
+    component: page(() => import('./presentation/admin/AdminToGuardian'), 'AdminToGuardian'),
+  },
+  {
+    path: COMMUNICATION_PATHS.toGuardianCompose,
+    component: page(() => import('./presentation/admin/AdminToGuardian'), 'Text_Matter_NotificationAdmin'),
+  },
+  {
+    path: COMMUNICATION_PATHS.toStaff,
+    component: page(() => import('./presentation/admin/AdminToStaff'), 'AdminToStaff'),
+  },
+  {
+    path: COMMUNICATION_PATHS.toStaffCompose,
+    component: page(
+      () => import('./presentation/admin/AdminToStaff'),
+      'Text_Matter_NotificationAdminToStaff',
+    ),
+  },
+  {
+    path: COMMUNICATION_PATHS.history,
+    component: page(() => import('./presentation/admin/NotificationHistory'), 'NotificationHistory'),
   },
 
   // Administration pages

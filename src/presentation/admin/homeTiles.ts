@@ -2,6 +2,7 @@ import type { ModuleProviders } from '../../application/module/ModuleProviders';
 import { TILE } from '../student/homeParts';
 import { STUDENT_RECORD_PATHS } from '../staff/studentRecordPaths';
 import { PATHS } from '../../routing';
+import { COMMUNICATION_PATHS } from './communicationPaths';
 
 // The tile tables of the administrator home and the two management homes.
 
@@ -34,9 +35,9 @@ export const TILE_ROUTES: Record<TilePage, string | null> = {
   Student_statistics_admin: null,
   StaffReport: null,
   ExamTimetable: PATHS.examTimetableAdmin,
-  AdminToStaff: null,
-  AdminToGuardian: null,
-  NotificationHistory: null,
+  AdminToStaff: COMMUNICATION_PATHS.toStaff,
+  AdminToGuardian: COMMUNICATION_PATHS.toGuardian,
+  NotificationHistory: COMMUNICATION_PATHS.history,
   AdminGallery: null,
   ScreenFlashNews: PATHS.flashNewsAdmin,
   NoticeBoardAdnin: null,

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { checkbox, squareOutline } from 'ionicons/icons';
 import { SpinkitLoader } from '../../utils/components/spinkitLoader';
+import { StudentList } from '../staff/StudentList';
+import type { GuardianSender } from '../../application/GuardianSender';
 import './recipients.css';
 
 export interface RecipientRow {
@@ -12,39 +14,63 @@ export interface RecipientRow {
   onTap: () => void;
 }
 
-/**
- * The recipient chooser every sender shares: its boxes, View (or "Loading"),
- * the header with Select All, the numbered rows with their ticks, and Proceed.
- */
-export function RecipientChooser({
-  boxes,
-  loading,
-  onView,
-  allSelected,
-  onSelectAll,
-  rows,
-  onProceed,
-}: {
-  boxes: ReactNode;
+const ROW_HEIGHT = 53;
+
+interface ChooserProps {
+  /** The pickers above View. */
+  boxes?: ReactNode;
+  /** A picker at View's left, in one row; without it View is centred under the boxes. */
+  besideView?: ReactNode;
   loading: boolean;
+  loadingText?: string;
   onView: () => void;
   allSelected: boolean;
   onSelectAll: () => void;
   rows: readonly RecipientRow[];
+  /** The rows' area is at most the screen height less this. */
+  listLess: number;
   onProceed: () => void;
-}) {
+}
+
+/**
+ * The recipient chooser every sender shares: its pickers, View (or its
+ * loading text), the header with Select All, the numbered rows with their
+ * ticks (a long list: a whole school stays smooth), and Proceed.
+ */
+export function RecipientChooser({
+  boxes,
+  besideView,
+  loading,
+  loadingText = 'Loading',
+  onView,
+  allSelected,
+  onSelectAll,
+  rows,
+  listLess,
+  onProceed,
+}: ChooserProps) {
+  const view = (
+    <div className="kv-chooser-view">
+      {loading ? (
+        <span>{loadingText}</span>
+      ) : (
+        <button type="button" onClick={onView}>
+          View
+        </button>
+      )}
+    </div>
+  );
   return (
     <div className="kv-chooser">
       {boxes}
-      <div className="kv-chooser-view">
-        {loading ? (
-          <span>Loading</span>
-        ) : (
-          <button type="button" onClick={onView}>
-            View
-          </button>
-        )}
-      </div>
+      {besideView ? (
+        <div className="kv-chooser-row">
+          {besideView}
+          {view}
+        </div>
+      ) : (
+        view
+      )}
       <div className="kv-chooser-head">
         <span>{'   NO.'}</span>
         <span>Name</span>
@@ -59,27 +85,29 @@ export function RecipientChooser({
       {loading ? (
         <SpinkitLoader />
       ) : (
-        <div role="list" aria-label="Recipients">
-          {rows.map((row, i) => (
-            <div role="listitem" key={row.key}>
-              <button
-                type="button"
-                className="kv-recipient"
-                role="checkbox"
-                aria-checked={row.ticked}
-                aria-label={`${i + 1} ${row.title}`}
-                onClick={row.onTap}
-              >
-                <span className="kv-recipient-no">{i + 1}</span>
-                <span>
-                  {row.title}
-                  <small>{row.subtitle}</small>
-                </span>
-                <IonIcon icon={row.ticked ? checkbox : squareOutline} aria-hidden="true" />
-              </button>
-            </div>
-          ))}
-        </div>
+        <StudentList
+          items={rows}
+          rowHeight={ROW_HEIGHT}
+          maxHeight={`calc(100vh - ${listLess}px)`}
+          label="Recipients"
+          render={(row, i) => (
+            <button
+              type="button"
+              className="kv-recipient"
+              role="checkbox"
+              aria-checked={row.ticked}
+              aria-label={`${i + 1} ${row.title}`}
+              onClick={row.onTap}
+            >
+              <span className="kv-recipient-no">{i + 1}</span>
+              <span>
+                {row.title}
+                <small>{row.subtitle}</small>
+              </span>
+              <IonIcon icon={row.ticked ? checkbox : squareOutline} aria-hidden="true" />
+            </button>
+          )}
+        />
       )}
       <div className="kv-proceed">
         <button type="button" onClick={onProceed}>
@@ -87,5 +115,27 @@ export function RecipientChooser({
         </button>
       </div>
     </div>
+  );
+}
+
+/** The chooser of a sender to guardians: students with their admission number, or "---". */
+export function StudentChooser({
+  sender,
+  ...chooser
+}: { sender: GuardianSender } & Omit<ChooserProps, 'loading' | 'allSelected' | 'onSelectAll' | 'rows'>) {
+  return (
+    <RecipientChooser
+      {...chooser}
+      loading={sender.loading}
+      allSelected={sender.allSelected}
+      onSelectAll={() => sender.selectAll()}
+      rows={sender.studentList.map((s, i) => ({
+        key: `${i}-${s.studentId}`,
+        title: s.name,
+        subtitle: s.admnNo ?? '---',
+        ticked: s.isSelected === true,
+        onTap: () => sender.selectItem(s),
+      }))}
+    />
   );
 }
