@@ -251,8 +251,14 @@ test.describe('school head and super administrator homes', () => {
       ]);
       await expectNoAccess(page, 'e-Classroom', 'Cancel');
       await expectNoAccess(page, 'Mark Entry', 'outside');
-      // "ATT" holds "TT": the exam timetable is on too.
-      for (const label of [/Exam/, /Attendence/, /Absentees/, /Taken/]) {
+      // "ATT" holds "TT": the exam timetable is on too, and opens.
+      await tile(page, /Exam/).click();
+      await expect(page).toHaveURL(/\/management\/exam-timetable$/);
+      await settledPage(page);
+      await page.goBack();
+      await expect(page.getByRole('heading', { name: 'General Info' })).toBeVisible();
+      await settledPage(page);
+      for (const label of [/Attendence/, /Absentees/, /Taken/]) {
         await tile(page, label).click();
         await expect(noAccess(page)).toHaveCount(0);
       }

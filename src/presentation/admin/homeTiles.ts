@@ -33,7 +33,7 @@ export type TilePage =
 export const TILE_ROUTES: Record<TilePage, string | null> = {
   StudReport: STUDENT_RECORD_PATHS.report,
   Student_statistics_admin: null,
-  StaffReport: null,
+  StaffReport: PATHS.staffReport,
   ExamTimetable: PATHS.examTimetableAdmin,
   AdminToStaff: COMMUNICATION_PATHS.toStaff,
   AdminToGuardian: COMMUNICATION_PATHS.toGuardian,

@@ -24,8 +24,8 @@ export function StaffCard({
   onDial: () => void;
 }) {
   return (
-    <div className={`kv-staff-card${framed ? ' kv-staff-framed' : ''}`} data-testid="staff-card">
-      <button type="button" className="kv-staff-open" onClick={onOpen}>
+    <div className={`kv-dir-card${framed ? ' kv-dir-framed' : ''}`} data-testid="staff-card">
+      <button type="button" className="kv-dir-open" onClick={onOpen}>
         <img
           src={row.staffPhoto || defaultPhoto}
           alt=""
@@ -33,19 +33,19 @@ export function StaffCard({
           height={70}
           loading="lazy"
           decoding="async"
-          className="kv-staff-photo"
+          className="kv-dir-photo"
         />
-        <span className="kv-staff-lines">
+        <span className="kv-dir-lines">
           <span>
             {'Name : '}
-            <span className="kv-staff-name">{orDash(row.name)}</span>
+            <span className="kv-dir-name">{orDash(row.name)}</span>
           </span>
           <span>{`Section : ${orDash(row.section)}`}</span>
           <span>{`Designation : ${orDash(row.designation)}`}</span>
           <span>{`Staff Role : ${orDash(row.staffRole, '---')}`}</span>
         </span>
       </button>
-      <button type="button" className="kv-staff-phone" onClick={onDial}>
+      <button type="button" className="kv-dir-phone" onClick={onDial}>
         <span>{`Phone : ${phoneShown(row)}`}</span>
         <IonIcon icon={callOutline} aria-hidden="true" />
       </button>
@@ -62,6 +62,6 @@ export function useEntrance(shown: boolean) {
   if (shown && since === null) setSince(performance.now());
   return (place: number) =>
     since !== null && !prefersReducedMotion() && performance.now() - since < 300
-      ? { className: 'kv-staff-enter', style: { animationDelay: `${place * 100}ms` } }
+      ? { className: 'kv-dir-enter', style: { animationDelay: `${place * 100}ms` } }
       : { className: '', style: {} };
 }

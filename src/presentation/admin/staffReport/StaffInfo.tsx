@@ -50,20 +50,20 @@ export function StaffInfo() {
     <IonPage>
       <div className="kv-status-strip" aria-hidden="true" />
       <IonContent>
-        <div className="kv-staff-info-header">
+        <div className="kv-dir-info-header">
           <img src={row?.staffPhoto || STAFF_AVATAR} alt="Staff photo" width={120} height={120} />
         </div>
-        <dl className="kv-staff-info" aria-label="Staff details">
+        <dl className="kv-dir-info" aria-label="Staff details">
           {lines.map(([icon, label, value]) => (
-            <div key={label} className="kv-staff-info-row">
+            <div key={label} className="kv-dir-info-row">
               <IonIcon icon={icon} aria-hidden="true" />
               <dt>{label}</dt>
               <dd
                 className={
                   label === 'Name : '
-                    ? 'kv-staff-info-name'
+                    ? 'kv-dir-info-name'
                     : label === 'Address : '
-                      ? 'kv-staff-info-address'
+                      ? 'kv-dir-info-address'
                       : ''
                 }
               >
