@@ -18,6 +18,10 @@ import { staffNoticeRoutes } from './routes/staffNotices';
 import { staffGalleryRoutes } from './routes/staffGallery';
 import { staffExamTimetableRoutes } from './routes/staffExamTimetable';
 import { notificationRoutes } from './routes/notifications';
+import { feeReportRoutes } from './routes/feeReports';
+import { studentStatisticsRoutes } from './routes/studentStatistics';
+import { attendanceRoutes } from './routes/attendance';
+import { absenteeRoutes } from './routes/absentees';
 import { staffReportRoutes } from './routes/staffReport';
 import { flashNewsRoutes } from './routes/flashNews';
 
@@ -54,6 +58,10 @@ const features: Feature[] = [
   staffNoticeRoutes,
   staffGalleryRoutes,
   staffExamTimetableRoutes,
+  feeReportRoutes,
+  studentStatisticsRoutes,
+  attendanceRoutes,
+  absenteeRoutes,
   flashNewsRoutes,
 ];
 

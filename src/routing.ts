@@ -47,6 +47,12 @@ export const PATHS = {
   staffToGuardian: '/staff/to-guardian',
   staffToGuardianCompose: '/staff/to-guardian/compose',
   staffNotifications: '/staff/notifications',
+  // Attendance, for staff and the administration alike
+  attendanceEntry: '/attendance-entry',
+  attendanceReport: '/admin/absentees-report',
+  attendanceTakenReport: '/admin/attendance-status-report',
+  absenteesReportStaff: '/staff/absentees-report',
+  smsFormats: '/absentees-report/sms',
 } as const;
 
 export interface RouteRow {

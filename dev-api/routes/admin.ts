@@ -2,6 +2,7 @@ import type { MiddlewareHandler } from 'hono';
 import type { DevEnv, Feature } from '../app';
 import type { DevState } from '../state';
 import { rolesOf } from '../rights';
+import { isBoy, studying } from '../classes';
 import { currentFlashNews } from './flashNews';
 
 // The administration dashboard: strengths counted from the demo school.
@@ -16,9 +17,8 @@ export const management: MiddlewareHandler<DevEnv> = async (c, next) => {
 };
 
 export function strengths(state: DevState): Record<string, number> {
-  // Those still studying; the demo school's odd ids are boys, the even ones girls.
-  const students = state.classes.students.filter((s) => s.terminationStatus !== true);
-  const boys = students.filter((s) => Number(s.studentId) % 2 === 1).length;
+  const students = state.classes.students.filter(studying);
+  const boys = students.filter(isBoy).length;
   const staff = state.users.filter((u) => u.staffId !== null && u.schoolId === '1001');
   const teaching = staff.filter((u) => rolesOf(u.role).includes('Teacher')).length;
   return {

@@ -141,3 +141,8 @@ export function strictRecords<T>(json: unknown, fromJson: (item: unknown) => T, 
     return fromJson(item);
   });
 }
+
+/** A list that may be absent or null (then null), else as `strictRecords`. */
+export function optionalRecords<T>(json: unknown, fromJson: (item: unknown) => T, key: string): T[] | null {
+  return strictField(json, key) === null ? null : strictRecords(json, fromJson, key);
+}

@@ -23,6 +23,9 @@ interface ChooserProps {
   besideView?: ReactNode;
   loading: boolean;
   loadingText?: string;
+  numberHeading?: string;
+  /** The ticks as the check-square and square pictures, in place of the toolkit's icons. */
+  tickPictures?: boolean;
   onView: () => void;
   allSelected: boolean;
   onSelectAll: () => void;
@@ -42,6 +45,8 @@ export function RecipientChooser({
   besideView,
   loading,
   loadingText = 'Loading',
+  numberHeading = '   NO.',
+  tickPictures = false,
   onView,
   allSelected,
   onSelectAll,
@@ -72,14 +77,10 @@ export function RecipientChooser({
         view
       )}
       <div className="kv-chooser-head">
-        <span>{'   NO.'}</span>
+        <span>{numberHeading}</span>
         <span>Name</span>
         <button type="button" onClick={onSelectAll} aria-label="Select All" aria-pressed={allSelected}>
-          {allSelected ? (
-            <IonIcon icon={checkbox} aria-hidden="true" style={{ fontSize: 24 }} />
-          ) : (
-            'Select All'
-          )}
+          {allSelected ? <Tick ticked pictures={tickPictures} /> : 'Select All'}
         </button>
       </div>
       {loading ? (
@@ -104,7 +105,7 @@ export function RecipientChooser({
                 {row.title}
                 <small>{row.subtitle}</small>
               </span>
-              <IonIcon icon={row.ticked ? checkbox : squareOutline} aria-hidden="true" />
+              <Tick ticked={row.ticked} pictures={tickPictures} />
             </button>
           )}
         />
@@ -138,4 +139,18 @@ export function StudentChooser({
       }))}
     />
   );
+}
+
+function Tick({ ticked, pictures }: { ticked: boolean; pictures: boolean }) {
+  if (pictures)
+    return (
+      <img
+        className="kv-tick"
+        src={ticked ? '/assets/check-square.svg' : '/assets/square.svg'}
+        width={24}
+        height={24}
+        alt=""
+      />
+    );
+  return <IonIcon icon={ticked ? checkbox : squareOutline} aria-hidden="true" style={{ fontSize: 24 }} />;
 }

@@ -28,6 +28,8 @@ export interface LevelPickerOptions {
   onRowsCleared?: () => void;
   /** False: a loading level keeps its field with the items it has, in place of "Loading...". */
   loadingShown?: boolean;
+  /** The dialogs get a search field. */
+  searchable?: boolean;
 }
 
 const TITLES: Record<Level, string> = {
@@ -62,7 +64,13 @@ const valuesOf = (chosen: readonly SelectionItem[]) => chosen.map((c) => c.value
  *   ...<div className="row">{fields.section}{fields.course}</div>{fields.division}
  *   ...path`/report?divisions=${joined(picks.divisionIds)}`
  */
-export function useLevelPicker({ levels, widths, onRowsCleared, loadingShown = true }: LevelPickerOptions): {
+export function useLevelPicker({
+  levels,
+  widths,
+  onRowsCleared,
+  loadingShown = true,
+  searchable = false,
+}: LevelPickerOptions): {
   fields: Partial<Record<Level, ReactNode>>;
   picks: LevelPicks;
 } {
@@ -128,6 +136,7 @@ export function useLevelPicker({ levels, widths, onRowsCleared, loadingShown = t
         items={shown.items}
         width={widths[level] ?? '45%'}
         kept={level === 'section' ? keptSections : undefined}
+        searchable={searchable}
         onConfirm={(chosen) => void confirm[level](chosen)}
       />
     );
