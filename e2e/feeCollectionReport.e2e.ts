@@ -157,8 +157,16 @@ test.describe('fee collection report', () => {
       day(addDays(today, 15)),
       day(today),
     ]);
+    await expect(snack(page, 'No Data For Specified Condition')).toBeHidden();
 
-    stand.fixtures({ 'feeReport.empty': false });
+    // A row without its name shows "--", one without its amount "---".
+    stand.fixtures({ 'feeReport.empty': false, 'feeReport.rowsWithout': true });
+    await pickDates(top, page, addDays(today, -15), today);
+    await view.click();
+    await expect(rows(page).nth(0).locator('span').nth(2)).toHaveText('--');
+    await expect(rows(page).nth(1).locator('span').nth(3)).toHaveText('---');
+
+    stand.fixtures({ 'feeReport.rowsWithout': false });
     stand.fault(REPORT, { kind: 'status', status: 500 });
     await expect(snack(page, 'No Data For Specified Condition')).toBeHidden();
     await view.click();
