@@ -5,6 +5,7 @@ import { DOC_PATHS } from './presentation/student/documentPaths';
 import { STUDENT_RECORD_PATHS } from './presentation/staff/studentRecordPaths';
 import { STAFF_DOC_PATHS } from './presentation/staff/staffPaths';
 import { usePageOpening } from './utils/navigation';
+import { preloadPictures } from './utils/preloadPictures';
 
 /** A page whose module loads on demand; `preload` fetches it ahead of the first visit. */
 export interface LazyPage {
@@ -20,7 +21,9 @@ export interface PageRoute {
 /**
  * A page in a module of its own. Its module is loaded before the page is first
  * opened (preloadPath), so opening it never suspends: a page that suspends
- * while the router builds its transition is left out of the stack.
+ * while the router builds its transition is left out of the stack. A module
+ * that exports `pictures` (the addresses its first frame draws) has them
+ * loaded then too.
  */
 function page<M extends Record<string, unknown>>(load: () => Promise<M>, name: keyof M & string): LazyPage {
   let Loaded: ComponentType | null = null;
@@ -29,6 +32,7 @@ function page<M extends Record<string, unknown>>(load: () => Promise<M>, name: k
     (pending ??= load().then(
       (m) => {
         Loaded = m[name] as ComponentType;
+        if (Array.isArray(m.pictures)) preloadPictures(m.pictures.filter((p) => typeof p === 'string'));
       },
       (error: unknown) => {
         pending = null;

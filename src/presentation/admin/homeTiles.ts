@@ -176,6 +176,11 @@ export const MANAGEMENT_TILES: readonly TileSection[] = [
   },
 ];
 
+/** The pictures a panel draws. */
+export const tilePictures = (sections: readonly TileSection[]): string[] => [
+  ...new Set(sections.flatMap((s) => s.rows.flat().map((row) => row.picture))),
+];
+
 /** Whether a tap on the tile opens it with these flags (else the no-access dialog). */
 export function tileOpen(row: TileRow, flags: Pick<ModuleProviders, ModuleFlag>): boolean {
   return row.gate === null || row.gate.some((flag) => flags[flag]);
