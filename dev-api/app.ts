@@ -18,6 +18,12 @@ import { staffNoticeRoutes } from './routes/staffNotices';
 import { staffGalleryRoutes } from './routes/staffGallery';
 import { staffExamTimetableRoutes } from './routes/staffExamTimetable';
 import { notificationRoutes } from './routes/notifications';
+import { feeReportRoutes } from './routes/feeReports';
+import { studentStatisticsRoutes } from './routes/studentStatistics';
+import { attendanceRoutes } from './routes/attendance';
+import { absenteeRoutes } from './routes/absentees';
+import { staffReportRoutes } from './routes/staffReport';
+import { flashNewsRoutes } from './routes/flashNews';
 
 export type Claims = Record<string, unknown>;
 export interface DevEnv {
@@ -47,10 +53,16 @@ const features: Feature[] = [
   adminRoutes,
   studentRecordRoutes,
   notificationRoutes,
+  staffReportRoutes,
   fileRoutes,
   staffNoticeRoutes,
   staffGalleryRoutes,
   staffExamTimetableRoutes,
+  feeReportRoutes,
+  studentStatisticsRoutes,
+  attendanceRoutes,
+  absenteeRoutes,
+  flashNewsRoutes,
 ];
 
 const APP_ORIGIN = /^(https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?|capacitor:\/\/localhost)$/;

@@ -295,3 +295,9 @@ export function studentsIn(
     );
   });
 }
+
+/** Still studying: a relieved student, or one without a status, counts as not. */
+export const studying = (s: Student) => s.terminationStatus !== true;
+
+/** The demo school's odd ids are boys, the even ones girls. */
+export const isBoy = (s: Student) => Number(s.studentId) % 2 === 1;

@@ -5,6 +5,7 @@ import { settledPage } from './stackHelpers';
 import { expectAccessible } from './axe';
 import { strengths } from '../dev-api/routes/admin';
 import { DevState } from '../dev-api/state';
+import { PATHS } from '../src/routing';
 
 const NO_ACCESS = "Sorry, you don't have access to this module";
 const figures = strengths(new DevState());
@@ -169,11 +170,18 @@ test.describe('administrator home', () => {
     await expectNoAccess(page, /Attendence/, 'outside');
     await expectNoAccess(page, /Absentees/, 'Cancel');
     await expectNoAccess(page, /Taken/, 'Cancel');
-    for (const label of [/Fees Collection/, /Fees Report/]) {
+    for (const [label, opened] of [
+      [/Fees Collection/, /\/admin\/fee-collection-report$/],
+      [/Fees Report/, /\/admin\/student-fees$/],
+    ]) {
       await tile(page, label).click();
       await expect(noAccess(page)).toHaveCount(0);
+      await expect(page).toHaveURL(opened);
+      await settledPage(page);
+      await page.goBack();
+      await expect(page).toHaveURL(/\/admin-home$/);
+      await settledPage(page);
     }
-    await expect(page).toHaveURL(/\/admin-home$/);
   });
 
   test('sign-out: Cancel, the close mark and a tap outside keep the home; Ok leads to the login page for good', async ({
@@ -229,7 +237,7 @@ test.describe('school head and super administrator homes', () => {
         .poll(() => centre(page).innerText())
         .toContain(`Total Strength:  ${figures.totalStudentStrength}`);
       await expect(page.getByTestId('flash-news')).toContainText(
-        'Term examination duty lists are out: see the notice board.',
+        'School reopens on 5 January after the winter break.',
       );
       await expect(page.locator('.kv-tile')).toHaveCount(14);
       await expectAccessible(page, `${user} home`);
@@ -252,9 +260,20 @@ test.describe('school head and super administrator homes', () => {
       await expectNoAccess(page, 'e-Classroom', 'Cancel');
       await expectNoAccess(page, 'Mark Entry', 'outside');
       // "ATT" holds "TT": the exam timetable is on too.
-      for (const label of [/Exam/, /Attendence/, /Absentees/, /Taken/]) {
+      await tile(page, /Exam/).click();
+      await expect(noAccess(page)).toHaveCount(0);
+      // The attendance tiles open their pages; back to the home for the next one.
+      for (const [label, path] of [
+        [/Attendence/, PATHS.attendanceEntry],
+        [/Absentees/, PATHS.attendanceReport],
+        [/Taken/, PATHS.attendanceTakenReport],
+      ] as const) {
         await tile(page, label).click();
+        await expect(page).toHaveURL(new RegExp(`${path}$`));
         await expect(noAccess(page)).toHaveCount(0);
+        await page.goBack();
+        await settledPage(page);
+        await expect(tile(page, label)).toBeVisible();
       }
     });
   }

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /**
  * Picks `day` in the open date sheet (src/utils/components/DatePicker.tsx) and confirms with OK.
@@ -12,10 +12,31 @@ export async function pickDay(page: Page, day: Date): Promise<void> {
   const cell = calendar.locator(
     `button[data-day="${day.getDate()}"][data-month="${day.getMonth() + 1}"][data-year="${day.getFullYear()}"]`,
   );
+  await showMonthOf(calendar, day);
   await expect(async () => {
     await cell.dispatchEvent('click');
     await expect(cell).toHaveClass(/calendar-day-active/, { timeout: 500 });
   }).toPass();
   await sheet.getByRole('button', { name: 'OK' }).click();
   await expect(calendar).toHaveCount(0);
+}
+
+/** Turns the calendar a month at a time until the day's month is drawn (it draws the shown month and its neighbours). */
+async function showMonthOf(calendar: Locator, day: Date): Promise<void> {
+  const wanted = day.getFullYear() * 12 + day.getMonth();
+  const cells = calendar.locator(
+    `button[data-month="${day.getMonth() + 1}"][data-year="${day.getFullYear()}"]`,
+  );
+  const firstShown = async () => {
+    const first = calendar.locator('button[data-day]').first();
+    return (
+      Number(await first.getAttribute('data-year')) * 12 + Number(await first.getAttribute('data-month')) - 1
+    );
+  };
+  for (let turn = 0; turn < 36 && (await cells.count()) === 0; turn++) {
+    const shown = await firstShown();
+    await calendar.getByRole('button', { name: wanted < shown ? 'Previous month' : 'Next month' }).click();
+    // The calendar redraws its months once the turn has settled.
+    await expect.poll(firstShown).not.toBe(shown);
+  }
 }

@@ -93,7 +93,8 @@ test.describe('payment history', () => {
     await expect(dialog).toContainText('Transaction Status: Success');
     await expectAccessible(page, 'last transaction');
     await dialog.getByRole('button', { name: 'Download receipt' }).click();
-    await expect(page.getByText('Payment', { exact: true })).toBeVisible();
+    // While the receipt slides in, the page beneath still shows its own title.
+    await expect((await settledPage(page)).getByText('Payment', { exact: true })).toBeVisible();
     await expect(dialog).toHaveCount(0);
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Download' }).click();

@@ -46,6 +46,10 @@ export async function openStaffTile(page: Page, tile: string) {
   await settledPage(page);
 }
 
+/** How many recipients the chooser lists (its long list draws only the rows in view). */
+export const recipientCount = (page: Page) =>
+  page.getByRole('list', { name: 'Recipients' }).getByRole('listitem').first().getAttribute('aria-setsize');
+
 /** Opens a page from the school head's or the super administrator's home and waits for its title. */
 export async function openManagementTile(page: Page, session: Session, username: string, tile: string) {
   await session.signedIn(username);

@@ -27,7 +27,7 @@ test.describe('staff home', () => {
       /\/files\/staff-photos\/P201\.png$/,
     );
     await expect(page.getByTestId('flash-news')).toContainText(
-      'Term examination duty lists are out: see the notice board.',
+      'School reopens on 5 January after the winter break.',
     );
     for (const heading of [' * Entries * ', 'Communication', 'Change Password/ SignOut']) {
       await expect(page.getByRole('heading', { name: heading.trim() })).toBeVisible();
@@ -41,7 +41,7 @@ test.describe('staff home', () => {
     expect(await labelOf(page, 'Absentees Report')).toBe('Absentees\nReport');
     await expectAccessible(page, 'staff home');
 
-    await expect(staffBadge(page)).toHaveText('4');
+    await expect(staffBadge(page)).toHaveText('3');
     expect(stand.received(COUNT).at(-1)?.query).toEqual({ staffId: '201' });
     await staffTile(page, 'Notifications').click();
     // The badge hides while the requests run, so wait for the recount itself.

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, openApp, splashStarted } from './fixtures';
 import { signedInSession, switchSession } from './standSession';
 import { expectAccessible } from './axe';
-import { openStaffTile, staffBadge, staffTile } from './staffHelpers';
+import { openStaffTile, recipientCount, staffBadge, staffTile } from './staffHelpers';
 import { sentNotifications } from '../dev-api/routes/notifications';
 import { badge, tile } from './guardianHelpers';
 import { studentsIn } from '../dev-api/classes';
@@ -55,7 +55,7 @@ test.describe('notifications to guardians', () => {
     const va = studentsIn(stand.raw.state.classes, {}).filter((s) =>
       stand.received(LIST)[0]?.query.divisionId.split(',').includes(s.divisionId),
     );
-    await expect(rows(page)).toHaveCount(va.length);
+    await expect.poll(() => recipientCount(page)).toBe(String(va.length));
     await expect(rows(page).first()).toContainText(`1${va[0].name}${va[0].admnNo}`);
     await expectAccessible(page, 'notification to guardian');
 
@@ -154,13 +154,13 @@ test.describe('staff inbox', () => {
     });
     await session.signedIn('teacher');
     await openApp(page);
-    await expect(staffBadge(page)).toHaveText('4');
+    await expect(staffBadge(page)).toHaveText('3');
     await staffTile(page, 'Notifications').click();
     await expect(page.locator('ion-title').filter({ hasText: /^Notification$/ })).toBeVisible();
     const cards = page.getByTestId('notification-row');
-    await expect(cards).toHaveCount(4);
+    await expect(cards).toHaveCount(3);
     await expect(cards.first()).toContainText('Staff meeting');
-    await expect(cards.first()).toContainText('Date: 2026-12-18');
+    await expect(cards.first()).toContainText('Date: 2024-03-05');
     await expect(cards.first()).toContainText('Sent by: Principal');
     await expectAccessible(page, 'staff inbox');
 

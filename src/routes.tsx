@@ -4,6 +4,8 @@ import { PAYMENT_PATHS } from './presentation/student/paymentPaths';
 import { DOC_PATHS } from './presentation/student/documentPaths';
 import { STUDENT_RECORD_PATHS } from './presentation/staff/studentRecordPaths';
 import { STAFF_DOC_PATHS } from './presentation/staff/staffPaths';
+import { ADMIN_REPORT_PATHS } from './presentation/admin/adminReportPaths';
+import { COMMUNICATION_PATHS } from './presentation/admin/communicationPaths';
 import { usePageOpening } from './utils/navigation';
 import { preloadPictures } from './utils/preloadPictures';
 
@@ -227,6 +229,26 @@ export const pageRoutes: PageRoute[] = [
       'StudProfileViewBySearch_Staff',
     ),
   },
+  // Fee reports and student statistics
+  {
+    path: ADMIN_REPORT_PATHS.feeReport,
+    component: page(() => import('./presentation/admin/feeCollectionReport/FeeReport'), 'FeeReport'),
+  },
+  {
+    path: ADMIN_REPORT_PATHS.feeSearch,
+    component: page(() => import('./presentation/admin/feeDetails/StudFeeSearch'), 'StudentFeeSearch'),
+  },
+  {
+    path: ADMIN_REPORT_PATHS.feeDetails,
+    component: page(() => import('./presentation/admin/feeDetails/StudFeeDetails'), 'StudFeeDetails'),
+  },
+  {
+    path: ADMIN_REPORT_PATHS.statistics,
+    component: page(
+      () => import('./presentation/admin/studentStatistics/Student_statistics_admin'),
+      'Student_statistics_admin',
+    ),
+  },
   // The management homes' pages
   {
     path: PATHS.noticeBoardSA,
@@ -295,6 +317,54 @@ export const pageRoutes: PageRoute[] = [
   {
     path: PATHS.staffNotifications,
     component: page(() => import('./presentation/staff/StaffNotificationScreen'), 'StaffNotificationScreen'),
+  },
+  // Attendance
+  {
+    path: PATHS.attendanceEntry,
+    component: page(() => import('./presentation/staff/AttendenceEntry'), 'AttendenceEntry'),
+  },
+  {
+    path: PATHS.attendanceReport,
+    component: page(() => import('./presentation/admin/AttendanceReport'), 'AttendanceReport'),
+  },
+  {
+    path: PATHS.absenteesReportStaff,
+    component: page(() => import('./presentation/staff/AbsenteesReportStaff'), 'AbsenteesReportStaff'),
+  },
+  {
+    path: PATHS.attendanceTakenReport,
+    component: page(() => import('./presentation/admin/AttendanceTakenReport'), 'AttendanceTakenReport'),
+  },
+  { path: PATHS.smsFormats, component: page(() => import('./presentation/staff/SMSFormats'), 'SMSFormats') },
+  // The administrators' notifications and their history
+  {
+    path: COMMUNICATION_PATHS.toGuardian,
+    component: page(() => import('./presentation/admin/AdminToGuardian'), 'AdminToGuardian'),
+  },
+  {
+    path: COMMUNICATION_PATHS.toGuardianCompose,
+    component: page(() => import('./presentation/admin/AdminToGuardian'), 'Text_Matter_NotificationAdmin'),
+  },
+  {
+    path: COMMUNICATION_PATHS.toStaff,
+    component: page(() => import('./presentation/admin/AdminToStaff'), 'AdminToStaff'),
+  },
+  {
+    path: COMMUNICATION_PATHS.toStaffCompose,
+    component: page(
+      () => import('./presentation/admin/AdminToStaff'),
+      'Text_Matter_NotificationAdminToStaff',
+    ),
+  },
+  {
+    path: COMMUNICATION_PATHS.history,
+    component: page(() => import('./presentation/admin/NotificationHistory'), 'NotificationHistory'),
+  },
+
+  // Administration pages
+  {
+    path: PATHS.flashNewsAdmin,
+    component: page(() => import('./presentation/admin/flashNews/ScreenFlashNews'), 'ScreenFlashNews'),
   },
 ];
 

@@ -28,6 +28,12 @@ export const PATHS = {
   // Pages the management homes open
   noticeBoardSA: '/management/notice-board',
   galleryReceivedSAdmin: '/management/gallery',
+  staffReport: '/management/staff-report',
+  staffSearch: '/management/staff-search',
+  staffInfo: '/management/staff-info',
+  examTimetableAdmin: '/management/exam-timetable',
+  // Pages only the administrator home opens
+  flashNewsAdmin: '/admin/flash-news',
   // Pages the staff homes open
   staffProfile: '/staff-profile',
   studentHomeByStaff: '/student-home-by-staff',
@@ -41,6 +47,12 @@ export const PATHS = {
   staffToGuardian: '/staff/to-guardian',
   staffToGuardianCompose: '/staff/to-guardian/compose',
   staffNotifications: '/staff/notifications',
+  // Attendance, for staff and the administration alike
+  attendanceEntry: '/attendance-entry',
+  attendanceReport: '/admin/absentees-report',
+  attendanceTakenReport: '/admin/attendance-status-report',
+  absenteesReportStaff: '/staff/absentees-report',
+  smsFormats: '/absentees-report/sms',
 } as const;
 
 export interface RouteRow {

@@ -2,6 +2,8 @@ import type { MiddlewareHandler } from 'hono';
 import type { DevEnv, Feature } from '../app';
 import type { DevState } from '../state';
 import { rolesOf } from '../rights';
+import { isBoy, studying } from '../classes';
+import { currentFlashNews } from './flashNews';
 
 // The administration dashboard: strengths counted from the demo school.
 
@@ -14,15 +16,9 @@ export const management: MiddlewareHandler<DevEnv> = async (c, next) => {
   await next();
 };
 
-/** The flash news shown today. */
-export function todaysFlashNews(state: DevState): string[] {
-  return state.fixture<string[]>('admin.flashNews', ['Annual sports day on Friday: classes end at noon.']);
-}
-
 export function strengths(state: DevState): Record<string, number> {
-  // Those still studying; the demo school's odd ids are boys, the even ones girls.
-  const students = state.classes.students.filter((s) => s.terminationStatus !== true);
-  const boys = students.filter((s) => Number(s.studentId) % 2 === 1).length;
+  const students = state.classes.students.filter(studying);
+  const boys = students.filter(isBoy).length;
   const staff = state.users.filter((u) => u.staffId !== null && u.schoolId === '1001');
   const teaching = staff.filter((u) => rolesOf(u.role).includes('Teacher')).length;
   return {
@@ -42,7 +38,7 @@ export const adminRoutes: Feature = (app, { state, auth }) => {
     for (const key of state.fixture<string[]>('admin.dashboardWithout', [])) delete figures[key];
     return c.json({
       ...figures,
-      flashNewsEventList: todaysFlashNews(state).map((news) => ({ news })),
+      flashNewsEventList: currentFlashNews(state).map(({ news }) => ({ news })),
     });
   });
 };

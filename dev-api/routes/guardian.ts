@@ -2,6 +2,7 @@ import type { Context } from 'hono';
 import type { DevEnv, Feature } from '../app';
 import type { Child } from '../school';
 import type { DevState } from '../state';
+import { tickerText } from './flashNews';
 
 // Guardian and student paths: every answer is for the child named by the token's "ChildId".
 
@@ -184,10 +185,7 @@ export const guardianRoutes: Feature = (app, { state, issueToken, auth }) => {
 
   app.get('/mobileapp/parent/flashnews', auth, (c) =>
     c.json({
-      flashNews: state.fixture<string | null>(
-        'guardian.flashNews',
-        'School reopens on 5 January after the winter break.',
-      ),
+      flashNews: tickerText(state, 'guardian.flashNews'),
     }),
   );
 

@@ -2,6 +2,7 @@ import type { Context } from 'hono';
 import type { DevEnv, Feature } from '../app';
 import type { DevState } from '../state';
 import { inboxEntries, type Notice } from './guardian';
+import { tickerText } from './flashNews';
 
 // The staff inbox's unread count, its mark-seen, and the staff flash news.
 
@@ -10,21 +11,20 @@ const ROWS: [string, string, string, string][] = [
     'Staff meeting',
     'All staff meet in the library at 3.30 pm on Friday.',
     'Principal',
-    '2026-12-18T09:00:00',
+    '2024-03-05T10:15:00',
   ],
   [
     'Exam duty',
     'The invigilation list for the term examination is on the notice board.',
     'Office',
-    '2026-12-16T11:30:00',
+    '2024-03-01T11:30:00',
   ],
   [
     'Sports day',
     'Class teachers collect the house badges from the PE room.',
     'Sports desk',
-    '2026-12-12T14:00:00',
+    '2024-02-26T14:00:00',
   ],
-  ['Holiday', 'The school is closed on Monday.', 'Office', '2026-12-08T16:00:00'],
 ];
 
 /** A staff member's inbox, made on first use after each reset. */
@@ -49,10 +49,7 @@ function ownStaffId(c: Context<DevEnv>): number | Response {
 export const staffNotificationRoutes: Feature = (app, { state, auth }) => {
   app.get('/mobileapp/staff/flashnews', auth, (c) =>
     c.json({
-      flashNews: state.fixture<string | null>(
-        'staff.flashNews',
-        'Term examination duty lists are out: see the notice board.',
-      ),
+      flashNews: tickerText(state, 'staff.flashNews'),
     }),
   );
 

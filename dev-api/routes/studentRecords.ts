@@ -108,6 +108,18 @@ export const studentRecordRoutes: Feature = (app, { state, auth }) => {
   app.get('/mobileapp/staffdet/studentreport/course/', auth, staffOrAdmin, courses);
   app.get('/mobileapp/staffdet/studentreport/course/:ids', auth, staffOrAdmin, courses);
 
+  // Every course of the school, for the administrator's send forms.
+  app.get('/mobileapp/common/courselist', auth, staffOrAdmin, (c) =>
+    c.json({
+      courseList: state.classes.courses.map((course) => ({
+        courseId: course.id,
+        name: course.name,
+        sectionOrder: state.classes.sections.find((s) => s.id === course.sectionId)?.order ?? null,
+        courseOrder: course.order,
+      })),
+    }),
+  );
+
   const divisions = (c: Context<DevEnv>) =>
     c.json({
       divisionbyCourse: divisionsOf(state.classes, idsOf(c)).map((d) => {

@@ -1,5 +1,7 @@
 import type { Figure } from './harness';
 import { studentReportRows } from './studentReport';
+import { feeReportRows } from './feeReport';
+import { attendanceRows } from './attendance';
 import { activationShown, guardianHomeAfterRelogin, splashFirstPaint, splashJavaScript } from './startup';
 
 /** Every figure `npm run bench` prints, in this order. Add a figure here. */
@@ -9,4 +11,6 @@ export const FIGURES: Figure[] = [
   activationShown,
   guardianHomeAfterRelogin,
   studentReportRows,
+  feeReportRows,
+  attendanceRows,
 ];

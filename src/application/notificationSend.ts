@@ -47,7 +47,7 @@ export async function sendUserNotification(
         buttons: [{ label: 'OK', color: '#4caf50' }],
       });
     } else {
-      console.log(`${answer.status} Notification not saved`);
+      console.log(`${answer.status} ${answer.statusText} Notification not saved`);
     }
   } catch (error) {
     logFailure('Notification not saved', error);

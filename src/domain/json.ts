@@ -34,6 +34,12 @@ export function bool(json: unknown, key: string): boolean | null {
   return null;
 }
 
+/** A list of texts (other elements left out), or null when the key holds no list. */
+export function textList(json: unknown, key: string): string[] | null {
+  const value = asRecord(json)?.[key];
+  return Array.isArray(value) ? value.filter((t): t is string => typeof t === 'string') : null;
+}
+
 /** The raw value, whatever its type (claims such as "StaffId" are "any"). */
 export function raw(json: unknown, key: string): unknown {
   const value = asRecord(json)?.[key];
@@ -134,4 +140,9 @@ export function strictRecords<T>(json: unknown, fromJson: (item: unknown) => T, 
     if (asRecord(item) === null) throw new UnreadableAnswer(`an element of "${key}" is not an object`);
     return fromJson(item);
   });
+}
+
+/** A list that may be absent or null (then null), else as `strictRecords`. */
+export function optionalRecords<T>(json: unknown, fromJson: (item: unknown) => T, key: string): T[] | null {
+  return strictField(json, key) === null ? null : strictRecords(json, fromJson, key);
 }

@@ -1,5 +1,5 @@
-import { useSyncExternalStore } from 'react';
-import { overlays } from './overlays';
+import { useSyncExternalStore, type CSSProperties } from 'react';
+import { overlays, type DialogButton } from './overlays';
 import './overlays.css';
 
 const dialogIcon = { success: '✓', warning: '!', error: '✕', info: 'i' } as const;
@@ -46,7 +46,7 @@ export function OverlayHost() {
                   type="button"
                   key={b.label}
                   className="kv-dialog-button"
-                  style={b.color ? { background: b.color, color: textOn(b.color) } : undefined}
+                  style={buttonLook(b)}
                   onClick={() => d.close(b.label)}
                 >
                   {b.label}
@@ -72,6 +72,12 @@ export function OverlayHost() {
       )}
     </>
   );
+}
+
+function buttonLook(b: DialogButton): CSSProperties | undefined {
+  if (b.outline)
+    return { background: '#fff', color: b.outline, border: `1px solid ${b.outline}`, whiteSpace: 'pre' };
+  return b.color ? { background: b.color, color: textOn(b.color) } : undefined;
 }
 
 /** Dark text on a light button, white on a dark one (the primary colour). */

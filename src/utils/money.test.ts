@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { digitsToPaise, formatPaise, toPaise } from './money';
+import { amountText, digitsToPaise, formatPaise, toPaise } from './money';
 
 describe('money', () => {
   it.each([
@@ -29,5 +29,20 @@ describe('money', () => {
     [' 1', null],
   ])('reads the typed digits %j', (typed, paise) => {
     expect(digitsToPaise(typed)).toBe(paise);
+  });
+
+  it.each([
+    ['a whole amount', 1500, '---', '1500.0'],
+    ['one decimal', 1750.5, '---', '1750.5'],
+    ['two decimals', 3062.75, '---', '3062.75'],
+    ['a noisy double', 0.1 + 0.2, '---', '0.3'],
+    ['another noisy double', 1750.1000000000001, '---', '1750.1'],
+    ['zero', 0, '--', '0.0'],
+    ['missing, report default', null, '---', '---'],
+    ['missing, table default', null, '--', '--'],
+    ['missing, receipt default', undefined, '0.00', '0.00'],
+    ['not a number', Number.NaN, '--', '--'],
+  ])('shows %s', (_case, rupees, missing, text) => {
+    expect(amountText(rupees, missing)).toBe(text);
   });
 });

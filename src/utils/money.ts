@@ -24,3 +24,10 @@ export function digitsToPaise(typed: string): Paise | null {
   if (!/^\d+$/.test(typed)) return null;
   return Number(typed) * 100;
 }
+
+/** A service amount as the reports show it ("1500.0"), or `missing` when there is none. */
+export function amountText(rupees: number | null | undefined, missing: string): string {
+  return rupees === null || rupees === undefined || !Number.isFinite(rupees)
+    ? missing
+    : formatPaise(toPaise(rupees));
+}

@@ -19,6 +19,8 @@ export interface DialogButton {
   label: string;
   /** Background colour; the kind's colour when absent. */
   color?: string;
+  /** An outlined button on white, its label and border in this colour (in place of `color`). */
+  outline?: string;
 }
 
 export interface DialogRequest {

@@ -1,17 +1,124 @@
 import { ChangeNotifier } from '../changeNotifier';
-import type { JsonRecord } from '../../domain/json';
+import { RequestGuard } from '../requestGuard';
+import { searchStudents } from '../staff/Screen_Search_Providers';
+import { http, logFailure, path } from '../../utils/http';
+import { strictRecord } from '../../domain/json';
+import type { SearchStudReport } from '../../domain/staff/SearchStudReport';
+import {
+  StudentFeeDetailsAdmin,
+  type StudentBusFeeDueTotal,
+  type StudentBusFeePaidTotal,
+  type StudentGeneralFeeDueTotal,
+  type StudentGeneralFeePaidTotal,
+} from '../../domain/admin/FeeDetails';
 
-// Start state only; its requests and pages come with its own subsystem.
+const DETAILS_FAILED = 'Error in bus fee details stf';
+
+export const feeDetailsPath = (studentId: string) =>
+  path`/studentinfo/feeDetails?FeeCategory=ALL&studentId=${studentId}`;
+
+/** The student fee search and one student's dues, receipts and the service's totals. */
 export class FeeDetailsProvider extends ChangeNotifier {
-  loading: boolean = false;
-  loadingDetails: boolean = false;
-  results: JsonRecord[] = [];
-  generalPaidTotal: JsonRecord[] = [];
-  busPaidTotal: JsonRecord[] = [];
-  generalDueTotal: JsonRecord[] = [];
-  busDueTotal: JsonRecord[] = [];
-  untyped1: unknown[] = [];
-  untyped2: unknown[] = [];
-  untyped3: unknown[] = [];
-  untyped4: unknown[] = [];
+  searchLoading = false;
+  searchList: SearchStudReport[] = [];
+  detailsLoading = false;
+  allPaidAmount: number | null = null;
+  allTotalDueFineAmount: number | null = null;
+  allTotalDueNetDueAmount: number | null = null;
+  allTotalDuePaidAmount: number | null = null;
+  generalPaidList: StudentGeneralFeePaidTotal[] = [];
+  busPaidList: StudentBusFeePaidTotal[] = [];
+  generalDueList: StudentGeneralFeeDueTotal[] = [];
+  busDueList: StudentBusFeeDueTotal[] = [];
+
+  // A newer search, or details opened for another student, drop the older answer.
+  private readonly search = new RequestGuard();
+  private readonly details = new RequestGuard();
+
+  setLoading(value: boolean): void {
+    this.searchLoading = value;
+    this.notifyListeners();
+  }
+
+  setLoad(value: boolean): void {
+    this.detailsLoading = value;
+    this.notifyListeners();
+  }
+
+  searchListClear(): void {
+    this.search.drop();
+    this.searchLoading = false;
+    this.searchList = [];
+    this.notifyListeners();
+  }
+
+  generalDueListClear(): void {
+    this.dropDetails();
+    this.generalDueList = [];
+    this.notifyListeners();
+  }
+
+  busDueListClear(): void {
+    this.dropDetails();
+    this.busDueList = [];
+    this.notifyListeners();
+  }
+
+  generalPaidListClear(): void {
+    this.dropDetails();
+    this.generalPaidList = [];
+    this.notifyListeners();
+  }
+
+  busPaidListClear(): void {
+    this.dropDetails();
+    this.busPaidList = [];
+    this.notifyListeners();
+  }
+
+  private dropDetails(): void {
+    this.details.drop();
+    this.detailsLoading = false;
+  }
+
+  /** The text as typed, unchanged. */
+  async getSearchView(text: string): Promise<true> {
+    const { current } = this.search.begin();
+    this.setLoading(true);
+    const found = await searchStudents(text, 'Error in Search stf');
+    if (!current()) return true;
+    if (found) this.searchList.push(...found);
+    this.setLoading(false);
+    return true;
+  }
+
+  async getFeeDetails(studentId: string): Promise<true> {
+    const { current } = this.details.begin();
+    this.setLoad(true);
+    try {
+      const answer = await http.get(feeDetailsPath(studentId));
+      if (answer.status !== 200) {
+        console.log(`${DETAILS_FAILED} ${answer.status}`);
+        return true;
+      }
+      const d = StudentFeeDetailsAdmin.fromJson(strictRecord(answer.json, 'studentFeeDetails'));
+      if (!current()) return true;
+      this.allTotalDueFineAmount = d.allTotalDueFineAmount;
+      this.allTotalDuePaidAmount = d.allTotalDuePaidAmount;
+      this.allTotalDueNetDueAmount = d.allTotalDueNetDueAmount;
+      this.allPaidAmount = d.allPaidAmount;
+      this.generalDueList.push(...(d.studentGeneralFeeDueTotal ?? []));
+      this.setLoad(true);
+      this.busDueList.push(...(d.studentBusFeeDueTotal ?? []));
+      this.setLoad(true);
+      this.generalPaidList.push(...(d.studentGeneralFeePaidTotal ?? []));
+      this.setLoad(true);
+      this.busPaidList.push(...(d.studentBusFeePaidTotal ?? []));
+    } catch (error) {
+      logFailure(DETAILS_FAILED, error);
+    } finally {
+      if (current()) this.setLoad(false);
+    }
+    return true;
+  }
 }

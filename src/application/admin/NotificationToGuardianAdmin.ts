@@ -1,12 +1,32 @@
-import { ChangeNotifier } from '../changeNotifier';
-import type { JsonRecord } from '../../domain/json';
+import { GuardianSender } from '../GuardianSender';
+import { joined, path } from '../../utils/http';
+import { StaffNotificationHistory } from '../../domain/staff/StaffNotificationHistory';
+import { SentHistory } from '../staff/StaffNotificationScreenProvider';
 
-// Start state only; its requests and pages come with its own subsystem.
-export class NotificationToGuardianAdmin extends ChangeNotifier {
-  loading: boolean = false;
-  loadingStudents: boolean = false;
-  sending: boolean = false;
-  studentList: JsonRecord[] = [];
-  studentList2: JsonRecord[] = [];
-  history: JsonRecord[] = [];
+/**
+ * The administrators' notifications to guardians: the students of any
+ * courses and divisions (the whole school for none), ticks, the send, and
+ * what was sent to guardians.
+ */
+export class NotificationToGuardianAdmin extends GuardianSender {
+  private readonly history = new SentHistory(this, 'Student', StaffNotificationHistory.fromJson);
+
+  get historyList(): readonly StaffNotificationHistory[] {
+    return this.history.rows;
+  }
+
+  /** The students of these courses and divisions; each value travels encoded, the commas literal. */
+  getNotificationView(courseIds: readonly string[], divisionIds: readonly string[]): Promise<true> {
+    return this.listStudents(
+      path`/mobileapp/staffdet/studentlistbycoursedivision?courseId=${joined(courseIds)}&divisionId=${joined(divisionIds)}`,
+    );
+  }
+
+  clearHistory(): void {
+    this.history.clear();
+  }
+
+  getNotificationHistory(): Promise<void> {
+    return this.history.load();
+  }
 }

@@ -1,9 +1,80 @@
 import { ChangeNotifier } from '../changeNotifier';
-import type { JsonRecord } from '../../domain/json';
+import { RequestGuard } from '../requestGuard';
+import { http, joined, logFailure, path } from '../../utils/http';
+import { strictRecords } from '../../domain/json';
+import { StatisticsData, TotalStatitics } from '../../domain/admin/StudStatitics';
 
-// Start state only; its requests and pages come with its own subsystem.
+const FAILED = 'Error in Statitics admin';
+
+export const statisticsPath = (sections: readonly string[], courses: readonly string[]) =>
+  path`/student/studentStatisticsReport/viewStudentStatistics/?section=${joined(sections)}&course=${joined(courses)}&showReport=1`;
+
+/** The student counts by course and sex, with the totals rows. */
 export class StudStatiticsProvider extends ChangeNotifier {
-  loading: boolean = false;
-  statistics: JsonRecord[] = [];
-  totals: JsonRecord[] = [];
+  statisticsList: StatisticsData[] = [];
+  totalList: TotalStatitics[] = [];
+  isLoading = false;
+
+  // View and a new choice drop the answer of an earlier View.
+  private readonly requests = new RequestGuard();
+
+  setLoad(value: boolean): void {
+    this.isLoading = value;
+    this.notifyListeners();
+  }
+
+  clearAllList(): void {
+    this.drop();
+    this.statisticsList = [];
+    this.totalList = [];
+    this.notifyListeners();
+  }
+
+  clearStaticsList(): void {
+    this.drop();
+    this.statisticsList = [];
+    this.notifyListeners();
+  }
+
+  clearSelectedList(): void {
+    this.drop();
+    this.totalList = [];
+    this.notifyListeners();
+  }
+
+  /** View's emptying, without a notification. */
+  emptyLists(): void {
+    this.drop();
+    this.statisticsList = [];
+    this.totalList = [];
+  }
+
+  private drop(): void {
+    this.requests.drop();
+    this.isLoading = false;
+  }
+
+  /** The chosen sections and courses (none: all). */
+  async getstatitics(sections: readonly string[], courses: readonly string[]): Promise<true> {
+    const { current } = this.requests.begin();
+    this.setLoad(true);
+    try {
+      const answer = await http.get(statisticsPath(sections, courses));
+      if (answer.status !== 200) {
+        console.log(`${FAILED} ${answer.status}`);
+        return true;
+      }
+      const rows = strictRecords(answer.json, StatisticsData.fromJson, 'statisticsData');
+      const totals = strictRecords(answer.json, TotalStatitics.fromJson, 'total');
+      if (!current()) return true;
+      this.statisticsList.push(...rows);
+      this.totalList.push(...totals);
+      this.notifyListeners();
+    } catch (error) {
+      logFailure(FAILED, error);
+    } finally {
+      if (current()) this.setLoad(false);
+    }
+    return true;
+  }
 }

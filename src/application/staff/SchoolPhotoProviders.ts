@@ -1,16 +1,16 @@
 import { ChangeNotifier } from '../changeNotifier';
 import { RequestGuard } from '../requestGuard';
 import { http, logFailure } from '../../utils/http';
-import { asRecord, strictRecord, strictRecords } from '../../domain/json';
+import { asRecord, strictRecords } from '../../domain/json';
 import { Schoolphoto } from '../../domain/staff/Schoolphoto';
-import { StudReportSectionList } from '../../domain/staff/StudReportSectionList';
+import type { StudReportSectionList } from '../../domain/staff/StudReportSectionList';
 import { StudReportCourse } from '../../domain/staff/StudReportCourse';
 import { StudReportDivision } from '../../domain/staff/StudReportDivision';
 import type { SelectionItem } from '../../domain/staff/SelectionItem';
-import { coursesPath, divisionsPath, SECTIONS_PATH } from './studentLevels';
+import { coursesPath, divisionsPath, readSections, SECTIONS_PATH } from './studentLevels';
 
 /** An entry of a multi-select dialog: the record itself and its label. */
-export interface PickerItem<T extends SelectionItem = SelectionItem> {
+export interface PickerItem<T = SelectionItem> {
   readonly value: T;
   readonly label: string;
 }
@@ -77,13 +77,7 @@ export class SchoolPhotoProviders extends ChangeNotifier {
 
   async stdReportSectionStaff(): Promise<void> {
     await this.fetchLevel('section', SECTIONS_PATH, 'Error in notification response', (json) => {
-      const found = labelled(
-        strictRecords(
-          strictRecord(json, 'studentReportInitialValues'),
-          StudReportSectionList.fromJson,
-          'sectionList',
-        ),
-      );
+      const found = labelled(readSections(json));
       this.sections.push(...found);
       this.sectionItems = itemsOf(this.sections);
     });

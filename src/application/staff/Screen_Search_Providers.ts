@@ -5,6 +5,24 @@ import { strictRecords } from '../../domain/json';
 import { SearchStudReport } from '../../domain/staff/SearchStudReport';
 import { searchPath } from './studentLevels';
 
+/**
+ * The students whose name matches the text, sent as typed (no trimming); null
+ * when the search failed (one console line with `failure`).
+ */
+export async function searchStudents(search: string, failure: string): Promise<SearchStudReport[] | null> {
+  try {
+    const answer = await http.get(searchPath(search));
+    if (answer.status !== 200) {
+      console.log(`${failure} ${answer.status}`);
+      return null;
+    }
+    return strictRecords(answer.json, SearchStudReport.fromJson, 'viewStudentReport');
+  } catch (error) {
+    logFailure(failure, error);
+    return null;
+  }
+}
+
 /** Students found by name. */
 export class Screen_Search_Providers extends ChangeNotifier {
   loading = false;
@@ -28,19 +46,10 @@ export class Screen_Search_Providers extends ChangeNotifier {
   async getSearch_View(search: string): Promise<true> {
     const { current } = this.requests.begin();
     this.setLoading(true);
-    try {
-      const answer = await http.get(searchPath(search));
-      if (answer.status !== 200) {
-        console.log(`Error in Search stf ${answer.status}`);
-        return true;
-      }
-      const found = strictRecords(answer.json, SearchStudReport.fromJson, 'viewStudentReport');
-      if (current()) this.results.push(...found);
-    } catch (error) {
-      logFailure('Error in Search stf', error);
-    } finally {
-      if (current()) this.setLoading(false);
-    }
+    const found = await searchStudents(search, 'Error in Search stf');
+    if (!current()) return true;
+    if (found) this.results.push(...found);
+    this.setLoading(false);
     return true;
   }
 }

@@ -1,7 +1,7 @@
 import { LoadingNotifier } from '../changeNotifier';
 import { RequestGuard } from '../requestGuard';
-import { asList, asRecord } from '../../domain/json';
-import { http, logFailure } from '../../utils/http';
+import { asList } from '../../domain/json';
+import { getRows, loadRows } from '../listLoad';
 import { NotificationListModel } from '../../domain/student/NotificationListModel';
 import {
   StaffNotificationHistory,
@@ -10,64 +10,87 @@ import {
 } from '../../domain/staff/StaffNotificationHistory';
 import { staffIdText } from './StaffNotificationCountProviders';
 
-const TIMEOUT = { timeoutMs: 30_000 };
+const FAILURE = 'Error in Notification screen send Response';
 
 /** The sent history of the signed-in user, by the kind of recipient; null when the request failed. */
-export async function fetchSentList(type: SentListType): Promise<StaffNotificationHistory[] | null> {
+export async function fetchSentList<T>(
+  type: SentListType,
+  fromJson: (json: unknown) => T,
+): Promise<T[] | null> {
   const id = await staffIdText();
-  const answer = await http.get(`/mobileapp/token/sentlist?${sentListQuery(id, type)}`, TIMEOUT);
-  if (answer.status !== 200) {
-    console.log(`${answer.status} Error in Notification screen send Response`);
-    return null;
+  return getRows(
+    `/mobileapp/token/sentlist?${sentListQuery(id, type)}`,
+    'results',
+    (list) => asList(list).map(fromJson),
+    FAILURE,
+  );
+}
+
+/** A holder's sent history of one kind: emptied at each showing, then fetched under the holder's loading flag. */
+export class SentHistory<T> {
+  rows: T[] = [];
+  private readonly requests = new RequestGuard();
+
+  constructor(
+    private readonly holder: { loading: boolean; setLoading(value: boolean): void },
+    private readonly type: SentListType,
+    private readonly fromJson: (json: unknown) => T,
+  ) {}
+
+  clear(): void {
+    this.requests.drop();
+    this.rows = [];
+    this.holder.loading = false;
   }
-  return asList(asRecord(answer.json)?.results).map(StaffNotificationHistory.fromJson);
+
+  load(): Promise<void> {
+    return loadRows(
+      this.holder,
+      this.requests,
+      () => fetchSentList(this.type, this.fromJson),
+      (rows) => this.rows.push(...rows),
+      FAILURE,
+    );
+  }
 }
 
 /** The staff inbox and the notifications the staff member sent to guardians. */
 export class StaffNotificationScreenProvider extends LoadingNotifier {
   receivedList: NotificationListModel[] = [];
-  sentList: StaffNotificationHistory[] = [];
   private readonly receivedRequests = new RequestGuard();
-  private readonly sentRequests = new RequestGuard();
+  private readonly sent = new SentHistory(this, 'Student', StaffNotificationHistory.fromJson);
+
+  get sentList(): readonly StaffNotificationHistory[] {
+    return this.sent.rows;
+  }
 
   clearReceived(): void {
     this.receivedRequests.drop();
     this.receivedList = [];
+    this.loading = false;
   }
 
   clearSent(): void {
-    this.sentRequests.drop();
-    this.sentList = [];
+    this.sent.clear();
   }
 
-  async getNotificationReceived(): Promise<void> {
-    const request = this.receivedRequests.begin();
-    this.setLoading(true);
-    try {
-      const answer = await http.get('/mobileapp/staffdet/staff-notification', TIMEOUT);
-      if (!request.current()) return;
-      if (answer.status !== 200) console.log(`${answer.status} Error in Notification screen send Response`);
-      else
-        this.receivedList.push(
-          ...asList(asRecord(answer.json)?.notificationList).map(NotificationListModel.fromJson),
-        );
-    } catch (error) {
-      logFailure('Error in Notification screen send Response', error);
-    } finally {
-      this.setLoading(false);
-    }
+  getNotificationReceived(): Promise<void> {
+    return loadRows(
+      this,
+      this.receivedRequests,
+      () =>
+        getRows(
+          '/mobileapp/staffdet/staff-notification',
+          'notificationList',
+          (list) => asList(list).map(NotificationListModel.fromJson),
+          FAILURE,
+        ),
+      (rows) => this.receivedList.push(...rows),
+      FAILURE,
+    );
   }
 
-  async getNotificationHistory(): Promise<void> {
-    const request = this.sentRequests.begin();
-    this.setLoading(true);
-    try {
-      const rows = await fetchSentList('Student');
-      if (request.current() && rows) this.sentList.push(...rows);
-    } catch (error) {
-      logFailure('Error in Notification screen send Response', error);
-    } finally {
-      this.setLoading(false);
-    }
+  getNotificationHistory(): Promise<void> {
+    return this.sent.load();
   }
 }

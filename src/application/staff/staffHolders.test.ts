@@ -65,7 +65,7 @@ describe('StaffNotificationCountProviders', () => {
     await t.signIn('teacher');
     const counts = new StaffNotificationCountProviders();
     await counts.getnotificationCount();
-    expect(counts.count).toBe(4);
+    expect(counts.count).toBe(3);
     await counts.seeNotification();
     await counts.getnotificationCount();
     expect([counts.count, counts.loading]).toEqual([0, false]);
@@ -76,8 +76,8 @@ describe('StaffNotificationCountProviders', () => {
   it.each([
     ['a null count', answer(200, { totalCount: null }), null],
     ['no count', answer(200, {}), null],
-    ['a failure', answer(500, {}), 4],
-    ['a count that is not whole', answer(200, { totalCount: 2.5 }), 4],
+    ['a failure', answer(500, {}), 3],
+    ['a count that is not whole', answer(200, { totalCount: 2.5 }), 3],
   ])('after %s the count is %s', async (_, fault, expected) => {
     await t.signIn('teacher');
     const counts = new StaffNotificationCountProviders();
@@ -106,7 +106,7 @@ describe('FlashnewsProvider', () => {
     await t.signIn('teacher');
     const news = new FlashnewsProvider();
     await news.flashNewsProvider();
-    expect(news.flashNews).toBe('Term examination duty lists are out: see the notice board.');
+    expect(news.flashNews).toBe('School reopens on 5 January after the winter break.');
     t.fault('/mobileapp/staff/flashnews', answer(500, {}));
     await news.flashNewsProvider();
     expect(news.flashNews).not.toBeNull();

@@ -1,11 +1,22 @@
 import { path, joined } from '../../utils/http';
 import { session } from '../../utils/session';
+import { strictRecord, strictRecords } from '../../domain/json';
+import { StudReportSectionList } from '../../domain/staff/StudReportSectionList';
 
 // The lookups of the school's levels. Picked values travel joined by "," (each
 // value encoded, the commas literal); the GET body {"SchoolId"} of the course,
 // division and report lookups travels as the query parameter "SchoolId".
 
 export const SECTIONS_PATH = '/mobileapp/staffdet/studentreportinitialvalues';
+
+/** The sections of the answer of SECTIONS_PATH; throws when it cannot be read. */
+export function readSections(json: unknown): StudReportSectionList[] {
+  return strictRecords(
+    strictRecord(json, 'studentReportInitialValues'),
+    StudReportSectionList.fromJson,
+    'sectionList',
+  );
+}
 
 /** "?SchoolId=..." for the stored school, or nothing when none is stored. */
 export async function schoolQuery(separator: '?' | '&'): Promise<string> {

@@ -1,4 +1,4 @@
-import { asRecord, text } from '../json';
+import { text, textList } from '../json';
 
 /** One notification a user sent, as the history lists it. */
 export class StaffNotificationHistory {
@@ -11,10 +11,9 @@ export class StaffNotificationHistory {
   ) {}
 
   static fromJson(json: unknown): StaffNotificationHistory {
-    const to = asRecord(json)?.toStudent;
     return new StaffNotificationHistory(
       text(json, 'createdDate'),
-      Array.isArray(to) ? to.filter((t): t is string => typeof t === 'string') : null,
+      textList(json, 'toStudent'),
       text(json, 'fromStaff'),
       text(json, 'title'),
       text(json, 'body'),

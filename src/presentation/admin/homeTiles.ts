@@ -2,6 +2,8 @@ import type { ModuleProviders } from '../../application/module/ModuleProviders';
 import { TILE } from '../student/homeParts';
 import { STUDENT_RECORD_PATHS } from '../staff/studentRecordPaths';
 import { PATHS } from '../../routing';
+import { ADMIN_REPORT_PATHS } from './adminReportPaths';
+import { COMMUNICATION_PATHS } from './communicationPaths';
 
 // The tile tables of the administrator home and the two management homes.
 
@@ -31,20 +33,20 @@ export type TilePage =
  */
 export const TILE_ROUTES: Record<TilePage, string | null> = {
   StudReport: STUDENT_RECORD_PATHS.report,
-  Student_statistics_admin: null,
+  Student_statistics_admin: ADMIN_REPORT_PATHS.statistics,
   StaffReport: null,
   ExamTimetable: null,
-  AdminToStaff: null,
-  AdminToGuardian: null,
-  NotificationHistory: null,
+  AdminToStaff: COMMUNICATION_PATHS.toStaff,
+  AdminToGuardian: COMMUNICATION_PATHS.toGuardian,
+  NotificationHistory: COMMUNICATION_PATHS.history,
   AdminGallery: null,
-  ScreenFlashNews: null,
+  ScreenFlashNews: PATHS.flashNewsAdmin,
   NoticeBoardAdnin: null,
-  AttendenceEntry: null,
-  AttendanceReport: null,
-  AttendanceTakenReport: null,
-  FeeReport: null,
-  StudentFeeSearch: null,
+  AttendenceEntry: PATHS.attendanceEntry,
+  AttendanceReport: PATHS.attendanceReport,
+  AttendanceTakenReport: PATHS.attendanceTakenReport,
+  FeeReport: ADMIN_REPORT_PATHS.feeReport,
+  StudentFeeSearch: ADMIN_REPORT_PATHS.feeSearch,
   GalleryReceivedSAdmin: PATHS.galleryReceivedSAdmin,
   NoticeBoardSA: PATHS.noticeBoardSA,
 };

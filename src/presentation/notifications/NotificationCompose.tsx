@@ -1,4 +1,8 @@
 import { useState } from 'react';
+import { useWatch, type HolderClass } from '../../application/registry';
+import type { RecipientSender } from '../../application/RecipientSender';
+import type { Tickable } from '../../application/recipientTicks';
+import { usePageArgs } from '../../utils/navigation';
 import { TitledPage } from '../../utils/components/TitleBar';
 import { Animation } from '../../utils/components/Animation';
 import { SpinkitLoader } from '../../utils/components/spinkitLoader';
@@ -13,9 +17,12 @@ import './recipients.css';
 export function NotificationCompose({
   sending,
   send,
+  outlinedSend = false,
 }: {
   sending: boolean;
   send: (title: string, matter: string) => Promise<boolean>;
+  /** Send outlined in the primary colour rather than filled with it. */
+  outlinedSend?: boolean;
 }) {
   const [title, setTitle] = useState('');
   const [matter, setMatter] = useState('');
@@ -58,11 +65,39 @@ export function NotificationCompose({
         {sending ? (
           <SpinkitLoader />
         ) : (
-          <button type="button" className="kv-compose-send" onClick={() => void onSend()}>
+          <button
+            type="button"
+            className={outlinedSend ? 'kv-compose-send kv-outlined' : 'kv-compose-send'}
+            onClick={() => void onSend()}
+          >
             Send
           </button>
         )}
       </div>
     </TitledPage>
+  );
+}
+
+/** What a compose page is opened with: the recipients' ids, in list order. */
+export interface ComposeArgs {
+  ids: string[];
+}
+
+/** A sender's compose page: it sends through that sender to the ids it was opened with. */
+export function SenderCompose({
+  sender,
+  outlinedSend,
+}: {
+  sender: HolderClass<RecipientSender<Tickable>>;
+  outlinedSend?: boolean;
+}) {
+  const ids = usePageArgs<ComposeArgs>()?.ids ?? [];
+  const holder = useWatch(sender);
+  return (
+    <NotificationCompose
+      sending={holder.sending}
+      send={(title, matter) => holder.sendNotification(title, matter, ids)}
+      outlinedSend={outlinedSend}
+    />
   );
 }

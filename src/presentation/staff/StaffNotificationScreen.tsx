@@ -42,13 +42,20 @@ export function StaffNotificationReceived() {
 }
 
 /** A sent-history list: each card with its title, its matter and when it was sent. */
-export function SentHistoryList({ rows }: { rows: readonly StaffNotificationHistory[] }) {
+export function SentHistoryList({
+  rows,
+  entrance,
+}: {
+  rows: readonly Pick<StaffNotificationHistory, 'title' | 'body' | 'createdDate'>[];
+  entrance?: string;
+}) {
   return (
     <div>
       {rows.map((n, i) => (
         <NotificationCard
           key={i}
           index={i}
+          entrance={entrance}
           title={n.title}
           text={n.body}
           footClass="kv-notice-foot kv-foot-end"

@@ -4,12 +4,12 @@ import { NotificationToGuardian_Providers } from '../../application/staff/Notifi
 import { ChoiceBox } from '../../utils/components/ChoiceBox';
 import { TitledPage } from '../../utils/components/TitleBar';
 import { useAfterFirstFrame } from '../../utils/useAfterFirstFrame';
-import { useNav, usePageArgs } from '../../utils/navigation';
+import { useNav } from '../../utils/navigation';
 import { floatingSnackBar } from '../../utils/overlays';
 import { formErrorDialog, NoSendAccess, RefreshAction } from './sendParts';
 import { PATHS } from '../../routing';
-import { RecipientChooser } from '../notifications/RecipientChooser';
-import { NotificationCompose } from '../notifications/NotificationCompose';
+import { StudentChooser } from '../notifications/RecipientChooser';
+import { SenderCompose, type ComposeArgs } from '../notifications/NotificationCompose';
 import './staffNotices.css';
 
 interface Chosen {
@@ -70,12 +70,13 @@ function Notification_StaffToGuardain({ hidden }: { hidden: boolean }) {
   const proceed = () => {
     const ids = reader.submitStudent();
     if (ids === null) floatingSnackBar('Select any student');
-    else nav.push(PATHS.staffToGuardianCompose, { ids });
+    else nav.push(PATHS.staffToGuardianCompose, { ids } satisfies ComposeArgs);
   };
 
   if (hidden) return null;
   return (
-    <RecipientChooser
+    <StudentChooser
+      sender={provider}
       boxes={
         <div className="kv-form-row">
           <ChoiceBox
@@ -101,17 +102,8 @@ function Notification_StaffToGuardain({ hidden }: { hidden: boolean }) {
           />
         </div>
       }
-      loading={provider.loading}
       onView={() => void view()}
-      allSelected={provider.allSelected}
-      onSelectAll={() => reader.selectAll()}
-      rows={provider.studentList.map((s, i) => ({
-        key: `${i}-${s.studentId}`,
-        title: s.name,
-        subtitle: s.admnNo ?? '---',
-        ticked: s.isSelected === true,
-        onTap: () => reader.selectItem(s),
-      }))}
+      listLess={305}
       onProceed={proceed}
     />
   );
@@ -119,10 +111,5 @@ function Notification_StaffToGuardain({ hidden }: { hidden: boolean }) {
 
 /** The compose page, opened by Proceed with the ticked students' ids. */
 export function Text_Matter_Notification() {
-  const ids = usePageArgs<{ ids: string[] }>()?.ids ?? [];
-  const provider = useWatch(NotificationToGuardian_Providers);
-  const reader = useRead(NotificationToGuardian_Providers);
-  return (
-    <NotificationCompose sending={provider.sending} send={(t, m) => reader.sendNotification(t, m, ids)} />
-  );
+  return <SenderCompose sender={NotificationToGuardian_Providers} />;
 }

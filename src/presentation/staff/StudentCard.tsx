@@ -3,7 +3,7 @@ import { callOutline } from 'ionicons/icons';
 import type { ViewStudentReport } from '../../domain/staff/ViewStudentReport';
 import { shown } from './studentShown';
 
-/** One student: photo, name, roll number, division, admission number, phone. */
+/** One student: photo, name, roll number, division, admission number, and the phone where it can be dialled. */
 export function StudentCard({
   row,
   photoSize,
@@ -15,10 +15,13 @@ export function StudentCard({
   photoSize: number;
   defaultPhoto: string;
   onOpen: () => void;
-  onDial: () => void;
+  onDial?: () => void;
 }) {
   return (
-    <div className="kv-student-card" data-testid="student-card">
+    <div
+      className={onDial ? 'kv-student-card' : 'kv-student-card kv-student-card-short'}
+      data-testid="student-card"
+    >
       <button type="button" className="kv-student-open" onClick={onOpen}>
         <img
           src={row.studentPhoto || defaultPhoto}
@@ -38,10 +41,12 @@ export function StudentCard({
           <span>Adm No : {shown(row.admnNo)}</span>
         </span>
       </button>
-      <button type="button" className="kv-student-phone" onClick={onDial}>
-        <span>Phone : {shown(row.mobNo)}</span>
-        <IonIcon icon={callOutline} aria-hidden="true" />
-      </button>
+      {onDial && (
+        <button type="button" className="kv-student-phone" onClick={onDial}>
+          <span>Phone : {shown(row.mobNo)}</span>
+          <IonIcon icon={callOutline} aria-hidden="true" />
+        </button>
+      )}
     </div>
   );
 }

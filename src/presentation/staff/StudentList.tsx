@@ -1,8 +1,9 @@
 import { useRef, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
+import './studentRecords.css';
 
 /**
- * A long list of student cards that stays smooth at a thousand rows: only the
+ * A long list of rows (student cards, recipients) that stays smooth at a thousand rows: only the
  * cards in view (and a few around) are drawn.
  */
 export function StudentList<T>({
@@ -17,7 +18,7 @@ export function StudentList<T>({
   rowHeight: number;
   maxHeight: string;
   scrollBar?: boolean;
-  render: (item: T) => ReactNode;
+  render: (item: T, index: number) => ReactNode;
   label: string;
 }) {
   const scroller = useRef<HTMLDivElement>(null);
@@ -42,6 +43,9 @@ export function StudentList<T>({
           <div
             key={v.key}
             role="listitem"
+            // Only the rows in view are drawn: each tells where it stands in the whole list.
+            aria-setsize={items.length}
+            aria-posinset={v.index + 1}
             style={{
               position: 'absolute',
               top: 0,
@@ -51,7 +55,7 @@ export function StudentList<T>({
               transform: `translateY(${v.start}px)`,
             }}
           >
-            {render(items[v.index])}
+            {render(items[v.index], v.index)}
           </div>
         ))}
       </div>

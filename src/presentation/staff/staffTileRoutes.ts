@@ -11,8 +11,8 @@ export const STAFF_TILE_ROUTES = {
   studentReport: { path: STUDENT_RECORD_PATHS.report },
   notifications: { path: PATHS.staffNotifications },
   timetable: { path: PATHS.staffTimetable },
-  attendance: { path: null }, // attendance entry
-  absentees: { path: null }, // the staff absentees report
+  attendance: { path: PATHS.attendanceEntry },
+  absentees: { path: PATHS.absenteesReportStaff },
   examTimetable: { path: PATHS.staffExamTimetable },
   toGuardian: { path: PATHS.staffToGuardian, args: { flag: true } }, // notifications to guardians, opened with its flag true
   noticeBoard: { path: PATHS.staffNoticeBoard },

@@ -1,12 +1,24 @@
 import { useState } from 'react';
 import { NO_DATE, useDatePicker } from '../../utils/components/DatePicker';
 
+const FROM_LAST = new Date(2030, 0, 1);
+
+/** A From picker that keeps offering days after 2029: 1 Jan 2030 or a year after today, whichever is later. */
+export function growingFromLast(today: Date): Date {
+  const yearOn = new Date(today.getFullYear() + 1, today.getMonth(), today.getDate());
+  return yearOn > FROM_LAST ? yearOn : FROM_LAST;
+}
+
 /**
- * The "From" and "To" display dates of the staff sending forms, shown as `show`
- * gives them: From opens at its last pick (else today) up to 1 Jan 2030, To at
- * today up to 1 Jan 2100; both start today, and a cancelled picker changes nothing.
+ * The "From" and "To" display dates of the sending forms, shown as `show`
+ * gives them: From opens at its last pick (else today) up to 1 Jan 2030 (or
+ * `fromLast`), To at today up to 1 Jan 2100; both start today, and a cancelled
+ * picker changes nothing.
  */
-export function useDisplayDates(show: (d: Date) => string) {
+export function useDisplayDates(
+  show: (d: Date) => string,
+  { fromLast = () => FROM_LAST }: { fromLast?: (today: Date) => Date } = {},
+) {
   const { pick, picker } = useDatePicker();
   const [fromDate, setFromDate] = useState<Date | null>(null);
   const [fromText, setFromText] = useState(NO_DATE);
@@ -14,7 +26,7 @@ export function useDisplayDates(show: (d: Date) => string) {
 
   const pickFrom = async () => {
     const today = new Date();
-    const d = await pick({ first: today, initial: fromDate ?? today, last: new Date(2030, 0, 1) });
+    const d = await pick({ first: today, initial: fromDate ?? today, last: fromLast(today) });
     if (!d) return;
     setFromDate(d);
     setFromText(show(d));

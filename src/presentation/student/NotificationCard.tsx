@@ -12,16 +12,19 @@ export function NotificationCard({
   text,
   foot,
   footClass = 'kv-notice-foot',
+  entrance = 'kv-enter-corner',
 }: {
   index: number;
   title: string | null;
   text: string | null;
   foot: ReactNode;
   footClass?: string;
+  /** The class of the card's staggered entrance. */
+  entrance?: string;
 }) {
   return (
     <article
-      className="kv-notice kv-enter-corner"
+      className={`kv-notice ${entrance}`}
       style={{ animationDelay: `${index * 50}ms` }}
       data-testid="notification-row"
     >

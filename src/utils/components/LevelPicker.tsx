@@ -26,6 +26,10 @@ export interface LevelPickerOptions {
   widths: Partial<Record<Level, string>>;
   /** The page empties its own result rows (at each confirm that resets a level below). */
   onRowsCleared?: () => void;
+  /** False: a loading level keeps its field with the items it has, in place of "Loading...". */
+  loadingShown?: boolean;
+  /** The dialogs get a search field. */
+  searchable?: boolean;
 }
 
 const TITLES: Record<Level, string> = {
@@ -60,7 +64,13 @@ const valuesOf = (chosen: readonly SelectionItem[]) => chosen.map((c) => c.value
  *   ...<div className="row">{fields.section}{fields.course}</div>{fields.division}
  *   ...path`/report?divisions=${joined(picks.divisionIds)}`
  */
-export function useLevelPicker({ levels, widths, onRowsCleared }: LevelPickerOptions): {
+export function useLevelPicker({
+  levels,
+  widths,
+  onRowsCleared,
+  loadingShown = true,
+  searchable = false,
+}: LevelPickerOptions): {
   fields: Partial<Record<Level, ReactNode>>;
   picks: LevelPicks;
 } {
@@ -122,10 +132,11 @@ export function useLevelPicker({ levels, widths, onRowsCleared }: LevelPickerOpt
       <MultiSelectField<SelectionItem>
         title={TITLES[level]}
         count={shown.count}
-        loading={shown.loading}
+        loading={loadingShown && shown.loading}
         items={shown.items}
         width={widths[level] ?? '45%'}
         kept={level === 'section' ? keptSections : undefined}
+        searchable={searchable}
         onConfirm={(chosen) => void confirm[level](chosen)}
       />
     );

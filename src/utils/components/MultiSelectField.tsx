@@ -20,6 +20,8 @@ export interface MultiSelectFieldProps<T extends SelectionItem> {
    * without it each opening starts with nothing ticked.
    */
   kept?: readonly T[];
+  /** A search field over the dialog's labels. */
+  searchable?: boolean;
   /** "OK": the ticked records in the order they were ticked. */
   onConfirm: (chosen: T[]) => void;
 }
@@ -36,10 +38,12 @@ export function MultiSelectField<T extends SelectionItem>({
   items,
   width,
   kept,
+  searchable = false,
   onConfirm,
 }: MultiSelectFieldProps<T>) {
   const [open, setOpen] = useState(false);
   const [ticked, setTicked] = useState<T[]>([]);
+  const [search, setSearch] = useState('');
 
   if (loading)
     return (
@@ -51,8 +55,13 @@ export function MultiSelectField<T extends SelectionItem>({
   const show = () => {
     // Ticks of records no longer offered are dropped.
     setTicked((kept ?? []).filter((k) => items.some((i) => i.value === k)));
+    setSearch('');
     setOpen(true);
   };
+  const wanted = search.trim().toLowerCase();
+  const shownItems = items
+    .map((item, i) => ({ item, i }))
+    .filter(({ item }) => wanted === '' || item.label.toLowerCase().includes(wanted));
   const toggle = (value: T) =>
     setTicked((now) => (now.includes(value) ? now.filter((v) => v !== value) : [...now, value]));
 
@@ -76,8 +85,19 @@ export function MultiSelectField<T extends SelectionItem>({
         htmlAttributes={{ 'aria-label': title }}
       >
         <h2>{title}</h2>
+        {searchable && (
+          <input
+            type="search"
+            className="kv-multi-search"
+            placeholder="Search"
+            aria-label="Search"
+            value={search}
+            onChange={(e) => setSearch(e.target.value)}
+            autoComplete="off"
+          />
+        )}
         <div className="kv-chips" style={{ maxHeight: 'calc(100vh - 300px)' }}>
-          {items.map((item, i) => (
+          {shownItems.map(({ item, i }) => (
             <button
               type="button"
               role="checkbox"

@@ -1,0 +1,63 @@
+import { STAFF_NAMES } from './routes/staffNotices';
+
+// The demo school's staff directory, as the staff report answers it. The
+// signed-in staff users (201-203) are in it, so a notification to one of them
+// reaches an inbox a demo user can open; the others fill the sections.
+//
+//   demoStaff()                      every staff member, in the school's order
+//   staffInSections(rows, ['1','2']) those of these sections (all for none)
+
+export interface StaffMember {
+  id: string;
+  name: string;
+  sectionId: string | null;
+  section: string | null;
+  designation: string | null;
+  mobileNo: string | null;
+  emailId: string | null;
+  staffRole: string | null;
+  staffPhoto: string | null;
+  gender: string | null;
+  address: string | null;
+  dateOfBirth: string | null;
+}
+
+const SECTIONS: Record<string, string> = { '1': 'Lower Primary', '2': 'Upper Primary', '3': 'High School' };
+
+// [id, name, section, designation, role, gender]
+const ROWS: [number, string, string, string, string, string][] = [
+  [201, STAFF_NAMES[201], '2', 'Mathematics Teacher', 'Teacher', 'Male'],
+  [202, STAFF_NAMES[202], '1', 'Office Assistant', 'NonTeachingStaff', 'Male'],
+  [203, STAFF_NAMES[203], '3', 'English Teacher', 'Teacher', 'Female'],
+  [211, 'Anitha George', '1', 'Primary Teacher', 'Teacher', 'Female'],
+  [212, 'Bindu Varghese', '1', 'Primary Teacher', 'Teacher', 'Female'],
+  [213, 'Joseph Mathew', '1', 'Driver', 'NonTeachingStaff', 'Male'],
+  [214, 'Lakshmi Pillai', '2', 'Science Teacher', 'Teacher', 'Female'],
+  [215, 'Mohan Lal', '2', 'Physical Education', 'Teacher', 'Male'],
+  [216, 'Rekha Nair', '2', 'Librarian', 'NonTeachingStaff', 'Female'],
+  [217, 'Sajeev Thomas', '3', 'Physics Teacher', 'Teacher', 'Male'],
+  [218, 'Shobha Menon', '3', 'Chemistry Teacher', 'Teacher', 'Female'],
+  [219, 'Vinod Kumar', '3', 'Lab Assistant', 'NonTeachingStaff', 'Male'],
+  [220, 'Zainab Ali', '3', 'Counsellor', '', 'Female'],
+];
+
+export function demoStaff(): StaffMember[] {
+  return ROWS.map(([id, name, sectionId, designation, staffRole, gender], i) => ({
+    id: String(id),
+    name,
+    sectionId,
+    section: SECTIONS[sectionId] ?? null,
+    designation,
+    mobileNo: `+91 94470 ${String(10000 + id * 37).slice(-5)}`,
+    emailId: `${name.split(' ')[0].toLowerCase()}@demo.school`,
+    staffRole,
+    staffPhoto: null,
+    gender,
+    address: `${12 + i}, Temple Road, Kochi`,
+    dateOfBirth: `19${80 + (i % 15)}-0${1 + (i % 9)}-1${i % 10}`,
+  }));
+}
+
+export function staffInSections(rows: readonly StaffMember[], sectionIds: readonly string[]): StaffMember[] {
+  return sectionIds.length === 0 ? [...rows] : rows.filter((r) => sectionIds.includes(r.sectionId ?? ''));
+}

@@ -1,0 +1,81 @@
+// The fee collection report over its busiest 30 days: how soon the rows and the
+// total are drawn once the answer is in, and how smoothly the rows scroll.
+import type { Page } from '@playwright/test';
+import { addDays } from 'date-fns';
+import { signedInSession } from '../../e2e/standSession';
+import { pickDay } from '../../e2e/datePickerHelpers';
+import { answeredAt, type Build, type Figure } from './harness';
+
+interface Readings {
+  answerToRows: number;
+  longestFrame: number;
+  rows: number;
+}
+
+/** Signs in as the administrator, views the last 30 days of every section and scrolls to the last row. */
+async function measureReport(build: Build): Promise<Readings> {
+  return build.visit(
+    async (page: Page) => {
+      await page.goto('/');
+      await page.getByRole('button', { name: /Fees Collection\s+Report/ }).click({ timeout: 30_000 });
+      const today = new Date();
+      await page.getByRole('button', { name: /^From / }).click({ timeout: 30_000 });
+      await pickDay(page, addDays(today, -30));
+      await page.getByRole('button', { name: /^To / }).click();
+      await pickDay(page, today);
+      // The first frame that shows a row and the total line.
+      await page.evaluate(`(() => {
+        window.__kvDrawn = new Promise((resolve) => {
+          const frame = () => {
+            const total = [...document.querySelectorAll('.kv-fee-total')].some((e) => e.textContent.startsWith('Total:  '));
+            if (total && document.querySelector('[data-testid="fee-row"]')) {
+              const channel = new MessageChannel();
+              channel.port1.onmessage = () => resolve(performance.now());
+              channel.port2.postMessage(0);
+            } else requestAnimationFrame(frame);
+          };
+          requestAnimationFrame(frame);
+        });
+      })()`);
+      await page.getByRole('button', { name: 'View' }).click();
+      const drawn = (await page.evaluate('window.__kvDrawn')) as number;
+      const answered = await answeredAt(page, 'fees-collection-report');
+      const rows = (await page.evaluate(
+        `document.querySelector('[data-testid="student-list"] > div').offsetHeight / 48`,
+      )) as number;
+      // Scrolled half a screen a frame; the longest gap between frames.
+      const longestFrame = (await page.evaluate(`new Promise((resolve) => {
+        const list = document.querySelector('[data-testid="student-list"]');
+        let last = performance.now();
+        let longest = 0;
+        const step = () => {
+          const now = performance.now();
+          longest = Math.max(longest, now - last);
+          last = now;
+          if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) resolve(longest);
+          else {
+            list.scrollTop += list.clientHeight / 2;
+            requestAnimationFrame(step);
+          }
+        };
+        requestAnimationFrame(step);
+      })`)) as number;
+      return { answerToRows: drawn - answered, longestFrame, rows };
+    },
+    await signedInSession(build.api.url, 'admin'),
+  );
+}
+
+/** One visit a run gives both readings: the figure and its derived line. */
+export const feeReportRows: Figure = {
+  name: 'fee collection report, busiest 30 days: the answer to the rows and total drawn',
+  unit: 'ms',
+  goal: 300,
+  runs: 5,
+  derived: [{ name: 'longest frame scrolling to the last row', value: (s) => s.longestFrame, goal: 50 }],
+  async measure(build) {
+    const { answerToRows, longestFrame, rows } = await measureReport(build);
+    if (rows < 1000) throw new Error(`only ${rows} rows in the busiest 30 days`);
+    return { value: answerToRows, longestFrame };
+  },
+};

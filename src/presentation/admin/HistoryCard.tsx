@@ -1,0 +1,44 @@
+import { IonIcon } from '@ionic/react';
+import { trashOutline } from 'ionicons/icons';
+
+/**
+ * One entry of a publisher's history: "Created Date: …" with a red delete
+ * button at its end (no confirmation), then one line per label and value, each
+ * cut at the card's edge.
+ */
+export function HistoryCard({
+  testId,
+  created,
+  deleteLabel,
+  onDelete,
+  lines,
+}: {
+  testId: string;
+  created: string;
+  deleteLabel: string;
+  onDelete: () => void;
+  lines: readonly [label: string, value: string][];
+}) {
+  return (
+    <article className="kv-own-card" data-testid={testId}>
+      <div className="kv-own-head">
+        <span>{`Created Date: ${created}`}</span>
+        <button
+          type="button"
+          className="kv-icon-button"
+          aria-label={deleteLabel}
+          style={{ color: '#d32f2f', minWidth: 48, minHeight: 48, justifyContent: 'center' }}
+          onClick={onDelete}
+        >
+          <IonIcon icon={trashOutline} style={{ fontSize: 22 }} aria-hidden="true" />
+        </button>
+      </div>
+      {lines.map(([label, value]) => (
+        <div key={label}>
+          {label}
+          <span style={{ color: '#07447e' }}>{value}</span>
+        </div>
+      ))}
+    </article>
+  );
+}

@@ -1,0 +1,37 @@
+import { useRead, useWatch } from '../../../application/registry';
+import { FlashNewsProviderAdmin } from '../../../application/admin/FlashNewsProviderAdmin';
+import { leadingDate } from '../../../utils/format';
+import { SpinkitLoader } from '../../../utils/components/spinkitLoader';
+import { useEachShowing } from '../../../utils/useEachShowing';
+import { HistoryCard } from '../HistoryCard';
+
+/** The published flash news, fetched each time the tab is shown; each with its delete button. */
+export function FlashNewsHistory() {
+  const provider = useWatch(FlashNewsProviderAdmin);
+  const reader = useRead(FlashNewsProviderAdmin);
+
+  useEachShowing(() => {
+    reader.clearFlashnewsList();
+    void reader.getFlashnewsList();
+  });
+
+  if (provider.isLoading) return <SpinkitLoader />;
+  return (
+    <div style={{ padding: 10 }}>
+      {provider.flashnewsList.map((n, i) => (
+        <HistoryCard
+          key={`${n.id ?? '--'}-${i}`}
+          testId="flash-news-item"
+          created={leadingDate(n.createdAt)}
+          deleteLabel={`Delete ${n.news ?? '--'}`}
+          onDelete={() => void reader.flashnewsDelete(n.id ?? '')}
+          lines={[
+            ['News: ', n.news ?? '--'],
+            ['Start Date: ', leadingDate(n.startDate)],
+            ['End Date: ', leadingDate(n.endDate)],
+          ]}
+        />
+      ))}
+    </div>
+  );
+}
