@@ -110,6 +110,10 @@ export function AdminProfileTop() {
       slidesPerView: 1 / 0.75,
       speed: 700,
       autoplay: { delay: 4000, disableOnInteraction: false },
+      // The home may draw the header while its page is still hidden beneath the
+      // splash or the page switch: measure again once it shows.
+      observer: true,
+      observeParents: true,
     });
     return () => swiper.destroy(true, false);
   }, []);
