@@ -97,14 +97,13 @@ export class GalleryProviderAdmin extends AdminAudienceChoices implements Galler
     this.notifyListeners();
   }
 
-  /** The send form's opening: nothing of an earlier form, its picks or uploads stays. */
+  /** The send form's opening: nothing of an earlier form, its picks or uploads stays (no notification). */
   resetForm(): void {
     this.resetAudience();
     this.pickRequests.drop();
     this.imageIDList = [];
     this.uploading = false;
     this.isLoading = false;
-    this.notifyListeners();
   }
 
   /** Posts one album with this pick's pictures. True when "Ok" of the success dialog was tapped. */

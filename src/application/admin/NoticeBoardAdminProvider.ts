@@ -85,7 +85,7 @@ export class NoticeBoardAdminProvider extends AdminAudienceChoices implements Si
     this.setLoadddd(value);
   }
 
-  /** The send form's opening: no earlier form's choices, attachment or upload stays. */
+  /** The send form's opening: no earlier form's choices, attachment or upload stays (no notification). */
   resetForm(): void {
     this.resetAudience();
     this.pickRequests.drop();

@@ -13,13 +13,14 @@ import { audienceFilled, audienceLists, useAudiencePicks } from '../useAudienceP
 export function AdminGalleryUpload({ onSent }: { onSent: () => void }) {
   const provider = useWatch(GalleryProviderAdmin);
   const reader = useRead(GalleryProviderAdmin);
+  // The holder outlives the page: a new form shows nothing of the last one, from its first frame.
+  useState(() => reader.resetForm());
   const dates = useDisplayDates(slashDate, { fromLast: growingFromLast });
   const { picks, audienceSwitch, pickers } = useAudiencePicks(provider, { chips: false });
   const [title, setTitle] = useState('');
   const entryDate = slashDate(new Date());
 
   useAfterFirstFrame(() => {
-    reader.resetForm();
     void (async () => {
       await reader.getCourseList();
       await reader.stdReportSectionStaff();

@@ -25,6 +25,8 @@ const NONE: Chosen = { id: '', name: '' };
 export function SendNoticeBoardAdmin({ onSent }: { onSent: () => void }) {
   const provider = useWatch(NoticeBoardAdminProvider);
   const reader = useRead(NoticeBoardAdminProvider);
+  // The holder outlives the page: a new form shows nothing of the last one, from its first frame.
+  useState(() => reader.resetForm());
   const nav = useNav();
   const dates = useDisplayDates(slashDate, { fromLast: growingFromLast });
   const { picks, audienceSwitch, pickers } = useAudiencePicks(provider, { chips: true });
@@ -37,7 +39,6 @@ export function SendNoticeBoardAdmin({ onSent }: { onSent: () => void }) {
   const [attachmentIdText, setAttachmentIdText] = useState('');
 
   useAfterFirstFrame(() => {
-    reader.resetForm();
     void (async () => {
       await reader.getCourseList();
       await reader.noticeboardCategory();
