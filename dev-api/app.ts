@@ -137,6 +137,8 @@ export function createApp(state = new DevState()): { app: DevApp; state: DevStat
     if (!fault || !queryMatches(fault.query, c.req.query())) return next();
     switch (fault.kind) {
       case 'status':
+        // A status without a body carries none.
+        if (fault.status === 204 || fault.status === 304) return c.body(null, fault.status);
         return c.body(fault.body ?? JSON.stringify({ message: 'fault' }), fault.status as 500, {
           'Content-Type': 'application/json',
         });

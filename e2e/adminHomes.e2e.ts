@@ -259,9 +259,13 @@ test.describe('school head and super administrator homes', () => {
       ]);
       await expectNoAccess(page, 'e-Classroom', 'Cancel');
       await expectNoAccess(page, 'Mark Entry', 'outside');
-      // "ATT" holds "TT": the exam timetable is on too.
+      // "ATT" holds "TT": the exam timetable is on too, and opens.
       await tile(page, /Exam/).click();
-      await expect(noAccess(page)).toHaveCount(0);
+      await expect(page).toHaveURL(/\/management\/exam-timetable$/);
+      await settledPage(page);
+      await page.goBack();
+      await settledPage(page);
+      await expect(tile(page, /Exam/)).toBeVisible();
       // The attendance tiles open their pages; back to the home for the next one.
       for (const [label, path] of [
         [/Attendence/, PATHS.attendanceEntry],

@@ -63,7 +63,10 @@ test.describe('administrators notify staff', () => {
 
     await page.getByRole('button', { name: 'View' }).click();
     const listed = demoStaff().filter((s) => s.sectionId === '1' || s.sectionId === '2');
-    await expect(rows(page)).toHaveCount(listed.length);
+    // The list draws only the rows in view; it holds every listed staff member.
+    await expect(
+      page.getByRole('list', { name: 'Recipients' }).getByRole('listitem').first(),
+    ).toHaveAttribute('aria-setsize', String(listed.length));
     expect(stand.received(STAFF)[0].query).toEqual({ section: '1,2' });
     await expect(rows(page).first()).toContainText(`1${listed[0].name}${listed[0].staffRole}`);
     await expectAccessible(page, 'notification to staff');

@@ -36,3 +36,18 @@ export async function settledPage(page: Page) {
     .toBe(true);
   return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
 }
+
+/** Every tel: address handed to the system (the browser build's launcher navigates to it, and the navigation fails). */
+export function watchLaunches(page: Page) {
+  const launched: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().startsWith('tel:')) launched.push(r.url());
+  });
+  return () => launched;
+}
+
+/** Back to the page below (the profiles have no back arrow: the device's back key closes them). */
+export async function systemBack(page: Page) {
+  await settledPage(page);
+  await page.goBack();
+}

@@ -1,6 +1,6 @@
 import { test, expect, openApp, type Session } from './fixtures';
 import type { Page } from '@playwright/test';
-import { settledPage } from './stackHelpers';
+import { settledPage, systemBack, watchLaunches } from './stackHelpers';
 import { expectAccessible } from './axe';
 
 const REPORT = '/mobileapp/staffdet/studentreport/viewStudentReport';
@@ -27,21 +27,6 @@ async function pickUpperPrimaryVA(page: Page) {
   await choose(page, /Select Section/, 'Upper Primary');
   await choose(page, /Select Course/, 'V');
   await choose(page, /Select Division/, 'V A');
-}
-
-/** Every tel: address handed to the system (the browser build's launcher navigates to it, and the navigation fails). */
-function watchLaunches(page: Page) {
-  const launched: string[] = [];
-  page.on('request', (r) => {
-    if (r.url().startsWith('tel:')) launched.push(r.url());
-  });
-  return () => launched;
-}
-
-/** Back to the page below (the profiles have no back arrow: the device's back key closes them). */
-async function systemBack(page: Page) {
-  await settledPage(page);
-  await page.goBack();
 }
 
 const cards = (page: Page) => page.getByTestId('student-card');

@@ -372,6 +372,22 @@ export const pageRoutes: PageRoute[] = [
 
   // Administration pages
   {
+    path: PATHS.examTimetableAdmin,
+    component: page(() => import('./presentation/admin/examTimetable/ExamTimetable'), 'ExamTimetable'),
+  },
+  {
+    path: PATHS.staffReport,
+    component: page(() => import('./presentation/admin/staffReport/StaffReport'), 'StaffReport'),
+  },
+  {
+    path: PATHS.staffSearch,
+    component: page(() => import('./presentation/admin/staffReport/SearchStaff'), 'SearchStaff'),
+  },
+  {
+    path: PATHS.staffInfo,
+    component: page(() => import('./presentation/admin/staffReport/StaffInfo'), 'StaffInfo'),
+  },
+  {
     path: PATHS.flashNewsAdmin,
     component: page(() => import('./presentation/admin/flashNews/ScreenFlashNews'), 'ScreenFlashNews'),
   },

@@ -2,7 +2,7 @@ import type { MiddlewareHandler } from 'hono';
 import type { DevEnv, Feature } from '../app';
 import { rolesOf } from '../rights';
 import { publishedNotices } from '../publishing';
-import { uploadRecord } from './files';
+import { storedFileRecord } from './files';
 import { noticeCategories, ownNotices } from './staffNotices';
 
 // The administrator's notice board: the school's notices with their approval,
@@ -44,7 +44,7 @@ export const adminPublishingRoutes: Feature = (app, { state, auth }) => {
     const delay = state.fixture<number>('adminNotices.detailDelayMs', 0);
     if (delay > 0 && row === rows[0]) await new Promise((r) => setTimeout(r, delay));
     const sent = publishedNotices(state).get(row.id);
-    const attachment = uploadRecord(state, sent?.attachmentId ?? null);
+    const attachment = sent?.attachmentId ? storedFileRecord(state, sent.attachmentId) : null;
     return c.json({
       id: row.id,
       title: row.title,

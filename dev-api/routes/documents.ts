@@ -5,8 +5,9 @@ import { devApiSettings } from '../settings';
 import { FILES } from '../documents/files';
 import { lessonPage, notSignedInPage, signedInPage } from '../documents/curriculumSite';
 import { receivedPublished } from './staffNotices';
-import { uploadRecord } from './files';
 import { albumPhotoUrls, receivedAlbums } from './staffGallery';
+import { examTimetables } from './staffExamTimetable';
+import { storedFileRecord } from './files';
 
 // The app reaches the stand-in at this address (tests route it to their own port),
 // so file records point here.
@@ -143,20 +144,39 @@ export const documentRoutes: Feature = (app, { state, auth }) => {
     if (!name) return c.json({ message: 'No class timetable' }, 404);
     return c.json({ viewClassTimeTable: { item1: { ...fileRecord(`ct-${division}`, name), division } } });
   });
+  // Timetables saved since, for the child's own class, with their files.
+  const publishedFor = (c: Context<DevEnv>) => {
+    const student = state.classes.students.find((s) => s.studentId === String(childId(c)));
+    return examTimetables(state).filter(
+      (e) => student !== undefined && e.attachmentId && e.divisionIds?.includes(student.divisionId),
+    );
+  };
   app.get('/upload-exam-timetable/guardian-timetable-view/:divisionId', auth, (c) => {
     const list = EXAMS[c.req.param('divisionId')] ?? [];
+    const published = publishedFor(c).flatMap((e) => {
+      const file = storedFileRecord(state, e.attachmentId ?? '');
+      return file
+        ? [{ ...file, images: null, examStartDate: e.examStartDate, examDescription: e.description }]
+        : [];
+    });
     return c.json({
-      viewExamTimeTableList: list.map((e) => ({
-        ...fileRecord(e.id, e.name),
-        examStartDate: e.start,
-        examDescription: e.description,
-      })),
+      viewExamTimeTableList: [
+        ...list.map((e) => ({
+          ...fileRecord(e.id, e.name),
+          examStartDate: e.start,
+          examDescription: e.description,
+        })),
+        ...published,
+      ],
     });
   });
   app.get('/upload-exam-timetable/guardian-timetable-preview-download/:fileId', auth, (c) => {
+    const id = c.req.param('fileId');
     const exam = Object.values(EXAMS)
       .flat()
-      .find((e) => e.id === c.req.param('fileId'));
+      .find((e) => e.id === id);
+    const published = publishedFor(c).some((e) => e.attachmentId === id) ? storedFileRecord(state, id) : null;
+    if (published) return c.json({ previewExamTimeTable: { ...published, images: null } });
     if (!exam) return c.json({ message: 'No such file' }, 404);
     const { images: _images, ...rest } = fileRecord(exam.id, exam.name);
     return c.json({ previewExamTimeTable: { ...rest, images: null } });
@@ -182,7 +202,7 @@ export const documentRoutes: Feature = (app, { state, auth }) => {
   app.get('/mobileapp/parent/noticeboard-attachment/:noticeId', auth, (c) => {
     const sent = published(c).find((n) => n.noticeId === c.req.param('noticeId'));
     if (sent) {
-      const record = uploadRecord(state, sent.attachmentId);
+      const record = sent.attachmentId === null ? null : storedFileRecord(state, sent.attachmentId);
       return record ? c.json({ ...record, images: [] }) : c.json({ message: 'No attachment' }, 404);
     }
     const notice = NOTICES.find((n) => n.noticeId === c.req.param('noticeId'));

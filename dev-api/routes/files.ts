@@ -22,20 +22,20 @@ const storeOf = (state: DevState) => state.data('files.uploads', () => new Map<s
 export const uploadedBy = (state: DevState, id: unknown, username: string) =>
   typeof id === 'string' && storeOf(state).get(id)?.owner === username;
 
-/** The stored-file record of an upload, as the upload answered it; null for an unknown id. */
-export function uploadRecord(state: DevState, id: string | null) {
-  const f = id === null ? undefined : storeOf(state).get(id);
-  if (!f) return null;
-  const dot = f.name.lastIndexOf('.');
+/** The stored-file record of an uploaded file, as the upload answered it; null for an unknown id. */
+export function storedFileRecord(state: DevState, id: string) {
+  const record = storeOf(state).get(id);
+  if (!record) return null;
+  const dot = record.name.lastIndexOf('.');
   return {
-    name: f.name,
-    extension: dot >= 0 ? f.name.slice(dot) : null,
-    path: `uploads/${f.id}/${f.name}`,
-    url: uploadUrl(f),
+    name: record.name,
+    extension: dot >= 0 ? record.name.slice(dot) : null,
+    path: `uploads/${record.id}/${record.name}`,
+    url: uploadUrl(record),
     isTemporary: true,
     isDeleted: false,
-    createdAt: f.createdAt,
-    id: f.id,
+    createdAt: record.createdAt,
+    id: record.id,
   };
 }
 
@@ -55,7 +55,7 @@ export const fileRoutes: Feature = (app, { state, auth }) => {
       createdAt: new Date().toISOString().slice(0, 19),
     };
     files.set(record.id, record);
-    return c.json(uploadRecord(state, record.id));
+    return c.json(storedFileRecord(state, record.id));
   });
 
   app.get('/files/uploads/:id/:name', (c) => {

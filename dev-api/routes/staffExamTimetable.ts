@@ -1,11 +1,14 @@
 import type { Context } from 'hono';
 import type { DevEnv, Feature } from '../app';
-import { staffOrAdmin } from '../rights';
+import { rolesOf, staffOrAdmin } from '../rights';
 import { divisionsOf } from '../classes';
 import { uploadedBy } from './files';
+import type { DevState } from '../state';
 
-// The staff exam timetable: the courses a staff member may upload for, the
-// divisions of a course, the save, and the list of uploaded timetables.
+// The exam timetables of staff and the administrator: the courses a staff
+// member may upload for, the divisions of a course, the save, the list of
+// uploaded timetables and the delete. A saved timetable reaches the guardians
+// of the chosen divisions (routes/documents.ts).
 
 interface Timetable {
   id: string;
@@ -15,11 +18,19 @@ interface Timetable {
   division: string;
   role: string | null;
   createdAt: string;
-  createdStaffId: string;
+  createdStaffId: string | null;
   createStaffName: string | null;
+  /** Kept by the stand-in, not listed: where the timetable shows, and its file. */
+  divisionIds?: string[];
+  attachmentId?: string;
 }
 
-const NAMES: Record<string, string> = { '201': 'Ravi Kumar', '202': 'Suresh Babu', '205': 'Principal' };
+const NAMES: Record<string, string> = {
+  '201': 'Ravi Kumar',
+  '202': 'Suresh Babu',
+  '204': 'Admin Office',
+  '205': 'Principal',
+};
 
 // The teacher's own, one without a name, and another staff member's that the teacher never sees.
 const seed = (): Timetable[] => [
@@ -56,13 +67,27 @@ const seed = (): Timetable[] => [
     createdStaffId: '205',
     createStaffName: 'Principal',
   },
+  // Uploaded before the creator was recorded: nobody may delete it.
+  {
+    id: 'et-4',
+    examStartDate: '2027-03-20',
+    description: 'Model examination',
+    course: 'IX',
+    division: 'B',
+    role: null,
+    createdAt: '2026-11-28T12:00:00',
+    createdStaffId: null,
+    createStaffName: null,
+  },
 ];
+
+export const examTimetables = (state: DevState) => state.data('staffExamTimetable.list', seed);
 
 const staffIdOf = (c: Context<DevEnv>) => String(c.get('claims').StaffId ?? c.get('user').staffId);
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 export const staffExamTimetableRoutes: Feature = (app, { state, auth }) => {
-  const list = () => state.data('staffExamTimetable.list', seed);
+  const list = () => examTimetables(state);
   const teachingOf = (c: Context<DevEnv>) =>
     state.classes.teaching.filter((t) => String(t.staffId) === staffIdOf(c));
 
@@ -94,8 +119,10 @@ export const staffExamTimetableRoutes: Feature = (app, { state, auth }) => {
     }),
   );
 
+  // The administrator's, or a class teacher's.
   app.post('/upload-exam-timetable/save-exam-timeTable', auth, async (c) => {
-    if (!teachingOf(c).some((t) => t.classTeacher)) return c.json({ message: 'Forbidden' }, 403);
+    const admin = rolesOf(c.get('user').role).includes('SystemAdmin');
+    if (!admin && !teachingOf(c).some((t) => t.classTeacher)) return c.json({ message: 'Forbidden' }, 403);
     const body = (await c.req.json().catch(() => null)) as Record<string, unknown> | null;
     const divisionIds = body?.divisionId;
     if (
@@ -104,6 +131,7 @@ export const staffExamTimetableRoutes: Feature = (app, { state, auth }) => {
       !DAY.test(String(body.examStartDate)) ||
       !Array.isArray(divisionIds) ||
       divisionIds.length === 0 ||
+      !divisionIds.every((d) => typeof d === 'string') ||
       body.forClassTeacherOnly !== false ||
       !uploadedBy(state, body.attachmentId, c.get('user').username)
     )
@@ -118,17 +146,19 @@ export const staffExamTimetableRoutes: Feature = (app, { state, auth }) => {
       description: body.description,
       course: course?.name ?? '',
       division: names.join(','),
-      role: 'Teacher',
+      role: admin ? 'SystemAdmin' : 'Teacher',
       createdAt: new Date().toISOString().slice(0, 19),
       createdStaffId: me,
       createStaffName: NAMES[me] ?? null,
+      divisionIds: divisionIds as string[],
+      attachmentId: body.attachmentId as string,
     });
     return c.json({ message: 'Saved' });
   });
 
   // Every school's timetables: the app shows only the user's own.
   app.get('/mobileapp/staffdet/upload-exam-timeTable-list', auth, staffOrAdmin, (c) =>
-    c.json({ uploadExamTimeTableList: list() }),
+    c.json({ uploadExamTimeTableList: list().map(({ divisionIds: _d, attachmentId: _a, ...row }) => row) }),
   );
 
   app.delete('/upload-exam-timetable/delete-exam-timeTable/:id', auth, (c) => {
@@ -137,6 +167,6 @@ export const staffExamTimetableRoutes: Feature = (app, { state, auth }) => {
     if (at < 0) return c.json({ message: 'No such timetable' }, 404);
     if (rows[at].createdStaffId !== staffIdOf(c)) return c.json({ message: 'Forbidden' }, 403);
     rows.splice(at, 1);
-    return c.body(null, 204);
+    return c.json({ message: 'Deleted' });
   });
 };

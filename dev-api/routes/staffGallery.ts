@@ -2,7 +2,7 @@ import type { Context } from 'hono';
 import type { DevEnv, Feature } from '../app';
 import { rolesOf, staffOrAdmin } from '../rights';
 import { fileUrl } from './documents';
-import { uploadedBy, uploadRecord } from './files';
+import { storedFileRecord, uploadedBy } from './files';
 import type { DevState } from '../state';
 import type { User } from '../school';
 import {
@@ -131,7 +131,7 @@ export function receivedAlbums(state: DevState, user: User, childId: number | nu
 export function albumPhotoUrls(state: DevState, id: string): (string | null)[] {
   const sent = publishedAlbums(state).get(id);
   if (!sent) return [fileUrl('annual-day-1.png'), fileUrl('annual-day-2.png')];
-  return sent.photoIds.map((p) => uploadRecord(state, p)?.url ?? null);
+  return sent.photoIds.map((p) => storedFileRecord(state, p)?.url ?? null);
 }
 
 /**

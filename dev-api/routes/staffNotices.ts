@@ -6,7 +6,7 @@ import { divisionsOf, type SchoolClasses } from '../classes';
 import { fileUrl } from './documents';
 import { managementNotices, receivesManagementNotices } from '../managementNotices';
 import type { DevState } from '../state';
-import { uploadedBy, uploadRecord } from './files';
+import { storedFileRecord, uploadedBy } from './files';
 import {
   publishedNotices,
   reaches,
@@ -345,7 +345,10 @@ export const staffNoticeRoutes: Feature = (app, { state, auth }) => {
 
   app.get('/mobileapp/staffdet/noticeboard-attachment/:noticeId', auth, (c) => {
     const sent = published(c).find((n) => n.noticeId === c.req.param('noticeId'));
-    if (sent) return c.json({ noticeBoardAttatchment: uploadRecord(state, sent.attachmentId) ?? {} });
+    if (sent)
+      return c.json({
+        noticeBoardAttatchment: (sent.attachmentId && storedFileRecord(state, sent.attachmentId)) ?? {},
+      });
     const notice = received(c).find((n) => n.noticeId === c.req.param('noticeId'));
     if (!notice) return c.json({ message: 'No such notice' }, 404);
     const f = notice.file;

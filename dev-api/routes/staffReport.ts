@@ -1,9 +1,9 @@
 import type { Feature } from '../app';
-import { demoStaff, staffInSections } from '../staff';
+import { demoStaff, staffInSections, staffNamed } from '../staff';
 import { management } from './admin';
 
-// The staff report of the administration roles: staff by section (the
-// notification to staff). Other queries of this path belong here too.
+// The staff report of the administration roles: all staff (the staff report),
+// staff by section (the notification to staff), staff by name (the search).
 
 export const staffReportRoutes: Feature = (app, { state, auth }) => {
   app.get('/mobileapp/admin/viewStaffReport', auth, management, (c) => {
@@ -11,6 +11,8 @@ export const staffReportRoutes: Feature = (app, { state, auth }) => {
     const fixture = state.fixture<unknown[] | null>('staffReport.rows', null);
     if (fixture) return c.json({ staffReport: fixture });
     const sections = (c.req.query('section') ?? '').split(',').filter((s) => s !== '');
-    return c.json({ staffReport: staffInSections(demoStaff(), sections) });
+    const search = c.req.query('search');
+    const rows = staffInSections(demoStaff(), sections);
+    return c.json({ staffReport: search === undefined ? rows : staffNamed(rows, search) });
   });
 };

@@ -15,6 +15,21 @@ import {
 } from '../../domain/staff/ExamTTmodelStaff';
 import { SAVE_TIMEOUT_MS } from './StaffNoticeboardSendProviders';
 
+/** The exam timetables uploaded (every uploader's); null when the answer failed (one console line). */
+export async function fetchUploadedExamTimetables(): Promise<ExamTTModelAdmin[] | null> {
+  try {
+    const answer = await http.get('/mobileapp/staffdet/upload-exam-timeTable-list');
+    if (answer.status !== 200) {
+      console.log('Error in ExamTimeTableList response', answer.status);
+      return null;
+    }
+    return strictRecords(answer.json, ExamTTModelAdmin.fromJson, 'uploadExamTimeTableList');
+  } catch (error) {
+    logFailure('Error in ExamTimeTableList response', error);
+    return null;
+  }
+}
+
 /**
  * The staff exam timetable: whether the user may upload, the courses and their
  * divisions, the uploaded file's id, the save, and the timetables uploaded.
@@ -140,19 +155,10 @@ export class ExamTTAdmProvidersStaff extends ChangeNotifier implements SingleFil
   async getExamTimeTableList(): Promise<void> {
     const { current } = this.listRequests.begin();
     this.setLoading(true);
-    try {
-      const answer = await http.get('/mobileapp/staffdet/upload-exam-timeTable-list');
-      if (answer.status !== 200) {
-        console.log('Error in ExamTimeTableList response', answer.status);
-        return;
-      }
-      const rows = strictRecords(answer.json, ExamTTModelAdmin.fromJson, 'uploadExamTimeTableList');
-      if (current()) this.examTimeTableList = [...this.examTimeTableList, ...rows];
-    } catch (error) {
-      logFailure('Exam timetables', error);
-    } finally {
-      if (current()) this.setLoading(false);
-    }
+    const rows = await fetchUploadedExamTimetables();
+    if (!current()) return;
+    if (rows) this.examTimeTableList = [...this.examTimeTableList, ...rows];
+    this.setLoading(false);
   }
 
   /** Deletes one timetable; the entry removed is the one with this id, wherever it stands by then. */

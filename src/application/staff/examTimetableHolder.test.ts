@@ -124,11 +124,11 @@ describe('ExamTTAdmProvidersStaff', () => {
     await t.signIn('teacher');
     const holder = new ExamTTAdmProvidersStaff();
     await holder.getExamTimeTableList();
-    expect(holder.examTimeTableList.map((e) => e.id)).toEqual(['et-1', 'et-2', 'et-3']);
+    expect(holder.examTimeTableList.map((e) => e.id)).toEqual(['et-1', 'et-2', 'et-3', 'et-4']);
     t.fault('/upload-exam-timetable/delete-exam-timeTable/et-1', { kind: 'delay', ms: 120 });
     await Promise.all([holder.examTTDelete('et-1'), holder.examTTDelete('et-2')]);
-    expect(holder.examTimeTableList.map((e) => e.id)).toEqual(['et-3']);
+    expect(holder.examTimeTableList.map((e) => e.id)).toEqual(['et-3', 'et-4']);
     await holder.examTTDelete('et-3');
-    expect(holder.examTimeTableList.map((e) => e.id)).toEqual(['et-3']);
+    expect(holder.examTimeTableList.map((e) => e.id)).toEqual(['et-3', 'et-4']);
   });
 });

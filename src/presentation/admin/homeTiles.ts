@@ -34,8 +34,8 @@ export type TilePage =
 export const TILE_ROUTES: Record<TilePage, string | null> = {
   StudReport: STUDENT_RECORD_PATHS.report,
   Student_statistics_admin: ADMIN_REPORT_PATHS.statistics,
-  StaffReport: null,
-  ExamTimetable: null,
+  StaffReport: PATHS.staffReport,
+  ExamTimetable: PATHS.examTimetableAdmin,
   AdminToStaff: COMMUNICATION_PATHS.toStaff,
   AdminToGuardian: COMMUNICATION_PATHS.toGuardian,
   NotificationHistory: COMMUNICATION_PATHS.history,

@@ -1,6 +1,4 @@
 import { useState } from 'react';
-import { IonIcon } from '@ionic/react';
-import { trashOutline } from 'ionicons/icons';
 import { useRead, useWatch } from '../../application/registry';
 import { ExamTTAdmProvidersStaff } from '../../application/staff/ExamTTAdmProvidersStaff';
 import { uploadedByMe } from '../../domain/staff/ExamTTModelAdmin';
@@ -10,6 +8,7 @@ import { floatingSnackBar } from '../../utils/overlays';
 import { SpinkitLoader } from '../../utils/components/spinkitLoader';
 import { useEachShowing } from '../../utils/useEachShowing';
 import { EmptyState } from '../student/DocumentsFrame';
+import { HistoryCard } from '../admin/HistoryCard';
 
 const day = (v: string | null) => (v === null ? '--' : v.slice(0, 10));
 
@@ -45,27 +44,20 @@ export function ExamTTHistoryStaff() {
   return (
     <div style={{ padding: 10 }}>
       {mine.map((e, i) => (
-        <article key={`${e.id ?? '--'}-${i}`} className="kv-own-card" data-testid="exam-timetable">
-          <div className="kv-own-head">
-            <span>{`Created Date: ${day(e.createdAt)}`}</span>
-            <button
-              type="button"
-              className="kv-icon-button"
-              aria-label={`Delete ${e.description ?? '--'}`}
-              style={{ color: '#d32f2f', minWidth: 60, minHeight: 48, justifyContent: 'center' }}
-              onClick={() => void remove(e.id, e.createdStaffId)}
-            >
-              <IonIcon icon={trashOutline} style={{ fontSize: 22 }} aria-hidden="true" />
-            </button>
-          </div>
-          <div
-            style={{ whiteSpace: 'nowrap', overflow: 'hidden' }}
-          >{`Exam Description: ${e.description ?? '--'}`}</div>
-          <div>{`Start Date: ${day(e.examStartDate)}`}</div>
-          <div>{`Course: ${e.course ?? '--'}`}</div>
-          <div>{`Division: ${e.division ?? '--'}`}</div>
-          <div>{`Created by: ${e.createStaffName ?? '--'}`}</div>
-        </article>
+        <HistoryCard
+          key={`${e.id ?? '--'}-${i}`}
+          testId="exam-timetable"
+          created={day(e.createdAt)}
+          deleteLabel={`Delete ${e.description ?? '--'}`}
+          onDelete={() => void remove(e.id, e.createdStaffId)}
+          lines={[
+            ['Exam Description: ', e.description ?? '--'],
+            ['Start Date: ', day(e.examStartDate)],
+            ['Course: ', e.course ?? '--'],
+            ['Division: ', e.division ?? '--'],
+            ['Created by: ', e.createStaffName ?? '--'],
+          ]}
+        />
       ))}
     </div>
   );

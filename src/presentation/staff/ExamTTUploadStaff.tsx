@@ -4,15 +4,10 @@ import { useRead, useWatch } from '../../application/registry';
 import { ExamTTAdmProvidersStaff } from '../../application/staff/ExamTTAdmProvidersStaff';
 import { pickSingleFile, UPLOAD_COPIES } from '../../application/fileUpload';
 import type { CourseExam } from '../../domain/staff/ExamTTmodelStaff';
-import { ChoiceBox } from '../../utils/components/ChoiceBox';
-import { MultiSelectField } from '../../utils/components/MultiSelectField';
-import { Animation } from '../../utils/components/Animation';
 import { useAfterFirstFrame } from '../../utils/useAfterFirstFrame';
-import { floatingSnackBar, showDialog } from '../../utils/overlays';
-import { ATTACHMENT_ANIMATION } from '../student/DocumentsFrame';
 import { useDisplayDates } from './useDisplayDates';
-import { LineField } from './LineField';
-import { examFormCheck, NO_START } from './examFormCheck';
+import { ExamForm } from './ExamForm';
+import { examFormCheck, mandatoryFieldsDialog, NO_START, sayNotes, STAFF_EXAM_FORM } from './examFormCheck';
 
 const dashDate = (d: Date) => format(d, 'yyyy-MM-dd');
 
@@ -61,11 +56,7 @@ export function ExamTTUploadStaff() {
   const save = async () => {
     const fields = { attachmentId, description, courseId: course.id, divisionIds, examStart };
     const { notes, outcome } = examFormCheck(fields);
-    for (const [i, note] of notes.entries()) {
-      // One after the other.
-      if (i > 0) await new Promise((r) => setTimeout(r, 1000));
-      floatingSnackBar(note);
-    }
+    await sayNotes(notes, STAFF_EXAM_FORM);
     if (outcome === 'save')
       await reader.examSave({
         examStartDate: examStart,
@@ -76,84 +67,31 @@ export function ExamTTUploadStaff() {
         divisionIds,
         attachmentId,
       });
-    else if (outcome === 'mandatory')
-      await showDialog({
-        kind: 'warning',
-        title: '',
-        text: 'Enter mandatory fields',
-        slideFrom: 'right',
-        dismissOnBackdrop: true,
-        buttons: [{ label: 'Ok', color: '#e53935' }],
-      });
+    else if (outcome === 'mandatory') await mandatoryFieldsDialog();
   };
 
   return (
-    <div className="kv-notice-form">
-      <LineField
-        id="kv-exam-description"
-        label="Exam Description*"
-        placeholder="Description"
-        maxLength={50}
-        value={description}
-        onChange={setDescription}
-      />
-      <div className="kv-form-row">
-        <button type="button" className="kv-date-button" onClick={() => void pickStart()}>
-          {examStart}
-        </button>
-        {provider.isLoading ? (
-          <span
-            className="kv-date-button"
-            role="status"
-            style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-          >
-            Uploading File....
-          </span>
-        ) : (
-          <button
-            type="button"
-            className="kv-file-button"
-            style={{ flex: 1 }}
-            onClick={() => void chooseFile()}
-          >
-            {fileLabel ?? 'Choose File'}
-          </button>
-        )}
-      </div>
-      <p className="kv-file-note" style={{ textAlign: 'right' }}>
-        Maximum allowed file size is 200 KB
-      </p>
-      {dates.buttons}
-      <div className="kv-form-row">
-        <ChoiceBox
-          label="  Select Course"
-          hint="Course"
-          value={course.name}
-          width="49%"
-          height={50}
-          choices={provider.courseList.map((c, i) => ({ key: String(i), text: c.courseName ?? '---' }))}
-          onChoose={(i) => chooseCourse(reader.courseList[i])}
-        />
-        <MultiSelectField
-          title="Select Division"
-          count={provider.divisionCount}
-          loading={false}
-          items={provider.divisionItems}
-          width="49%"
-          onConfirm={(chosen) => {
-            const ids = chosen.map((d) => d.value ?? '');
-            setDivisionIds(ids);
-            reader.divisionCounter(ids.length);
-          }}
-        />
-      </div>
-      <button type="button" className="kv-primary-button kv-save-button" onClick={() => void save()}>
-        Save
-      </button>
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <Animation src={ATTACHMENT_ANIMATION} width="50vw" height="50vw" label="Exam timetable" />
-      </div>
-      {dates.picker}
-    </div>
+    <ExamForm
+      id="kv-exam-description"
+      description={description}
+      onDescription={setDescription}
+      examStart={examStart}
+      onPickStart={() => void pickStart()}
+      uploading={provider.isLoading ? 'Uploading File....' : null}
+      fileLabel={fileLabel}
+      onChooseFile={() => void chooseFile()}
+      dates={dates}
+      course={course.name}
+      courses={provider.courseList.map((c, i) => ({ key: String(i), text: c.courseName ?? '---' }))}
+      onCourse={(i) => chooseCourse(reader.courseList[i])}
+      divisionCount={provider.divisionCount}
+      divisionItems={provider.divisionItems}
+      onDivisions={(chosen) => {
+        const ids = chosen.map((d) => d.value ?? '');
+        setDivisionIds(ids);
+        reader.divisionCounter(ids.length);
+      }}
+      onSave={() => void save()}
+    />
   );
 }

@@ -1,0 +1,56 @@
+import { useRead, useWatch } from '../../../application/registry';
+import { StaffReportProviders } from '../../../application/admin/StaffReportProviders';
+import { shownInStaffTab, type StaffTab } from '../../../domain/admin/StaffReportByAdmin';
+import { SpinkitLoader } from '../../../utils/components/spinkitLoader';
+import { useAfterFirstFrame } from '../../../utils/useAfterFirstFrame';
+import { useNav } from '../../../utils/navigation';
+import { _makingPhoneCall } from '../../../utils/phoneCall';
+import { placeholderUrl } from '../../../settings';
+import { PATHS } from '../../../routing';
+import { StudentList } from '../../staff/StudentList';
+import { StaffCard, phoneShown, useEntrance } from './StaffCard';
+import type { StaffInfoArgs } from './StaffInfo';
+
+/** The default avatar of the report's cards and the profile. */
+export const STAFF_AVATAR = placeholderUrl('staff.svg');
+const CARD_HEIGHT = 118;
+
+/** One tab of the staff report; the page mounts it afresh each time it is shown, and it fetches. */
+export function StaffReportTab({ tab }: { tab: StaffTab }) {
+  const h = useWatch(StaffReportProviders);
+  const quiet = useRead(StaffReportProviders);
+  const nav = useNav();
+
+  useAfterFirstFrame(() => {
+    quiet.clearSelectedList();
+    void quiet.staffReportt();
+  });
+
+  const rows = h.staffReportList.filter((row) => shownInStaffTab(tab, row));
+  const entrance = useEntrance(!h.isLoading && rows.length > 0);
+  if (h.isLoading) return <SpinkitLoader />;
+  return (
+    <StudentList
+      items={rows.map((row, place) => ({ row, place }))}
+      rowHeight={CARD_HEIGHT}
+      maxHeight="calc(100vh - 110px)"
+      label="Staff"
+      render={({ row, place }) => {
+        const look = entrance(place);
+        return (
+          <div className={look.className} style={look.style}>
+            <StaffCard
+              row={row}
+              defaultPhoto={STAFF_AVATAR}
+              framed
+              onOpen={() =>
+                nav.push(PATHS.staffInfo, { from: 'report', staff: row.toJson() } satisfies StaffInfoArgs)
+              }
+              onDial={() => void _makingPhoneCall(phoneShown(row))}
+            />
+          </div>
+        );
+      }}
+    />
+  );
+}
