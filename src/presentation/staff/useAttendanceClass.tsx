@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { useRead, useWatch } from '../../application/registry';
 import { AttendenceStaffProvider } from '../../application/staff/AttendenceStaffProvider';
 import { ChoiceBox } from '../../utils/components/ChoiceBox';
@@ -22,6 +22,8 @@ export function useAttendanceClass(onChanged?: () => void) {
   const reader = useRead(AttendenceStaffProvider);
   const [course, setCourse] = useState(NONE);
   const [division, setDivision] = useState(NONE);
+  const changed = useRef(onChanged);
+  changed.current = onChanged;
 
   const chooseCourse = async (index: number) => {
     const entry = reader.attendanceCourseList?.[index];
@@ -30,39 +32,48 @@ export function useAttendanceClass(onChanged?: () => void) {
     setDivision(NONE);
     reader.divisionClear();
     await reader.getAttendenceDivisionValues(chosen.value);
-    onChanged?.();
+    changed.current?.();
   };
 
   const chooseDivision = (index: number) => {
     const entry = reader.divisionList[index];
     setDivision({ value: entry?.value ?? '---', text: entry?.text ?? '---' });
-    onChanged?.();
+    changed.current?.();
   };
 
-  const boxes = (
-    <div className="kv-form-row kv-att-boxes">
-      <ChoiceBox
-        label="  Select Course"
-        hint="Course"
-        value={course.text}
-        width="49%"
-        height={50}
-        choices={(provider.attendanceCourseList ?? []).map((c, i) => ({
-          key: String(i),
-          text: c.text ?? '--',
-        }))}
-        onChoose={chooseCourse}
-      />
-      <ChoiceBox
-        label="  Select Division"
-        hint="Division"
-        value={division.text}
-        width="49%"
-        height={50}
-        choices={provider.divisionList.map((d, i) => ({ key: String(i), text: d.text ?? '---' }))}
-        onChoose={chooseDivision}
-      />
-    </div>
+  // Drawn again only when a choice or a list changes: the register's redraws pass them by.
+  const courses = provider.attendanceCourseList;
+  const divisions = provider.divisionList;
+  const divisionCount = divisions.length;
+  const boxes = useMemo(
+    () => (
+      <div className="kv-form-row kv-att-boxes">
+        <ChoiceBox
+          label="  Select Course"
+          hint="Course"
+          value={course.text}
+          width="49%"
+          height={50}
+          choices={(courses ?? []).map((c, i) => ({
+            key: String(i),
+            text: c.text ?? '--',
+          }))}
+          onChoose={chooseCourse}
+        />
+        <ChoiceBox
+          label="  Select Division"
+          hint="Division"
+          value={division.text}
+          width="49%"
+          height={50}
+          choices={divisions.map((d, i) => ({ key: String(i), text: d.text ?? '---' }))}
+          onChoose={chooseDivision}
+        />
+      </div>
+    ),
+    // The division list is appended to in place: its length tells a change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [course, division, courses, divisions, divisionCount],
   );
   return { course, division, boxes };
 }

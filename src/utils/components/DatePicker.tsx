@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { IonDatetime, IonModal } from '@ionic/react';
 import { format, isValid, parse } from 'date-fns';
 import './datePicker.css';
@@ -63,33 +63,39 @@ export function useDatePicker(): { pick: (range: DateRange) => Promise<Date | nu
     finish(isValid(day) ? day : null);
   };
 
-  const picker = (
-    <IonModal isOpen={open !== null} onDidDismiss={() => finish(null)} className="kv-date-sheet">
-      {open && (
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 8 }}>
-          <IonDatetime
-            presentation="date"
-            min={isoDay(open.first)}
-            max={isoDay(open.last)}
-            value={chosen}
-            onIonChange={(e) => {
-              const v = e.detail.value;
-              if (typeof v !== 'string') return;
-              chosenNow.current = v;
-              setChosen(v);
-            }}
-          />
-          <div style={{ display: 'flex', gap: 8, justifyContent: 'flex-end', width: '100%', padding: 8 }}>
-            <button type="button" className="kv-text-button" onClick={() => finish(null)}>
-              Cancel
-            </button>
-            <button type="button" className="kv-text-button" onClick={ok}>
-              OK
-            </button>
+  // Drawn again only when the sheet opens, closes or its day changes, not at each redraw of the form.
+  const picker = useMemo(
+    () => (
+      <IonModal isOpen={open !== null} onDidDismiss={() => finish(null)} className="kv-date-sheet">
+        {open && (
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 8 }}>
+            <IonDatetime
+              presentation="date"
+              min={isoDay(open.first)}
+              max={isoDay(open.last)}
+              value={chosen}
+              onIonChange={(e) => {
+                const v = e.detail.value;
+                if (typeof v !== 'string') return;
+                chosenNow.current = v;
+                setChosen(v);
+              }}
+            />
+            <div style={{ display: 'flex', gap: 8, justifyContent: 'flex-end', width: '100%', padding: 8 }}>
+              <button type="button" className="kv-text-button" onClick={() => finish(null)}>
+                Cancel
+              </button>
+              <button type="button" className="kv-text-button" onClick={ok}>
+                OK
+              </button>
+            </div>
           </div>
-        </div>
-      )}
-    </IonModal>
+        )}
+      </IonModal>
+    ),
+    // finish and ok read the refs and `open`, which is a dependency.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [open, chosen],
   );
   return { pick, picker };
 }
