@@ -229,6 +229,19 @@ export const pageRoutes: PageRoute[] = [
       'StudProfileViewBySearch_Staff',
     ),
   },
+  // The administrator's gallery and notice board
+  {
+    path: PATHS.adminGallery,
+    component: page(() => import('./presentation/admin/gallery/AdminGallery'), 'AdminGallery'),
+  },
+  {
+    path: PATHS.adminNoticeBoard,
+    component: page(() => import('./presentation/admin/noticeBoard/NoticeBoardAdnin'), 'NoticeBoardAdnin'),
+  },
+  {
+    path: PATHS.adminNoticeCategory,
+    component: page(() => import('./presentation/admin/noticeBoard/AddCategory'), 'AddCategory'),
+  },
   // Fee reports and student statistics
   {
     path: ADMIN_REPORT_PATHS.feeReport,

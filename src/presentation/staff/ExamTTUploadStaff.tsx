@@ -7,7 +7,7 @@ import type { CourseExam } from '../../domain/staff/ExamTTmodelStaff';
 import { useAfterFirstFrame } from '../../utils/useAfterFirstFrame';
 import { useDisplayDates } from './useDisplayDates';
 import { ExamForm } from './ExamForm';
-import { examFormCheck, mandatoryFieldsDialog, NO_START, sayNotes, STAFF_EXAM_FORM } from './examFormCheck';
+import { NO_START, STAFF_EXAM_FORM, submitExamForm } from './examFormCheck';
 
 const dashDate = (d: Date) => format(d, 'yyyy-MM-dd');
 
@@ -54,11 +54,8 @@ export function ExamTTUploadStaff() {
   };
 
   const save = async () => {
-    const fields = { attachmentId, description, courseId: course.id, divisionIds, examStart };
-    const { notes, outcome } = examFormCheck(fields);
-    await sayNotes(notes, STAFF_EXAM_FORM);
-    if (outcome === 'save')
-      await reader.examSave({
+    await submitExamForm(
+      {
         examStartDate: examStart,
         displayFrom: dates.fromText,
         displayUpto: dates.toText,
@@ -66,8 +63,10 @@ export function ExamTTUploadStaff() {
         courseId: course.id,
         divisionIds,
         attachmentId,
-      });
-    else if (outcome === 'mandatory') await mandatoryFieldsDialog();
+      },
+      STAFF_EXAM_FORM,
+      (exam) => reader.examSave(exam),
+    );
   };
 
   return (

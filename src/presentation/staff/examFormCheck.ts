@@ -1,5 +1,6 @@
 import { NO_DATE } from '../../utils/components/DatePicker';
 import { bottomSnackBar, floatingSnackBar, showDialog } from '../../utils/overlays';
+import type { ExamTimetable } from '../../domain/staff/ExamTTmodelStaff';
 
 export const NO_START = 'Exam start date';
 
@@ -21,12 +22,14 @@ export interface ExamFormCopy {
   floating: boolean;
 }
 
-export const STAFF_EXAM_FORM: ExamFormCopy = {
+export const STAFF_EXAM_FORM: ExamFormCopy & { displayDatesRequired: boolean } = {
+  displayDatesRequired: false,
   noFile: 'Select File..',
   noDescription: 'Enter Description...',
   floating: true,
 };
-export const ADMIN_EXAM_FORM: ExamFormCopy = {
+export const ADMIN_EXAM_FORM: ExamFormCopy & { displayDatesRequired: boolean } = {
+  displayDatesRequired: true,
   noFile: 'Select Image..',
   noDescription: 'Enter Description..',
   floating: false,
@@ -72,3 +75,25 @@ export const mandatoryFieldsDialog = () =>
     dismissOnBackdrop: true,
     buttons: [{ label: 'Ok', color: '#e53935' }],
   });
+
+/** Save: the checks and their notes, then the save itself or the mandatory-fields warning. */
+export async function submitExamForm(
+  exam: ExamTimetable,
+  copy: ExamFormCopy & { displayDatesRequired: boolean },
+  save: (exam: ExamTimetable) => Promise<unknown>,
+): Promise<void> {
+  const { notes, outcome } = examFormCheck(
+    {
+      attachmentId: exam.attachmentId,
+      description: exam.description,
+      courseId: exam.courseId,
+      divisionIds: exam.divisionIds,
+      examStart: exam.examStartDate,
+      displayDates: copy.displayDatesRequired ? [exam.displayFrom, exam.displayUpto] : [],
+    },
+    copy,
+  );
+  await sayNotes(notes, copy);
+  if (outcome === 'save') await save(exam);
+  else if (outcome === 'mandatory') await mandatoryFieldsDialog();
+}

@@ -12,12 +12,14 @@ function Page({
   levels,
   onRows,
   onPicks,
+  searchable,
 }: {
   levels: Level[];
   onRows: () => void;
   onPicks: (p: LevelPicks) => void;
+  searchable?: boolean;
 }) {
-  const { fields, picks } = useLevelPicker({ levels, widths: {}, onRowsCleared: onRows });
+  const { fields, picks } = useLevelPicker({ levels, widths: {}, onRowsCleared: onRows, searchable });
   onPicks(picks);
   return (
     <div>
@@ -30,7 +32,7 @@ function Page({
   );
 }
 
-async function open(levels: Level[] = ['section', 'course', 'division']) {
+async function open(levels: Level[] = ['section', 'course', 'division'], searchable = false) {
   await t.signIn('admin');
   const registry = new StateRegistry();
   const holder = registry.get(SchoolPhotoProviders);
@@ -41,7 +43,7 @@ async function open(levels: Level[] = ['section', 'course', 'division']) {
   let picks: LevelPicks = { sectionIds: [], courseIds: [], divisionIds: [] };
   render(
     <RegistryProvider registry={registry}>
-      <Page levels={levels} onRows={onRows} onPicks={(p) => (picks = p)} />
+      <Page levels={levels} onRows={onRows} onPicks={(p) => (picks = p)} searchable={searchable} />
     </RegistryProvider>,
   );
   await screen.findByRole('button', { name: 'Select Section' });
@@ -110,6 +112,30 @@ describe('multi-select level picker', { timeout: 40_000 }, () => {
     await waitFor(() => expect(field('course').getByRole('button').textContent).toBe('Select Course'));
     expect(field('division').getByRole('button').textContent).toBe('Select Division');
     expect(holder.divisionItems).toEqual([]);
+  });
+
+  it('a searchable dialog narrows its lines by their labels, and keeps ticks made before', async () => {
+    const { holder, picks } = await open(['section', 'course'], true);
+    await waitFor(() => expect(holder.sectionItems).toHaveLength(3));
+    fireEvent.click(field('section').getByRole('button'));
+    await waitFor(() => expect(within(dialog()).getAllByRole('checkbox')).toHaveLength(3));
+    fireEvent.click(within(dialog()).getByRole('checkbox', { name: 'Lower Primary' }));
+    fireEvent.change(within(dialog()).getByRole('searchbox', { name: 'Search' }), {
+      target: { value: 'SCHOOL' },
+    });
+    expect(
+      within(dialog())
+        .getAllByRole('checkbox')
+        .map((c) => c.textContent),
+    ).toEqual(['High School']);
+    fireEvent.click(within(dialog()).getByRole('checkbox', { name: 'High School' }));
+    await act(async () => fireEvent.click(within(dialog()).getByRole('button', { name: 'OK' })));
+    await waitFor(() => expect(shown()).toBeNull());
+    expect(picks().sectionIds).toEqual(['1', '3']);
+    // The next opening shows every line again.
+    fireEvent.click(field('section').getByRole('button'));
+    await waitFor(() => expect(within(dialog()).getAllByRole('checkbox')).toHaveLength(3));
+    expect(within(dialog()).getByRole('searchbox', { name: 'Search' })).toHaveValue('');
   });
 
   it('keeps ticks in the section dialog only; Cancel changes nothing', async () => {

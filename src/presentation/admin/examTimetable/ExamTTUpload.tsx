@@ -11,13 +11,7 @@ import { floatingSnackBar } from '../../../utils/overlays';
 import { constants } from '../../../utils/constants';
 import { growingFromLast, useDisplayDates } from '../../staff/useDisplayDates';
 import { ExamForm } from '../../staff/ExamForm';
-import {
-  ADMIN_EXAM_FORM,
-  examFormCheck,
-  mandatoryFieldsDialog,
-  NO_START,
-  sayNotes,
-} from '../../staff/examFormCheck';
+import { ADMIN_EXAM_FORM, NO_START, submitExamForm } from '../../staff/examFormCheck';
 
 const dashDate = (d: Date) => format(d, 'yyyy-MM-dd');
 
@@ -82,18 +76,8 @@ export function ExamTTUpload() {
       floatingSnackBar("Sorry, you don't have access", 3000);
       return;
     }
-    const fields = {
-      attachmentId,
-      description,
-      courseId: course.id,
-      divisionIds,
-      examStart,
-      displayDates: [dates.fromText, dates.toText],
-    };
-    const { notes, outcome } = examFormCheck(fields, ADMIN_EXAM_FORM);
-    await sayNotes(notes, ADMIN_EXAM_FORM);
-    if (outcome === 'save')
-      await reader.examSave({
+    await submitExamForm(
+      {
         examStartDate: examStart,
         displayFrom: dates.fromText,
         displayUpto: dates.toText,
@@ -101,8 +85,10 @@ export function ExamTTUpload() {
         courseId: course.id,
         divisionIds,
         attachmentId,
-      });
-    else if (outcome === 'mandatory') await mandatoryFieldsDialog();
+      },
+      ADMIN_EXAM_FORM,
+      (exam) => reader.examSave(exam),
+    );
   };
 
   return (

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { IonIcon, IonModal } from '@ionic/react';
+import { memo, useEffect, useRef, useState } from 'react';
+import { IonModal } from '@ionic/react';
 import { eyeOutline } from 'ionicons/icons';
 import { useRead, useWatch } from '../../../application/registry';
 import { FeeReportProvider } from '../../../application/admin/FeeReportProvider';
@@ -21,6 +21,7 @@ import { FIRST_DAY, lastDay, rangeProblem, reportDay } from './dateRange';
 import '../adminReports.css';
 
 const ROW_HEIGHT = 48;
+const EYE = { WebkitMaskImage: `url("${eyeOutline}")`, maskImage: `url("${eyeOutline}")` };
 
 /** The administrator's fee collection report; Refresh starts it over in place. */
 export function FeeReport() {
@@ -98,6 +99,11 @@ function FeeReportBody() {
       () => setPopupOpen(true),
     );
 
+  // One callback for every row, so rows that stay in view are not drawn again while scrolling.
+  const eyeTap = useRef(openPopup);
+  eyeTap.current = openPopup;
+  const [eye] = useState(() => (row: AllFeeCollect) => void eyeTap.current(row));
+
   const fromText = fromDate ? reportDay(fromDate) : MISSING;
   const toText = toDate ? reportDay(toDate) : MISSING;
   const rows = h.feeCollectList.map((row, i) => ({ row, position: i + 1 }));
@@ -141,22 +147,7 @@ function FeeReportBody() {
           rowHeight={ROW_HEIGHT}
           maxHeight="calc(100vh - 420px)"
           label="Remittances"
-          render={({ row, position }) => (
-            <div className="kv-fee-row" data-testid="fee-row">
-              <span>{position}</span>
-              <span>{leadingDate(row.remittedDate)}</span>
-              <span className="kv-fee-name">{row.name === null ? MISSING : `  ${row.name}`}</span>
-              <span>{amountText(row.remittedFees, '---')}</span>
-              <button
-                type="button"
-                className="kv-icon-button kv-fee-eye"
-                aria-label={`Details of remittance ${position}`}
-                onClick={() => void openPopup(row)}
-              >
-                <IonIcon icon={eyeOutline} aria-hidden="true" />
-              </button>
-            </div>
-          )}
+          render={({ row, position }) => <FeeRow row={row} position={position} onEye={eye} />}
         />
       )}
       {h.allTotal !== null && <p className="kv-fee-total">{`Total:  ${amountText(h.allTotal, '---')}`}</p>}
@@ -165,6 +156,34 @@ function FeeReportBody() {
     </div>
   );
 }
+
+const FeeRow = memo(function FeeRow({
+  row,
+  position,
+  onEye,
+}: {
+  row: AllFeeCollect;
+  position: number;
+  onEye: (row: AllFeeCollect) => void;
+}) {
+  return (
+    <div className="kv-fee-row" data-testid="fee-row">
+      <span>{position}</span>
+      <span>{leadingDate(row.remittedDate)}</span>
+      <span className="kv-fee-name">{row.name === null ? MISSING : `  ${row.name}`}</span>
+      <span>{amountText(row.remittedFees, '---')}</span>
+      <button
+        type="button"
+        className="kv-icon-button kv-fee-eye"
+        aria-label={`Details of remittance ${position}`}
+        onClick={() => onEye(row)}
+      >
+        {/* A masked picture: a thousand rows of icon components would slow the scroll. */}
+        <span className="kv-fee-eye-mark" style={EYE} aria-hidden="true" />
+      </button>
+    </div>
+  );
+});
 
 /** The eye's popup: the payment header and the installments the remittance settled. */
 function RemittancePopup({ open, onClose }: { open: boolean; onClose: () => void }) {
