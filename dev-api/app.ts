@@ -18,6 +18,7 @@ import { staffNoticeRoutes } from './routes/staffNotices';
 import { staffGalleryRoutes } from './routes/staffGallery';
 import { staffExamTimetableRoutes } from './routes/staffExamTimetable';
 import { notificationRoutes } from './routes/notifications';
+import { adminPublishingRoutes } from './routes/adminPublishing';
 import { feeReportRoutes } from './routes/feeReports';
 import { studentStatisticsRoutes } from './routes/studentStatistics';
 import { attendanceRoutes } from './routes/attendance';
@@ -58,6 +59,7 @@ const features: Feature[] = [
   staffNoticeRoutes,
   staffGalleryRoutes,
   staffExamTimetableRoutes,
+  adminPublishingRoutes,
   feeReportRoutes,
   studentStatisticsRoutes,
   attendanceRoutes,

@@ -1,4 +1,4 @@
-import { test, expect, openApp } from './fixtures';
+import { test, expect, openApp, splashStarted } from './fixtures';
 import { storedPref } from './standSession';
 import { expectAccessible } from './axe';
 
@@ -10,7 +10,7 @@ test.describe('start-up and activation', () => {
     void stand;
     await page.clock.install();
     await page.goto('/');
-    await expect(page.getByText('Korvane', { exact: true })).toBeVisible();
+    await splashStarted(page);
     await page.clock.fastForward(2500);
     await expect(page.getByLabel('School Code')).toHaveCount(0);
     await page.clock.fastForward(600);

@@ -55,11 +55,30 @@ export const test = base.extend<{ stand: Stand; session: Session }, { devApi: Ru
   },
 });
 
+/**
+ * Waits until the app has taken the splash over, which starts its timeline.
+ * The page draws the splash before its script runs, so a visible splash does
+ * not mean its timers are set (and the clock's fake performance keeps no marks).
+ */
+export async function splashStarted(page: Page) {
+  await expect(page.getByText('Korvane', { exact: true })).toBeVisible();
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() => {
+          const splash = document.querySelector('.splash');
+          return splash !== null && Object.keys(splash).some((k) => k.startsWith('__reactFiber'));
+        }),
+      { intervals: [20] },
+    )
+    .toBe(true);
+}
+
 /** Opens the app and skips the splash's three seconds. */
 export async function openApp(page: Page, path = '/') {
   await page.clock.install();
   await page.goto(path);
-  await expect(page.getByText('Korvane', { exact: true })).toBeVisible();
+  await splashStarted(page);
   await page.clock.fastForward(3100);
 }
 

@@ -1,4 +1,5 @@
-import { test, expect, openApp, type Stand } from './fixtures';
+import { test, expect, type Stand } from './fixtures';
+import { openHome } from './documentsHelpers';
 import { expectAccessible } from './axe';
 import { openPayment } from './feesHelpers';
 import { settledPage } from './stackHelpers';
@@ -12,7 +13,8 @@ test.describe('payment history', () => {
   }) => {
     void stand;
     await session.signedIn('guardian');
-    await openApp(page);
+    // The tile opens once the module flags are in.
+    await openHome(page);
     await page.getByRole('button', { name: 'Payment History' }).click();
     // The home stays mounted under the history, its tile label included.
     await expect(page.locator('ion-title:visible', { hasText: /^Payment History$/ })).toBeVisible();
@@ -59,7 +61,7 @@ test.describe('payment history', () => {
     test(`${road} shows the animation, not a table`, async ({ page, stand, session }) => {
       arrange(stand);
       await session.signedIn('guardian');
-      await openApp(page);
+      await openHome(page);
       await page.getByRole('button', { name: 'Payment History' }).click();
       await expect(page.getByRole('img', { name: 'No payments yet' })).toBeVisible();
       await expectAccessible(page, 'payment history empty');
@@ -70,7 +72,8 @@ test.describe('payment history', () => {
   test('reopening the history shows each payment once', async ({ page, stand, session }) => {
     void stand;
     await session.signedIn('guardian');
-    await openApp(page);
+    // The tile opens once the module flags are in.
+    await openHome(page);
     await page.getByRole('button', { name: 'Payment History' }).click();
     await expect(page.locator('.kv-history-row')).toHaveCount(4);
     await page.getByRole('button', { name: 'back' }).click();

@@ -2,26 +2,13 @@ import { test, expect, type Stand } from './fixtures';
 import type { Page } from '@playwright/test';
 import { back, visiblePage } from './documentsHelpers';
 import { expectAccessible } from './axe';
-import { openStaffTile } from './staffHelpers';
+import { openStaffTile, pick, picture } from './staffHelpers';
 
 const CREATE = '/gallery/create';
 const UPLOAD = '/files/single/School';
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name }).click();
-
-/** A PNG-named file of `size` bytes. */
-const picture = (name: string, size = 1000) => ({
-  name,
-  mimeType: 'image/png',
-  buffer: Buffer.alloc(size, 1),
-});
-
-async function pick(page: Page, label: string, files: ReturnType<typeof picture>[]) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: label }).click();
-  await (await chooser).setFiles(files);
-}
 
 async function choose(page: Page, box: string, line: string) {
   await page.getByRole('button', { name: box }).click();

@@ -60,3 +60,17 @@ export async function openManagementTile(page: Page, session: Session, username:
     page.locator('.ion-page:not(.ion-page-hidden)').last().locator('ion-title').filter({ hasText: tile }),
   ).toBeVisible();
 }
+
+/** A PNG-named file of `size` bytes. */
+export const picture = (name: string, size = 1000) => ({
+  name,
+  mimeType: 'image/png',
+  buffer: Buffer.alloc(size, 1),
+});
+
+/** Taps the button and hands these files to the file chooser it opens. */
+export async function pick(page: Page, label: string, files: ReturnType<typeof picture>[]) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: label }).click();
+  await (await chooser).setFiles(files);
+}

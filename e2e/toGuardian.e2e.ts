@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp } from './fixtures';
+import { test, expect, openApp, splashStarted } from './fixtures';
 import { signedInSession, switchSession } from './standSession';
 import { expectAccessible } from './axe';
 import { openStaffTile, recipientCount, staffBadge, staffTile } from './staffHelpers';
@@ -103,6 +103,7 @@ test.describe('notifications to guardians', () => {
     expect((sent as { ToId: string[] }).ToId).toContain('501');
     await switchSession(page, await signedInSession(stand.url, 'guardian'));
     await page.goto('/');
+    await splashStarted(page);
     await page.clock.fastForward(3100);
     await expect(badge(page)).toHaveText('4');
     await tile(page, 'Notification').click();

@@ -1,4 +1,4 @@
-import { memo, Suspense, useEffect, useRef } from 'react';
+import { memo, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import {
   IonApp,
   IonContent,
@@ -22,6 +22,8 @@ import { LoadingIcon } from './utils/components/LoadingIcon';
 import { keepCoveredPagesHidden } from './utils/coveredPages';
 import { pageTransition } from './utils/pageTransition';
 import { OverlayHost } from './utils/OverlayHost';
+import { preferences } from './platform/preferences';
+import { connectivity } from './platform/connectivity';
 import type { FirstPageHandOver } from './presentation/splash/FirstPageHandOver';
 
 export { appRegistry } from './application/registry';
@@ -58,13 +60,26 @@ export default function Shell({
 }) {
   // The pages the splash may open come first; see FirstPage for the others.
   useEffect(() => void preloadPaths(START_PAGES), []);
+  // The router matches a path against every route at each page switch: until
+  // the first page is shown it holds only the pages the splash can open.
+  const [allRoutes, setAllRoutes] = useState(false);
+  const shown = useCallback(() => {
+    onFirstPageShown();
+    // Once that frame is drawn; no tap can come before it.
+    setTimeout(() => setAllRoutes(true), 0);
+  }, [onFirstPageShown]);
   useEffect(() => keepCoveredPagesHidden(), []);
+  // The splash's reads at 3 s and the homes' first render wait on these otherwise.
+  useEffect(() => {
+    preferences.warm();
+    connectivity.watch();
+  }, []);
   return (
     <RegistryProvider registry={registry}>
       <IonApp>
         <IonReactRouter>
-          <FirstPage handOver={firstPage} onShown={onFirstPageShown} />
-          <Outlet />
+          <FirstPage handOver={firstPage} onShown={shown} />
+          <Outlet all={allRoutes} />
         </IonReactRouter>
       </IonApp>
       <OverlayHost />
@@ -72,16 +87,20 @@ export default function Shell({
   );
 }
 
+// The toolkit's outlet reads its children as routes: no gaps (false, null) among them.
+const everyRoute = [
+  ...pageRoutes,
+  ...Object.entries(routes).map(([path, component]) => ({ path, component })),
+];
+const startRoutes = pageRoutes.filter((r) => START_PAGES.includes(r.path));
+
 // Memoised: naming the first page must not render every route again.
-const Outlet = memo(function Outlet() {
+const Outlet = memo(function Outlet({ all }: { all: boolean }) {
   return (
     <Suspense fallback={<LoadingIcon />}>
       <IonRouterOutlet animation={pageTransition}>
         <Route path={START_PATH} element={<StartPage />} />
-        {pageRoutes.map(({ path, component: Page }) => (
-          <Route key={path} path={path} element={<Page />} />
-        ))}
-        {Object.entries(routes).map(([path, Page]) => (
+        {(all ? everyRoute : startRoutes).map(({ path, component: Page }) => (
           <Route key={path} path={path} element={<Page />} />
         ))}
         <Route path="*" element={<Navigate to="/login" replace />} />
@@ -90,10 +109,16 @@ const Outlet = memo(function Outlet() {
   );
 });
 
+// The sizes and weights the first pages write in. A first layout in a font
+// looks the font up and shapes its text, which is slow: done here, it is done
+// beneath the splash rather than in the first page's frame.
+const TEXT_SIZES = [10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 22, 24, 26];
+const TEXT_WEIGHTS = [400, 500, 700];
+
 /**
  * The page the frame stands at beneath the splash. It draws the toolkit's
- * common parts once, so their definitions and styles are in place before the
- * first real page needs them.
+ * common parts and the app's text once, so their definitions, styles and
+ * fonts are in place before the first real page needs them.
  */
 function StartPage() {
   return (
@@ -105,6 +130,16 @@ function StartPage() {
       </IonHeader>
       <IonContent>
         <IonIcon icon={keyOutline} />
+        <div className="kv-start-text" inert>
+          {TEXT_WEIGHTS.flatMap((weight) =>
+            TEXT_SIZES.map((size) => (
+              <span key={`${weight}-${size}`} style={{ fontWeight: weight, fontSize: size }}>
+                Aa0 <input defaultValue="a" tabIndex={-1} style={{ fontWeight: weight, fontSize: size }} />
+              </span>
+            )),
+          )}
+          <span className="kv-start-verdana">Aa0</span>
+        </div>
       </IonContent>
     </IonPage>
   );

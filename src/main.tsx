@@ -1,4 +1,4 @@
-import { createRoot } from 'react-dom/client';
+import { hydrateRoot } from 'react-dom/client';
 import { Ventrel } from './Ventrel';
 import { startApp } from './startup';
 import { platformName } from './platform/device';
@@ -10,5 +10,6 @@ import { downloader } from './platform/downloader';
 import './theme.css';
 
 void startApp({ name: platformName(), push, localNotifications, orientation, permissions, downloader }, () =>
-  createRoot(document.getElementById('root')!).render(<Ventrel pushService={push} />),
+  // The splash's first frame is in index.html already: the root takes it over.
+  hydrateRoot(document.getElementById('root')!, <Ventrel pushService={push} />),
 );

@@ -7,6 +7,7 @@ import { STAFF_DOC_PATHS } from './presentation/staff/staffPaths';
 import { ADMIN_REPORT_PATHS } from './presentation/admin/adminReportPaths';
 import { COMMUNICATION_PATHS } from './presentation/admin/communicationPaths';
 import { usePageOpening } from './utils/navigation';
+import { preloadPictures } from './utils/preloadPictures';
 
 /** A page whose module loads on demand; `preload` fetches it ahead of the first visit. */
 export interface LazyPage {
@@ -22,7 +23,9 @@ export interface PageRoute {
 /**
  * A page in a module of its own. Its module is loaded before the page is first
  * opened (preloadPath), so opening it never suspends: a page that suspends
- * while the router builds its transition is left out of the stack.
+ * while the router builds its transition is left out of the stack. A module
+ * that exports `pictures` (the addresses its first frame draws) has them
+ * loaded then too.
  */
 function page<M extends Record<string, unknown>>(load: () => Promise<M>, name: keyof M & string): LazyPage {
   let Loaded: ComponentType | null = null;
@@ -31,6 +34,7 @@ function page<M extends Record<string, unknown>>(load: () => Promise<M>, name: k
     (pending ??= load().then(
       (m) => {
         Loaded = m[name] as ComponentType;
+        if (Array.isArray(m.pictures)) preloadPictures(m.pictures.filter((p) => typeof p === 'string'));
       },
       (error: unknown) => {
         pending = null;
@@ -224,6 +228,19 @@ export const pageRoutes: PageRoute[] = [
       () => import('./presentation/staff/StudProfileViewBySearch_Staff'),
       'StudProfileViewBySearch_Staff',
     ),
+  },
+  // The administrator's gallery and notice board
+  {
+    path: PATHS.adminGallery,
+    component: page(() => import('./presentation/admin/gallery/AdminGallery'), 'AdminGallery'),
+  },
+  {
+    path: PATHS.adminNoticeBoard,
+    component: page(() => import('./presentation/admin/noticeBoard/NoticeBoardAdnin'), 'NoticeBoardAdnin'),
+  },
+  {
+    path: PATHS.adminNoticeCategory,
+    component: page(() => import('./presentation/admin/noticeBoard/AddCategory'), 'AddCategory'),
   },
   // Fee reports and student statistics
   {

@@ -25,6 +25,10 @@ export const PATHS = {
   reportCard: '/report-card',
   payFee: '/pay-fee',
   paymentHistory: '/payment-history',
+  // The administrator's publishing pages
+  adminGallery: '/admin/gallery',
+  adminNoticeBoard: '/admin/notice-board',
+  adminNoticeCategory: '/admin/notice-board/category',
   // Pages the management homes open
   noticeBoardSA: '/management/notice-board',
   galleryReceivedSAdmin: '/management/gallery',

@@ -4,6 +4,8 @@ import type { DevEnv, Feature } from '../app';
 import { devApiSettings } from '../settings';
 import { FILES } from '../documents/files';
 import { lessonPage, notSignedInPage, signedInPage } from '../documents/curriculumSite';
+import { receivedPublished } from './staffNotices';
+import { albumPhotoUrls, receivedAlbums } from './staffGallery';
 import { examTimetables } from './staffExamTimetable';
 import { storedFileRecord } from './files';
 
@@ -181,10 +183,28 @@ export const documentRoutes: Feature = (app, { state, auth }) => {
   });
 
   // Notices
+  // Notices sent in the app, once approved, come first: those for everyone and for the child's division.
+  const published = (c: Context<DevEnv>) => receivedPublished(state, c.get('user'), childId(c));
   app.get('/mobileapp/parent/noticeboard-details', auth, (c) =>
-    c.json({ noticeBoardDetails: NOTICES.map(({ file: _file, ...notice }) => notice) }),
+    c.json({
+      noticeBoardDetails: [
+        ...published(c).map(({ noticeId, title, matter, entryDate, staffName }) => ({
+          noticeId,
+          title,
+          matter,
+          entryDate,
+          staffName,
+        })),
+        ...NOTICES.map(({ file: _file, ...notice }) => notice),
+      ],
+    }),
   );
   app.get('/mobileapp/parent/noticeboard-attachment/:noticeId', auth, (c) => {
+    const sent = published(c).find((n) => n.noticeId === c.req.param('noticeId'));
+    if (sent) {
+      const record = sent.attachmentId === null ? null : storedFileRecord(state, sent.attachmentId);
+      return record ? c.json({ ...record, images: [] }) : c.json({ message: 'No attachment' }, 404);
+    }
     const notice = NOTICES.find((n) => n.noticeId === c.req.param('noticeId'));
     if (!notice) return c.json({ message: 'No such notice' }, 404);
     const record = fileRecord(notice.file.id, notice.file.name);
@@ -192,17 +212,32 @@ export const documentRoutes: Feature = (app, { state, auth }) => {
   });
 
   // Gallery
+  // Albums sent in the app, once approved, come first.
+  const albums = (c: Context<DevEnv>) => receivedAlbums(state, c.get('user'), childId(c));
   app.get('/mobileapp/parents/gallery', auth, (c) =>
     c.json({
-      gallerydetails: GALLERY.map((g) => ({
-        galleryId: g.galleryId,
-        title: g.title,
-        caption: g.caption,
-        url: g.cover ? fileUrl(g.cover) : null,
-      })),
+      gallerydetails: [
+        ...albums(c).map((a) => ({
+          galleryId: a.galleryId,
+          title: a.title,
+          caption: null,
+          url: albumPhotoUrls(state, a.galleryId)[0] ?? null,
+        })),
+        ...GALLERY.map((g) => ({
+          galleryId: g.galleryId,
+          title: g.title,
+          caption: g.caption,
+          url: g.cover ? fileUrl(g.cover) : null,
+        })),
+      ],
     }),
   );
   app.get('/parent-home/gallery-photos/:galleryId', auth, (c) => {
+    const album = albums(c).find((a) => a.galleryId === c.req.param('galleryId'));
+    if (album)
+      return c.json(
+        albumPhotoUrls(state, album.galleryId).map((url, i) => ({ title: `${album.title} ${i + 1}`, url })),
+      );
     const event = GALLERY.find((g) => g.galleryId === c.req.param('galleryId'));
     if (!event) return c.json({ message: 'No such event' }, 404);
     return c.json(

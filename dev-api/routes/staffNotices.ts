@@ -5,6 +5,16 @@ import { rolesOf, staffOrAdmin } from '../rights';
 import { divisionsOf, type SchoolClasses } from '../classes';
 import { fileUrl } from './documents';
 import { managementNotices, receivesManagementNotices } from '../managementNotices';
+import type { DevState } from '../state';
+import { storedFileRecord, uploadedBy } from './files';
+import {
+  publishedNotices,
+  reaches,
+  shownDate,
+  textsOrNull,
+  type Audience,
+  type PublishedNotice,
+} from '../publishing';
 
 // The staff notice board and class timetable: what each staff member may send,
 // the notices shown to them, their own notices with approval, and deletion.
@@ -31,11 +41,35 @@ export function teachingOf(classes: SchoolClasses, staffId: number) {
   };
 }
 
-const CATEGORIES = [
-  { value: 'cat-1', text: 'General', selected: false },
-  { value: 'cat-2', text: 'Examination', selected: false },
-  { value: 'cat-3', text: 'Events', selected: false },
-];
+export interface NoticeCategory {
+  intlName: null;
+  isReserved: boolean;
+  schoolId: string;
+  name: string;
+  sortOrder: number;
+  active: boolean;
+  selected: boolean;
+  id: string;
+}
+
+const category = (id: string, name: string, sortOrder: number): NoticeCategory => ({
+  intlName: null,
+  isReserved: false,
+  schoolId: '1001',
+  name,
+  sortOrder,
+  active: true,
+  selected: false,
+  id,
+});
+
+/** The school's notice categories; the administrator adds and deletes them. */
+export const noticeCategories = (state: DevState) =>
+  state.data('staffNotices.categories', () => [
+    category('cat-1', 'General', 1),
+    category('cat-2', 'Examination', 2),
+    category('cat-3', 'Events', 3),
+  ]);
 
 // Eighty characters exactly: the shortest matter that folds with "Read more".
 const MATTER_80 = 'All class teachers are requested to submit the term plan before Friday, 3 pm. OK';
@@ -157,6 +191,57 @@ function seedNotices(): OwnNotice[] {
   return rows;
 }
 
+/** Every notice sent by the school's staff and administrator, with its approval. */
+export const ownNotices = (state: DevState) => state.data('staffNotices.own', seedNotices);
+
+/** The approved notices sent in the app that reach this user today. */
+export function receivedPublished(state: DevState, user: User, childId: number | null): PublishedNotice[] {
+  const rows = ownNotices(state);
+  return [...publishedNotices(state).values()].filter((n) => {
+    const row = rows.find((r) => r.id === n.noticeId);
+    return row?.approved === true && !row.cancelled && reaches(state, user, childId, n.reach);
+  });
+}
+
+const AUDIENCES: readonly Audience[] = ['All', 'student', 'staff'];
+
+/**
+ * The administrator's form of a notice (its "displayTo" key in small letters):
+ * the audience and the lists it needs, dates as the form sends them, a known
+ * category and a file the sender uploaded, or none.
+ */
+function adminNoticeOf(state: DevState, body: Record<string, unknown>, username: string) {
+  const audience = body.displayTo as Audience;
+  const courseIds = textsOrNull(body.CourseId);
+  const divisionIds = textsOrNull(body.DivisionId);
+  const sectionIds = textsOrNull(body.SectionList);
+  const filled = (v: string[] | null | undefined) => Array.isArray(v) && v.length > 0;
+  const lists =
+    audience === 'student'
+      ? filled(courseIds) && filled(divisionIds) && sectionIds === null
+      : audience === 'staff'
+        ? filled(sectionIds) && courseIds === null && divisionIds === null
+        : courseIds === null && divisionIds === null && sectionIds === null;
+  const ok =
+    AUDIENCES.includes(audience) &&
+    lists &&
+    shownDate(body.DisplayStartDate) &&
+    shownDate(body.DisplayEndDate) &&
+    body.StaffRole === null &&
+    body.ForClassTeachersOnly === false &&
+    noticeCategories(state).some((k) => k.id === body.CategoryId) &&
+    (body.AttachmentId === '' || uploadedBy(state, body.AttachmentId, username));
+  if (!ok) return null;
+  return {
+    audience,
+    courseIds: courseIds ?? null,
+    divisionIds: divisionIds ?? null,
+    sectionIds: sectionIds ?? null,
+    from: String(body.DisplayStartDate),
+    to: String(body.DisplayEndDate),
+  };
+}
+
 function staffId(c: Context<DevEnv>): number {
   return Number(c.get('claims').StaffId ?? c.get('user').staffId);
 }
@@ -164,14 +249,14 @@ function staffId(c: Context<DevEnv>): number {
 const str = (v: unknown) => typeof v === 'string';
 
 export const staffNoticeRoutes: Feature = (app, { state, auth }) => {
-  const notices = () => state.data('staffNotices.own', seedNotices);
+  const notices = () => ownNotices(state);
 
   app.get('/mobileapp/staffdet/noticeBoard/initialValues', auth, staffOrAdmin, (c) => {
     const { courses, isClassTeacher } = teachingOf(state.classes, staffId(c));
     return c.json({
       initialValues: {
         courseList: courses.map((k) => ({ value: k.id, text: k.name, order: k.order })),
-        category: CATEGORIES,
+        category: noticeCategories(state).map((k) => ({ value: k.id, text: k.name, selected: k.selected })),
         isClassTeacher,
       },
     });
@@ -194,11 +279,42 @@ export const staffNoticeRoutes: Feature = (app, { state, auth }) => {
     const body = (await c.req.json().catch(() => null)) as Record<string, unknown> | null;
     if (!body || !str(body.Title) || !str(body.Matter) || !str(body.entryDate))
       return c.json({ message: 'Bad notice' }, 400);
+    const adminForm = 'displayTo' in body;
+    const reach = adminForm
+      ? adminNoticeOf(state, body, user.username)
+      : {
+          audience: 'student' as const,
+          courseIds: textsOrNull(body.CourseId) ?? null,
+          divisionIds: textsOrNull(body.DivisionId) ?? null,
+          sectionIds: null,
+          from: String(body.DisplayStartDate),
+          to: String(body.DisplayEndDate),
+        };
+    if (!reach) return c.json({ message: 'Bad notice' }, 400);
     const list = notices();
-    const category = CATEGORIES.find((k) => k.value === body.CategoryId)?.text ?? 'General';
+    const category = noticeCategories(state).find((k) => k.id === body.CategoryId)?.name ?? 'General';
     const now = new Date().toISOString().slice(0, 19);
-    const row = own(`nb-new-${list.length + 1}`, staffId(c), String(body.Title), now, false, false);
-    list.push({ ...row, category, entryDate: String(body.entryDate) });
+    const id = `nb-new-${publishedNotices(state).size + 1}`;
+    const row = own(id, staffId(c), String(body.Title), now, false, false);
+    list.push({
+      ...row,
+      category,
+      entryDate: String(body.entryDate),
+      displayTo: reach.audience,
+      startDate: reach.from,
+      endDate: reach.to,
+    });
+    const attachment =
+      typeof body.AttachmentId === 'string' && body.AttachmentId !== '' ? body.AttachmentId : null;
+    publishedNotices(state).set(id, {
+      noticeId: id,
+      entryDate: now,
+      title: String(body.Title),
+      matter: String(body.Matter),
+      staffName: row.createStaffName,
+      attachmentId: attachment,
+      reach,
+    });
     return c.json({ message: 'Saved' });
   });
 
@@ -209,11 +325,30 @@ export const staffNoticeRoutes: Feature = (app, { state, auth }) => {
     return managementNotices(user).map(({ schoolId: _s, displayTo: _d, approved: _a, ...n }) => n);
   };
 
+  // Notices sent in the app, once approved, come first.
+  const published = (c: Context<DevEnv>) => receivedPublished(state, c.get('user'), null);
+
   app.get('/mobileapp/staffdet/noticeBoard/view', auth, (c) =>
-    c.json({ noticeBoardView: received(c).map(({ file: _file, ...n }) => n) }),
+    c.json({
+      noticeBoardView: [
+        ...published(c).map(({ noticeId, entryDate, title, matter, staffName }) => ({
+          noticeId,
+          entryDate,
+          title,
+          matter,
+          staffName,
+        })),
+        ...received(c).map(({ file: _file, ...n }) => n),
+      ],
+    }),
   );
 
   app.get('/mobileapp/staffdet/noticeboard-attachment/:noticeId', auth, (c) => {
+    const sent = published(c).find((n) => n.noticeId === c.req.param('noticeId'));
+    if (sent)
+      return c.json({
+        noticeBoardAttatchment: (sent.attachmentId && storedFileRecord(state, sent.attachmentId)) ?? {},
+      });
     const notice = received(c).find((n) => n.noticeId === c.req.param('noticeId'));
     if (!notice) return c.json({ message: 'No such notice' }, 404);
     const f = notice.file;

@@ -4,6 +4,10 @@ import { filePicker, type PickedFile } from '../platform/filePicker';
 import { request, logFailure } from '../utils/http';
 import { bottomSnackBar, floatingSnackBar } from '../utils/overlays';
 import { UploadedFile } from '../domain/staff/UploadedFile';
+import type { Request } from './requestGuard';
+
+/** A pick with no guard of its own: it always counts. */
+const ALWAYS: Request = { current: () => true };
 
 export const UPLOAD_PATH = '/files/single/School';
 /** Larger files are never sent. */
@@ -130,11 +134,14 @@ export async function uploadSingleFile(
   holder: SingleFileHolder,
   copy: UploadCopy,
   file: PickedFile,
+  request: Request = ALWAYS,
 ): Promise<void> {
   holder.keptFileId = null;
   holder.setLoading(true);
   try {
     const stored = await storeFile(copy, file);
+    // A newer pick, or a form opened since, owns the id and the busy flag now.
+    if (!request.current()) return;
     if (stored) {
       holder.keptFileId = stored.id;
       console.log(`...............   ${stored.id ?? 'null'}`);
@@ -143,7 +150,7 @@ export async function uploadSingleFile(
   } catch (error) {
     logFailure('File upload', error);
   } finally {
-    holder.setLoading(false);
+    if (request.current()) holder.setLoading(false);
   }
 }
 
@@ -156,17 +163,23 @@ export interface GalleryHolder {
   setUploading(value: boolean): void;
 }
 
-/** The gallery upload: one file after the other; a failed status goes on, no answer stops. */
+/**
+ * The gallery upload: one file after the other; a failed status goes on, no answer
+ * stops, and so does a newer pick (or a form opened since): it adds nothing more.
+ */
 export async function uploadGalleryFiles(
   holder: GalleryHolder,
   copy: UploadCopy,
   files: readonly PickedFile[],
+  request: Request = ALWAYS,
 ): Promise<void> {
   holder.imageIds = [];
   for (const file of files) {
+    if (!request.current()) return;
     holder.setUploading(true);
     try {
       const stored = await storeFile(copy, file);
+      if (!request.current()) return;
       if (stored?.id) {
         holder.lastImageId = stored.id;
         holder.imageIds = [...holder.imageIds, stored.id];
@@ -176,7 +189,7 @@ export async function uploadGalleryFiles(
       logFailure('Picture upload', error);
       return;
     } finally {
-      holder.setUploading(false);
+      if (request.current()) holder.setUploading(false);
     }
   }
   console.log(`imageIDList--------${holder.imageIds.join(',')}`);
@@ -203,11 +216,13 @@ export interface PickedAttachment {
  * @param copy the page's row of `UPLOAD_COPIES`
  * @param holder the holder whose upload runs and whose kept id the form takes
  * @param previousLabel the form's label before this pick
+ * @param begin starts the pick's request once a file is accepted (the newest pick counts alone)
  */
 export async function pickSingleFile(
   copy: UploadCopy,
   holder: SingleFileHolder,
   previousLabel: string | null,
+  begin: () => Request = () => ALWAYS,
 ): Promise<PickedAttachment | null> {
   const picked = await filePicker.pick({ extensions: copy.extensions, multiple: false });
   if (!picked) return null;
@@ -223,7 +238,9 @@ export async function pickSingleFile(
     sizeExceeded(copy);
     return null;
   }
-  await uploadSingleFile(holder, copy, file);
+  const request = begin();
+  await uploadSingleFile(holder, copy, file, request);
+  if (!request.current()) return null;
   return { attachmentId: holder.keptFileId, label: fileLabel(file.name, previousLabel) };
 }
 
@@ -234,8 +251,13 @@ export async function pickSingleFile(
  *
  * @param copy the page's row of `UPLOAD_COPIES` (`staffGallery` or `adminGallery`)
  * @param holder the gallery holder that keeps the ids
+ * @param begin starts the pick's request once the pick is accepted (the newest pick counts alone)
  */
-export async function pickGalleryFiles(copy: UploadCopy, holder: GalleryHolder): Promise<boolean> {
+export async function pickGalleryFiles(
+  copy: UploadCopy,
+  holder: GalleryHolder,
+  begin: () => Request = () => ALWAYS,
+): Promise<boolean> {
   const picked = await filePicker.pick({ extensions: copy.extensions, multiple: true });
   if (!picked) return false;
   const count = picked.files.length + picked.refused.length;
@@ -250,6 +272,7 @@ export async function pickGalleryFiles(copy: UploadCopy, holder: GalleryHolder):
     if (file.size > MAX_UPLOAD_BYTES) sizeExceeded(copy);
     else accepted.push(file);
   }
-  await uploadGalleryFiles(holder, copy, accepted);
-  return true;
+  const request = begin();
+  await uploadGalleryFiles(holder, copy, accepted, request);
+  return request.current();
 }

@@ -15,6 +15,10 @@ export const preferences = {
   async setBool(key: string, value: boolean): Promise<void> {
     await Preferences.set({ key, value: String(value) });
   },
+  /** Loads the plugin's implementation ahead of the first read that waits on it. */
+  warm(): void {
+    void Preferences.keys().catch(() => {});
+  },
 };
 
 export { WEB_PREFERENCES_PREFIX } from './webStorageKeys';

@@ -108,3 +108,11 @@ export const floatingSnackBar = (text: string, durationMs = 1000) =>
 /** A plain snack bar along the bottom edge. */
 export const bottomSnackBar = (text: string, durationMs = 1000) =>
   showSnackBar({ text, bottom: 0, radius: 0, durationMs, fullWidth: true });
+
+/** Plain bottom snack bars that queue: each shows once the one before has gone. */
+export function queuedBottomSnackBars(texts: readonly string[], durationMs = 1000): void {
+  texts.forEach((text, i) => {
+    if (i === 0) bottomSnackBar(text, durationMs);
+    else setTimeout(() => bottomSnackBar(text, durationMs), i * durationMs);
+  });
+}

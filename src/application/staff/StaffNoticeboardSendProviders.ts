@@ -24,7 +24,7 @@ export async function noticeDivisionsPath(courseId: string): Promise<string> {
 }
 
 /** The raw JSON list under `key`: missing stays missing; anything but a list of objects fails the answer. */
-function rawList(json: unknown, key: string): JsonRecord[] | null {
+export function rawList(json: unknown, key: string): JsonRecord[] | null {
   const record = asRecord(json);
   if (record === null) throw new UnreadableAnswer('the answer is not an object');
   const value = record[key];

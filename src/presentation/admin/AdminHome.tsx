@@ -1,7 +1,9 @@
 import { AdministrationHome } from './AdministrationHome';
 import { TilePanel } from './TilePanel';
-import { AdminProfileTop } from './AdminProfileTop';
+import { AdminProfileTop, homePictures } from './AdminProfileTop';
 import { ADMIN_TILES } from './homeTiles';
+
+export const pictures = homePictures(ADMIN_TILES);
 
 /** The administrator's tiles; their pages slide in from the right. */
 export function AdminHomeContent() {

@@ -7,6 +7,7 @@ import { DashboardAdmin } from '../../application/admin/DashboardAdmin';
 import { SchoolPhotoProviders } from '../../application/staff/SchoolPhotoProviders';
 import { useAfterFirstFrame } from '../../utils/useAfterFirstFrame';
 import { settings } from '../../settings';
+import { tilePictures, type TileSection } from './homeTiles';
 import './adminHome.css';
 
 /** A strength as shown: "--" while unset, 0 as the digit. */
@@ -41,6 +42,14 @@ const CARDS = {
     ],
   },
 };
+
+/** The pictures a home with this header and these tiles draws first. */
+export const homePictures = (sections: readonly TileSection[]): string[] => [
+  CARDS.students.picture,
+  CARDS.staff.picture,
+  settings.schoolPhotoPlaceholder,
+  ...tilePictures(sections),
+];
 
 /** A strengths card, drawn again whenever the dashboard changes. */
 function InfoCard({ tone }: { tone: keyof typeof CARDS }) {
@@ -101,6 +110,10 @@ export function AdminProfileTop() {
       slidesPerView: 1 / 0.75,
       speed: 700,
       autoplay: { delay: 4000, disableOnInteraction: false },
+      // The home may draw the header while its page is still hidden beneath the
+      // splash or the page switch: measure again once it shows.
+      observer: true,
+      observeParents: true,
     });
     return () => swiper.destroy(true, false);
   }, []);

@@ -39,9 +39,9 @@ export const TILE_ROUTES: Record<TilePage, string | null> = {
   AdminToStaff: COMMUNICATION_PATHS.toStaff,
   AdminToGuardian: COMMUNICATION_PATHS.toGuardian,
   NotificationHistory: COMMUNICATION_PATHS.history,
-  AdminGallery: null,
+  AdminGallery: PATHS.adminGallery,
   ScreenFlashNews: PATHS.flashNewsAdmin,
-  NoticeBoardAdnin: null,
+  NoticeBoardAdnin: PATHS.adminNoticeBoard,
   AttendenceEntry: PATHS.attendanceEntry,
   AttendanceReport: PATHS.attendanceReport,
   AttendanceTakenReport: PATHS.attendanceTakenReport,
@@ -176,6 +176,11 @@ export const MANAGEMENT_TILES: readonly TileSection[] = [
       ],
     ],
   },
+];
+
+/** The pictures a panel draws. */
+export const tilePictures = (sections: readonly TileSection[]): string[] => [
+  ...new Set(sections.flatMap((s) => s.rows.flat().map((row) => row.picture))),
 ];
 
 /** Whether a tap on the tile opens it with these flags (else the no-access dialog). */

@@ -7,6 +7,7 @@ import { NoInternetConnection } from '../../utils/components/NoInternetConnectio
 import { useNav } from '../../utils/navigation';
 import { useLookupTap } from '../../utils/useLookupTap';
 import { PATHS } from '../../routing';
+import { placeholderUrl } from '../../settings';
 import { ProfileHome } from '../student/ProfileHome';
 import { Flashnews } from '../student/Flashnews';
 import {
@@ -16,11 +17,14 @@ import {
   HomeTile,
   SectionHeading,
   TILE,
+  homePictures,
   useAcademicTaps,
   useAfterFirstFrame,
   useAppUpdatePrompt,
   useNoAccess,
 } from '../student/homeParts';
+
+export const pictures = homePictures(placeholderUrl('student.svg'));
 
 /** The student's own home: the guardian home's design without the child switch and the per-child registration. */
 export function ChildHome() {

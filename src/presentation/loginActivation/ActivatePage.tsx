@@ -14,6 +14,9 @@ import { sansBoldCapitals } from '../../utils/Utils';
 import { Ripple, type Rect } from '../../utils/components/Ripple';
 import './ActivatePage.css';
 
+// The background is drawn from ActivatePage.css.
+export const pictures = ['/assets/activation-background.svg', '/assets/submit-button.svg'];
+
 const RIPPLE_MS = 350;
 const PAUSE_MS = 300;
 

@@ -1,8 +1,10 @@
 import { AdministrationHome } from '../admin/AdministrationHome';
 import { TilePanel } from '../admin/TilePanel';
-import { AdminProfileTop } from '../admin/AdminProfileTop';
+import { AdminProfileTop, homePictures } from '../admin/AdminProfileTop';
 import { MANAGEMENT_TILES } from '../admin/homeTiles';
 import { StaffFlashNews } from '../staff/staffHomeParts';
+
+export const pictures = homePictures(MANAGEMENT_TILES);
 
 /** The school head's header: the administrator's dashboard header. */
 export const SuperAdminProfileTop = AdminProfileTop;

@@ -7,7 +7,6 @@ import { routeForClaims, PATHS } from '../../routing';
 import { permissions } from '../../platform/permissions';
 import { delay } from '../../utils/Utils';
 import { SPLASH_MARK } from './splashMark';
-import './SplashFuturePage.css';
 
 /** Decides the page the stored session calls for. */
 export async function _checkSession(): Promise<string> {
@@ -31,7 +30,8 @@ export async function _checkSession(): Promise<string> {
 
 /**
  * The first page: plain React and CSS, so it paints before the toolkit has
- * loaded. `holders` gives the registry once the shell that holds it has loaded.
+ * loaded. index.html holds its first frame (and its styles), so the browser
+ * draws it before any script has run; the root hydrates it: keep the two alike. `holders` gives the registry once the shell that holds it has loaded.
  */
 export function SplashFuturePage({
   holders,

@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { trashOutline } from 'ionicons/icons';
+import { createOutline, trashOutline } from 'ionicons/icons';
 import { approvalStatus } from '../../domain/approvalStatus';
 
 /** What the senders' own lists show of a notice or an album. */
@@ -12,15 +12,25 @@ export interface OwnRow {
   cancelled: boolean | null;
 }
 
-/** A sender's own notices or albums with their approval, each with a delete button (no confirmation). */
+const asReceived = (createdAt: string | null) => createdAt ?? '--';
+
+/**
+ * Notices or albums with their approval, each with a delete button (no
+ * confirmation) and, for the administrator, a pencil that opens its preview.
+ */
 export function OwnListCards({
   rows,
   testId,
   onDelete,
+  onPreview,
+  shownDate = asReceived,
 }: {
   rows: readonly OwnRow[];
   testId: string;
   onDelete: (id: string) => void;
+  onPreview?: (id: string) => void;
+  /** How "Created Date: " shows the row's `createdAt`. */
+  shownDate?: (createdAt: string | null) => string;
 }) {
   return (
     <div style={{ padding: 10 }}>
@@ -29,7 +39,19 @@ export function OwnListCards({
         return (
           <article key={`${r.id ?? '--'}-${i}`} className="kv-own-card" data-testid={testId}>
             <div className="kv-own-head">
-              <span>{`Created Date: ${r.createdAt ?? '--'}`}</span>
+              <span>{`Created Date: ${shownDate(r.createdAt)}`}</span>
+              <span style={{ flex: 1 }} />
+              {onPreview && (
+                <button
+                  type="button"
+                  className="kv-icon-button"
+                  aria-label={`Preview ${r.title ?? '--'}`}
+                  style={{ color: '#07447e', minWidth: 48, minHeight: 48, justifyContent: 'center' }}
+                  onClick={() => onPreview(r.id ?? '--')}
+                >
+                  <IonIcon icon={createOutline} style={{ fontSize: 22 }} aria-hidden="true" />
+                </button>
+              )}
               <button
                 type="button"
                 className="kv-icon-button"

@@ -4,7 +4,11 @@ import { ModuleProviders } from '../../application/module/ModuleProviders';
 import { StaffNotificationCountProviders } from '../../application/staff/StaffNotificationCountProviders';
 import { NotificationToGuardian_Providers } from '../../application/staff/NotificationToGuardian_Providers';
 import { useStartSteps } from '../../utils/useStartSteps';
+import { placeholderUrl } from '../../settings';
+import { homePictures } from '../student/homeParts';
 import { StaffHomeBody, useStaffUpdatePrompt } from './staffHomeParts';
+
+export const pictures = homePictures(placeholderUrl('staff.svg'));
 
 /** The landing page of a teacher or a non-teaching staff member. */
 export function StaffHome() {

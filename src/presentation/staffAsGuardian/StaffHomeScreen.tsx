@@ -5,7 +5,11 @@ import { ConnectivityProvider } from '../../application/student/ConnectivityProv
 import { SibingsProvider } from '../../application/student/SibingsProvider';
 import { StaffNotificationCountProviders } from '../../application/staff/StaffNotificationCountProviders';
 import { useStartSteps } from '../../utils/useStartSteps';
+import { placeholderUrl } from '../../settings';
+import { homePictures } from '../student/homeParts';
 import { StaffHomeBody, useStaffUpdatePrompt } from '../staff/staffHomeParts';
+
+export const pictures = homePictures(placeholderUrl('staff-guardian.svg'));
 
 /** The landing page of a staff member who is also a guardian of the school. */
 export function StaffHomeScreen() {

@@ -177,6 +177,9 @@ export const TILE = {
   toStaff: '/assets/tiles/message-to-staff.svg',
 } as const;
 
+/** The pictures a home of these tiles draws first, with its header's placeholder photo. */
+export const homePictures = (placeholder: string): string[] => [placeholder, ...Object.values(TILE)];
+
 /**
  * The Timetable and e-Classroom taps of both homes: each awaits its request, then
  * opens its page, unless the user went elsewhere or signed out meanwhile.

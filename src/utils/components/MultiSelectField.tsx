@@ -5,7 +5,7 @@ import type { PickerItem } from '../../application/staff/SchoolPhotoProviders';
 import type { SelectionItem } from '../../domain/staff/SelectionItem';
 import './levelPicker.css';
 
-export interface MultiSelectFieldProps<T extends SelectionItem> {
+export interface MultiSelectFieldProps<T = SelectionItem> {
   /** "Select Section", "Select Course" or "Select Division": the empty label and the dialog's title. */
   title: string;
   /** What the user last confirmed; 0 shows the title. */
@@ -31,7 +31,7 @@ export interface MultiSelectFieldProps<T extends SelectionItem> {
  * title, opening a dialog of checkboxes with "OK" and "Cancel". Pages use it
  * through LevelPicker, which runs the confirm protocol.
  */
-export function MultiSelectField<T extends SelectionItem>({
+export function MultiSelectField<T = SelectionItem>({
   title,
   count,
   loading,
@@ -103,7 +103,7 @@ export function MultiSelectField<T extends SelectionItem>({
               role="checkbox"
               aria-checked={ticked.includes(item.value)}
               className="kv-chip"
-              key={`${i}-${item.value.value ?? ''}`}
+              key={`${i}-${item.label}`}
               onClick={() => toggle(item.value)}
             >
               {item.label}
