@@ -20,6 +20,11 @@ import './attendance.css';
 
 const isoDay = (d: Date) => format(d, 'yyyy-MM-dd');
 
+const PRESENT = '/assets/ppp.svg';
+const ABSENT = '/assets/aa.svg';
+/** No row shows the absent mark until a tap, so it loads with the page and the tap need not wait for it. */
+export const pictures = [ABSENT];
+
 /** Centred snack bars of one second. */
 const say = (text: string) => floatingSnackBar(text);
 
@@ -209,7 +214,7 @@ function Mark({ absent, label, onTap }: { absent: boolean; label: string; onTap:
         data-mark={absent ? 'A' : 'P'}
         onClick={onTap}
       >
-        <img src={absent ? '/assets/aa.svg' : '/assets/ppp.svg'} width={28} height={26} alt="" />
+        <img src={absent ? ABSENT : PRESENT} width={28} height={26} alt="" />
       </button>
     </span>
   );
