@@ -209,7 +209,15 @@ test.describe('administrator notice board', () => {
     await expect(preview).toContainText('Title: Parents meeting');
     await preview.getByRole('button', { name: 'Cancel' }).click();
     await expect(preview).toHaveCount(0);
+    // The colours are measured once the sheet has finished sliding in.
+    const presented = page.evaluate(
+      () =>
+        new Promise<void>((resolve) =>
+          document.addEventListener('ionModalDidPresent', () => resolve(), { once: true }),
+        ),
+    );
     await trip.getByRole('button', { name: /^Preview/ }).click();
+    await presented;
     await expect(preview).toContainText('Title: Class V trip');
     await expect(preview).toContainText('Matter: Class V trip: details inside.');
     for (const label of ['Entry Date: 20', 'Start Date: 🗓️', 'End Date: 🗓️'])
