@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { format } from 'date-fns';
-import { test, expect, openApp } from './fixtures';
+import { test, expect, openApp, splashStarted } from './fixtures';
 import { expectAccessible } from './axe';
 import { openStaffTile } from './staffHelpers';
 import { tile } from './guardianHelpers';
@@ -179,6 +179,7 @@ test.describe('absentees reports and text messages', () => {
 
     await switchSession(page, await signedInSession(stand.url, 'guardian'));
     await page.goto('/');
+    await splashStarted(page);
     await page.clock.fastForward(3100);
     await tile(page, 'Notification').click();
     await expect(page.getByTestId('notification-row').first()).toContainText('Absent today');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, type Stand } from './fixtures';
+import { test, expect, type Stand, splashStarted } from './fixtures';
 import { expectAccessible } from './axe';
 import { openStaffTile } from './staffHelpers';
 import { pickDay } from './datePickerHelpers';
@@ -142,6 +142,7 @@ test.describe('administrator exam timetable', () => {
     expect(JSON.stringify(await listed.json())).toContain('Half-yearly examination');
     await switchSession(page, await signedInSession(stand.url, 'guardian'));
     await page.goto('/');
+    await splashStarted(page);
     await page.clock.fastForward(3100);
     await openFromHome(page, 'Timetable');
     await tab(page, 'Exam Timetable');

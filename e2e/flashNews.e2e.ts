@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, splashStarted } from './fixtures';
 import { expectAccessible } from './axe';
 import { openStaffTile } from './staffHelpers';
 import { pickDay } from './datePickerHelpers';
@@ -68,6 +68,7 @@ test.describe('administrator flash news', () => {
     for (const user of ['guardian', 'teacher', 'head']) {
       await switchSession(page, await signedInSession(stand.url, user));
       await page.goto('/');
+      await splashStarted(page);
       await page.clock.fastForward(3100);
       await expect(page.getByTestId('flash-news')).toContainText('Parent-teacher meeting on Saturday at 10');
     }
