@@ -3,7 +3,7 @@ import { format } from 'date-fns';
 import { test, expect, openApp, splashStarted } from './fixtures';
 import { expectAccessible } from './axe';
 import { openStaffTile } from './staffHelpers';
-import { tile } from './guardianHelpers';
+import { badge, tile } from './guardianHelpers';
 import { chooseLine } from './attendanceHelpers';
 import { settledPage } from './stackHelpers';
 import { signedInSession, switchSession } from './standSession';
@@ -181,6 +181,8 @@ test.describe('absentees reports and text messages', () => {
     await page.goto('/');
     await splashStarted(page);
     await page.clock.fastForward(3100);
+    // The home's counts are in (three earlier and this one) before its tile is tapped.
+    await expect(badge(page)).toHaveText('4');
     await tile(page, 'Notification').click();
     await expect(page.getByTestId('notification-row').first()).toContainText('Absent today');
   });
