@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import { addDays } from 'date-fns';
 import { signedInSession } from '../../e2e/standSession';
 import { pickDay } from '../../e2e/datePickerHelpers';
-import { answeredAt, type Build, type Figure } from './harness';
+import { answeredAt, type Build, type Figure, longestScrollFrame } from './harness';
 
 interface Readings {
   answerToRows: number;
@@ -43,23 +43,7 @@ async function measureReport(build: Build): Promise<Readings> {
       const rows = (await page.evaluate(
         `document.querySelector('[data-testid="student-list"] > div').offsetHeight / 48`,
       )) as number;
-      // Scrolled half a screen a frame; the longest gap between frames.
-      const longestFrame = (await page.evaluate(`new Promise((resolve) => {
-        const list = document.querySelector('[data-testid="student-list"]');
-        let last = performance.now();
-        let longest = 0;
-        const step = () => {
-          const now = performance.now();
-          longest = Math.max(longest, now - last);
-          last = now;
-          if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) resolve(longest);
-          else {
-            list.scrollTop += list.clientHeight / 2;
-            requestAnimationFrame(step);
-          }
-        };
-        requestAnimationFrame(step);
-      })`)) as number;
+      const longestFrame = await longestScrollFrame(page);
       return { answerToRows: drawn - answered, longestFrame, rows };
     },
     await signedInSession(build.api.url, 'admin'),

@@ -176,3 +176,23 @@ export async function answeredAt(page: Page, part: string): Promise<number> {
   if (at === null) throw new Error(`no request to ${part}`);
   return at;
 }
+
+/** Scrolls the long list half a screen a frame to its end; the longest gap between frames. */
+export async function longestScrollFrame(page: Page): Promise<number> {
+  return (await page.evaluate(`new Promise((resolve) => {
+    const list = document.querySelector('[data-testid="student-list"]');
+    let last = performance.now();
+    let longest = 0;
+    const step = () => {
+      const now = performance.now();
+      longest = Math.max(longest, now - last);
+      last = now;
+      if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) resolve(longest);
+      else {
+        list.scrollTop += list.clientHeight / 2;
+        requestAnimationFrame(step);
+      }
+    };
+    requestAnimationFrame(step);
+  })`)) as number;
+}

@@ -2,7 +2,7 @@
 // smoothly they scroll.
 import type { Page } from '@playwright/test';
 import { signedInSession } from '../../e2e/standSession';
-import { answeredAt, type Build, type Figure } from './harness';
+import { answeredAt, type Build, type Figure, longestScrollFrame } from './harness';
 
 const SECTION = 'High School';
 
@@ -44,23 +44,7 @@ async function measureReport(build: Build): Promise<Readings> {
         drawn: number;
       };
       const answered = await answeredAt(page, 'viewStudentReport');
-      // Scrolled a screen at a time, a step per frame; the longest gap between frames.
-      const longestFrame = (await page.evaluate(`new Promise((resolve) => {
-        const list = document.querySelector('[data-testid="student-list"]');
-        let last = performance.now();
-        let longest = 0;
-        const step = () => {
-          const now = performance.now();
-          longest = Math.max(longest, now - last);
-          last = now;
-          if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) resolve(longest);
-          else {
-            list.scrollTop += list.clientHeight / 2;
-            requestAnimationFrame(step);
-          }
-        };
-        requestAnimationFrame(step);
-      })`)) as number;
+      const longestFrame = await longestScrollFrame(page);
       return { viewToRows: drawn - clicked, answerToRows: drawn - answered, longestFrame };
     },
     await signedInSession(build.api.url, 'teacher'),
