@@ -1,5 +1,3 @@
-import { IonIcon } from '@ionic/react';
-import { callOutline } from 'ionicons/icons';
 import type { ViewStudentReport } from '../../domain/staff/ViewStudentReport';
 import { shown } from './studentShown';
 
@@ -46,7 +44,7 @@ export function StudentCard({
       {onDial && (
         <button type="button" className="kv-student-phone" onClick={onDial}>
           <span>Phone : {shown(row.mobNo)}</span>
-          <IonIcon icon={callOutline} aria-hidden="true" />
+          <span className="kv-phone-mark" aria-hidden="true" />
         </button>
       )}
     </div>

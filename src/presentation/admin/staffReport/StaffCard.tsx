@@ -1,6 +1,4 @@
 import { useState } from 'react';
-import { IonIcon } from '@ionic/react';
-import { callOutline } from 'ionicons/icons';
 import type { StaffReportByAdmin } from '../../../domain/admin/StaffReportByAdmin';
 import { orDash } from '../../../utils/format';
 import { prefersReducedMotion } from '../../../utils/motion';
@@ -49,7 +47,7 @@ export function StaffCard({
       </button>
       <button type="button" className="kv-dir-phone" onClick={onDial}>
         <span>{`Phone : ${phoneShown(row)}`}</span>
-        <IonIcon icon={callOutline} aria-hidden="true" />
+        <span className="kv-phone-mark" aria-hidden="true" />
       </button>
     </div>
   );
