@@ -184,9 +184,16 @@ function FirstPage({ handOver, onShown }: { handOver: FirstPageHandOver; onShown
   return null;
 }
 
-/** Calls `shown` as soon as the outlet shows a page other than the empty one. */
+/**
+ * Calls `shown` as soon as the outlet shows a page other than the empty one.
+ * The first page is revealed in the frame its toolkit parts finish drawing in:
+ * the outlet's own reveal waits for a later frame, and its instant switch has
+ * nothing to animate here (it then only sets the same classes again).
+ */
 function whenPageShown(outlet: Element, shown: () => void): () => void {
   const check = () => {
+    const entering = outlet.querySelector(`:scope > .ion-page.ion-page-invisible:not(.${START_CLASS})`);
+    if (entering && partsDrawn(entering)) entering.classList.remove('ion-page-invisible');
     const page = outlet.querySelector(
       `:scope > .ion-page:not(.${START_CLASS}):not(.ion-page-invisible):not(.ion-page-hidden)`,
     );
@@ -198,6 +205,15 @@ function whenPageShown(outlet: Element, shown: () => void): () => void {
   const observer = new MutationObserver(check);
   observer.observe(outlet, { childList: true, subtree: true, attributes: true, attributeFilter: ['class'] });
   return () => observer.disconnect();
+}
+
+// The parts the outlet itself waits for before a page switch without a transition.
+const PAGE_PARTS = 'ion-header, ion-toolbar, ion-buttons, ion-title, ion-content';
+
+/** Whether the page's toolkit parts have all drawn (each marks itself hydrated). */
+function partsDrawn(page: Element): boolean {
+  const parts = page.querySelectorAll(PAGE_PARTS);
+  return parts.length > 0 && Array.from(parts).every((el) => el.classList.contains('hydrated'));
 }
 
 function whenIdle(action: () => void): void {
