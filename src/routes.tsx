@@ -418,7 +418,20 @@ export async function preloadPaths(paths: readonly string[]): Promise<void> {
   for (const path of paths) await preloadPath(path);
 }
 
-/** Loads every page's module, one after another, in the background. */
-export function preloadAll(): Promise<void> {
-  return preloadPaths(allPages().map(([path]) => path));
+/**
+ * Loads every page's module, one after another, each in a moment the app has nothing else to do:
+ * a module evaluated while a list scrolls holds that frame back.
+ */
+export async function preloadAll(): Promise<void> {
+  for (const [path] of allPages()) {
+    await idle();
+    await preloadPath(path);
+  }
+}
+
+function idle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve());
+    else setTimeout(resolve, 0);
+  });
 }

@@ -24,6 +24,8 @@ export function StudentCard({
     >
       <button type="button" className="kv-student-open" onClick={onOpen}>
         <img
+          // A new element for a new picture: a reused one shows the last row's photo until this one loads.
+          key={row.studentPhoto || defaultPhoto}
           src={row.studentPhoto || defaultPhoto}
           alt=""
           width={photoSize}

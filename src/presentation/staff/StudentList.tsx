@@ -1,6 +1,8 @@
-import { useRef, type ReactNode } from 'react';
+import { memo, useId, useRef, type ReactElement, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import './studentRecords.css';
+
+type Render<T> = (item: T, index: number) => ReactNode;
 
 /**
  * A long list of rows (student cards, recipients) that stays smooth at a thousand rows: only the
@@ -18,10 +20,12 @@ export function StudentList<T>({
   rowHeight: number;
   maxHeight: string;
   scrollBar?: boolean;
-  render: (item: T, index: number) => ReactNode;
+  render: Render<T>;
   label: string;
 }) {
   const scroller = useRef<HTMLDivElement>(null);
+  const slots = useRef(1);
+  const id = useId();
   const virtual = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller.current,
@@ -29,6 +33,13 @@ export function StudentList<T>({
     overscan: 6,
     initialRect: { width: 390, height: 600 },
   });
+  const drawn = virtual.getVirtualItems();
+  // A row scrolled out hands its elements to the row scrolled in (its slot), and the elements
+  // keep their place among their siblings: making, dropping or moving elements on every frame
+  // cost the scroll its long frames.
+  slots.current = Math.max(slots.current, drawn.length);
+  const pool = slots.current;
+  const slotId = (index: number) => `${id}-${index % pool}`;
   return (
     <div
       ref={scroller}
@@ -36,29 +47,58 @@ export function StudentList<T>({
       style={{ height: `min(${items.length * rowHeight}px, ${maxHeight})` }}
       role="list"
       aria-label={label}
+      // Assistive technology reads the rows in the list's order, not in the order of their slots.
+      aria-owns={drawn.map((v) => slotId(v.index)).join(' ')}
       data-testid="student-list"
     >
       <div style={{ height: virtual.getTotalSize(), position: 'relative' }}>
-        {virtual.getVirtualItems().map((v) => (
-          <div
-            key={v.key}
-            role="listitem"
-            // Only the rows in view are drawn: each tells where it stands in the whole list.
-            aria-setsize={items.length}
-            aria-posinset={v.index + 1}
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              right: 0,
-              height: rowHeight,
-              transform: `translateY(${v.start}px)`,
-            }}
-          >
-            {render(items[v.index], v.index)}
-          </div>
-        ))}
+        {[...drawn]
+          .sort((a, b) => (a.index % pool) - (b.index % pool))
+          .map((v) => (
+            <ListRow
+              key={v.index % pool}
+              id={slotId(v.index)}
+              item={items[v.index]}
+              index={v.index}
+              count={items.length}
+              start={v.start}
+              height={rowHeight}
+              render={render as Render<unknown>}
+            />
+          ))}
       </div>
     </div>
   );
 }
+
+// Memoised: a scroll step draws again only the rows that changed slot.
+const ListRow = memo(function ListRow({
+  id,
+  item,
+  index,
+  count,
+  start,
+  height,
+  render,
+}: {
+  id: string;
+  item: unknown;
+  index: number;
+  count: number;
+  start: number;
+  height: number;
+  render: Render<unknown>;
+}): ReactElement {
+  return (
+    <div
+      id={id}
+      role="listitem"
+      // Only the rows in view are drawn: each tells where it stands in the whole list.
+      aria-setsize={count}
+      aria-posinset={index + 1}
+      style={{ position: 'absolute', top: 0, left: 0, right: 0, height, transform: `translateY(${start}px)` }}
+    >
+      {render(item, index)}
+    </div>
+  );
+});

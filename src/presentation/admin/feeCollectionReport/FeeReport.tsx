@@ -1,6 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { IonModal } from '@ionic/react';
-import { eyeOutline } from 'ionicons/icons';
 import { useRead, useWatch } from '../../../application/registry';
 import { FeeReportProvider } from '../../../application/admin/FeeReportProvider';
 import { RequestGuard } from '../../../application/requestGuard';
@@ -21,7 +20,6 @@ import { FIRST_DAY, lastDay, rangeProblem, reportDay } from './dateRange';
 import '../adminReports.css';
 
 const ROW_HEIGHT = 48;
-const EYE = { WebkitMaskImage: `url("${eyeOutline}")`, maskImage: `url("${eyeOutline}")` };
 
 /** The administrator's fee collection report; Refresh starts it over in place. */
 export function FeeReport() {
@@ -177,10 +175,7 @@ const FeeRow = memo(function FeeRow({
         className="kv-icon-button kv-fee-eye"
         aria-label={`Details of remittance ${position}`}
         onClick={() => onEye(row)}
-      >
-        {/* A masked picture: a thousand rows of icon components would slow the scroll. */}
-        <span className="kv-fee-eye-mark" style={EYE} aria-hidden="true" />
-      </button>
+      />
     </div>
   );
 });

@@ -27,6 +27,8 @@ export function StaffCard({
     <div className={`kv-dir-card${framed ? ' kv-dir-framed' : ''}`} data-testid="staff-card">
       <button type="button" className="kv-dir-open" onClick={onOpen}>
         <img
+          // A new element for a new picture: a reused one shows the last row's photo until this one loads.
+          key={row.staffPhoto || defaultPhoto}
           src={row.staffPhoto || defaultPhoto}
           alt=""
           width={70}

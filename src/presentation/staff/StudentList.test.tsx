@@ -1,0 +1,70 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render } from '@testing-library/react';
+import { StudentList } from './StudentList';
+
+const ROW = 50;
+const items = Array.from({ length: 200 }, (_, i) => `row ${i}`);
+
+// The page has no layout here: the list is given a phone's view of 600 px.
+beforeEach(() => {
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+});
+afterEach(() => vi.restoreAllMocks());
+
+function renderList() {
+  const view = render(
+    <StudentList
+      items={items}
+      rowHeight={ROW}
+      maxHeight="600px"
+      label="Rows"
+      render={(item) => <span>{item}</span>}
+    />,
+  );
+  const list = view.getByRole('list');
+  const rows = () => [...list.querySelectorAll<HTMLElement>('[role="listitem"]')];
+  const scrollTo = (top: number) =>
+    act(() => {
+      list.scrollTop = top;
+      fireEvent.scroll(list);
+    });
+  // The rows as assistive technology reads them: in the order the list says it owns them.
+  const readOrder = () =>
+    list
+      .getAttribute('aria-owns')!
+      .split(' ')
+      .map((id) => document.getElementById(id)!.textContent);
+  return { list, rows, scrollTo, readOrder };
+}
+
+describe('the long list', () => {
+  it('shows the rows at each scroll position, each once, read in the list order', () => {
+    const { rows, scrollTo, readOrder } = renderList();
+    for (const top of [0, 1234, 5000, 2500, 199 * ROW]) {
+      scrollTo(top);
+      const first = Math.floor(top / ROW);
+      const shown = rows().map((r) => r.textContent);
+      expect(new Set(shown).size).toBe(shown.length);
+      expect(shown).toContain(items[Math.min(first, items.length - 1)]);
+      const read = readOrder();
+      const places = read.map((text) => items.indexOf(text!));
+      expect(places).toEqual([...places].sort((a, b) => a - b));
+      expect(places.at(-1)! - places[0] + 1).toBe(places.length);
+      for (const row of rows()) {
+        const place = items.indexOf(row.textContent!);
+        expect(row.getAttribute('aria-posinset')).toBe(String(place + 1));
+        expect(row.style.transform).toBe(`translateY(${place * ROW}px)`);
+      }
+    }
+  });
+
+  it('scrolling hands the rows that left to the rows that came, making no new elements', () => {
+    const { rows, scrollTo } = renderList();
+    scrollTo(1000);
+    const before = new Set(rows());
+    scrollTo(1400);
+    expect(rows().every((r) => before.has(r))).toBe(true);
+    expect(rows().map((r) => r.textContent)).toContain('row 28');
+  });
+});
