@@ -63,11 +63,9 @@ export default function Shell({
   // The router matches a path against every route at each page switch: until
   // the first page is shown it holds only the pages the splash can open.
   const [allRoutes, setAllRoutes] = useState(false);
-  const shown = useCallback(() => {
-    onFirstPageShown();
-    // Once that frame is drawn; no tap can come before it.
-    setTimeout(() => setAllRoutes(true), 0);
-  }, [onFirstPageShown]);
+  // Once the outlet's switch to the first page has ended: routes changed while
+  // it runs make the outlet draw the page again (a carousel measured it hidden).
+  const settled = useCallback(() => setAllRoutes(true), []);
   useEffect(() => keepCoveredPagesHidden(), []);
   // The splash's reads at 3 s and the homes' first render wait on these otherwise.
   useEffect(() => {
@@ -78,7 +76,7 @@ export default function Shell({
     <RegistryProvider registry={registry}>
       <IonApp>
         <IonReactRouter>
-          <FirstPage handOver={firstPage} onShown={shown} />
+          <FirstPage handOver={firstPage} onShown={onFirstPageShown} onSettled={settled} />
           <Outlet all={allRoutes} />
         </IonReactRouter>
       </IonApp>
@@ -145,20 +143,30 @@ function StartPage() {
   );
 }
 
-function FirstPage({ handOver, onShown }: { handOver: FirstPageHandOver; onShown: () => void }) {
+function FirstPage({
+  handOver,
+  onShown,
+  onSettled,
+}: {
+  handOver: FirstPageHandOver;
+  onShown: () => void;
+  onSettled: () => void;
+}) {
   const ion = useIonRouter();
   const ionRef = useRef(ion);
   const onShownRef = useRef(onShown);
+  const onSettledRef = useRef(onSettled);
   useEffect(() => {
     ionRef.current = ion;
     onShownRef.current = onShown;
+    onSettledRef.current = onSettled;
   });
   useEffect(() => {
     let live = true;
     let stopWatching = () => {};
     const detach = handOver.attach((path) => {
-      const shown = () => {
-        onShownRef.current();
+      const settled = () => {
+        onSettledRef.current();
         // Every other page opens without waiting once its module is here; loading them
         // waits for a quiet moment, so the first page's own work goes first.
         whenIdle(() => {
@@ -167,8 +175,17 @@ function FirstPage({ handOver, onShown }: { handOver: FirstPageHandOver; onShown
         });
       };
       const outlet = document.querySelector('ion-router-outlet');
-      if (outlet) stopWatching = whenPageShown(outlet, shown);
-      else shown();
+      if (outlet) {
+        const stopShown = whenPageShown(outlet, () => onShownRef.current());
+        const stopSettled = whenPageEntered(outlet, settled);
+        stopWatching = () => {
+          stopShown();
+          stopSettled();
+        };
+      } else {
+        onShownRef.current();
+        settled();
+      }
       // The page's module first, so the router never waits on it (see routes.tsx).
       void preloadPath(path).then(() => {
         // Root: the empty page goes with the stack, and back cannot return to it.
@@ -184,9 +201,16 @@ function FirstPage({ handOver, onShown }: { handOver: FirstPageHandOver; onShown
   return null;
 }
 
-/** Calls `shown` as soon as the outlet shows a page other than the empty one. */
+/**
+ * Calls `shown` as soon as the outlet shows a page other than the empty one.
+ * The first page is revealed in the frame its toolkit parts finish drawing in:
+ * the outlet's own reveal waits for a later frame, and its instant switch has
+ * nothing to animate here (it then only sets the same classes again).
+ */
 function whenPageShown(outlet: Element, shown: () => void): () => void {
   const check = () => {
+    const entering = outlet.querySelector(`:scope > .ion-page.ion-page-invisible:not(.${START_CLASS})`);
+    if (entering && partsDrawn(entering)) entering.classList.remove('ion-page-invisible');
     const page = outlet.querySelector(
       `:scope > .ion-page:not(.${START_CLASS}):not(.ion-page-invisible):not(.ion-page-hidden)`,
     );
@@ -198,6 +222,40 @@ function whenPageShown(outlet: Element, shown: () => void): () => void {
   const observer = new MutationObserver(check);
   observer.observe(outlet, { childList: true, subtree: true, attributes: true, attributeFilter: ['class'] });
   return () => observer.disconnect();
+}
+
+const SETTLE_LATEST_MS = 2000;
+
+/** Calls `entered` once the outlet's switch to a page other than the empty one has ended. */
+function whenPageEntered(outlet: Element, entered: () => void): () => void {
+  // Page events do not bubble: they are caught on their way down.
+  const onDidEnter = (e: Event) => {
+    if (!(e.target instanceof Element) || e.target.parentElement !== outlet) return;
+    if (e.target.classList.contains(START_CLASS)) return;
+    stop();
+    // In the task after the event, once the switch's own steps are done.
+    setTimeout(entered, 0);
+  };
+  // Should the outlet switch without its page events.
+  const late = setTimeout(() => {
+    stop();
+    entered();
+  }, SETTLE_LATEST_MS);
+  const stop = () => {
+    clearTimeout(late);
+    outlet.removeEventListener('ionViewDidEnter', onDidEnter, true);
+  };
+  outlet.addEventListener('ionViewDidEnter', onDidEnter, true);
+  return stop;
+}
+
+// The parts the outlet itself waits for before a page switch without a transition.
+const PAGE_PARTS = 'ion-header, ion-toolbar, ion-buttons, ion-title, ion-content';
+
+/** Whether the page's toolkit parts have all drawn (each marks itself hydrated). */
+function partsDrawn(page: Element): boolean {
+  const parts = page.querySelectorAll(PAGE_PARTS);
+  return parts.length > 0 && Array.from(parts).every((el) => el.classList.contains('hydrated'));
 }
 
 function whenIdle(action: () => void): void {

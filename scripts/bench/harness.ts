@@ -139,16 +139,23 @@ export async function watchShown(page: Page, css: string): Promise<void> {
       for (let n = el; n; n = n.parentElement) if (getComputedStyle(n).opacity === '0') return false;
       return true;
     };
+    // The task queued from a frame callback runs once that frame is rendered; at
+    // the highest priority, so the app's own queued work does not run first.
+    const afterFrame = (then) => {
+      if (window.scheduler?.postTask) return window.scheduler.postTask(then, { priority: 'user-blocking' });
+      const channel = new MessageChannel();
+      channel.port1.onmessage = then;
+      channel.port2.postMessage(0);
+    };
+    // Checked after each frame, on what it drew: its layout is done by then, so
+    // the check forces none into the frame it measures.
     window.__kvShown = new Promise((resolve) => {
-      const frame = () => {
-        const el = document.querySelector(css);
-        if (el && drawn(el)) {
-          // A task queued from a frame callback runs once that frame is rendered.
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => resolve(performance.now());
-          channel.port2.postMessage(0);
-        } else requestAnimationFrame(frame);
-      };
+      const frame = () =>
+        afterFrame(() => {
+          const el = document.querySelector(css);
+          if (el && drawn(el)) resolve(performance.now());
+          else requestAnimationFrame(frame);
+        });
       requestAnimationFrame(frame);
     });
   })()`);
