@@ -24,6 +24,7 @@ import { pageTransition } from './utils/pageTransition';
 import { OverlayHost } from './utils/OverlayHost';
 import { preferences } from './platform/preferences';
 import { connectivity } from './platform/connectivity';
+import { whenIdle } from './utils/whenIdle';
 import type { FirstPageHandOver } from './presentation/splash/FirstPageHandOver';
 
 export { appRegistry } from './application/registry';
@@ -172,7 +173,7 @@ function FirstPage({
         whenIdle(() => {
           preloadNoInternet();
           void preloadAll();
-        });
+        }, FIRST_LOADS_LATEST_MS);
       };
       const outlet = document.querySelector('ion-router-outlet');
       if (outlet) {
@@ -225,6 +226,8 @@ function whenPageShown(outlet: Element, shown: () => void): () => void {
 }
 
 const SETTLE_LATEST_MS = 2000;
+// The other pages start loading by then even if the app is never idle.
+const FIRST_LOADS_LATEST_MS = 2000;
 
 /** Calls `entered` once the outlet's switch to a page other than the empty one has ended. */
 function whenPageEntered(outlet: Element, entered: () => void): () => void {
@@ -256,9 +259,4 @@ const PAGE_PARTS = 'ion-header, ion-toolbar, ion-buttons, ion-title, ion-content
 function partsDrawn(page: Element): boolean {
   const parts = page.querySelectorAll(PAGE_PARTS);
   return parts.length > 0 && Array.from(parts).every((el) => el.classList.contains('hydrated'));
-}
-
-function whenIdle(action: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(action, { timeout: 2000 });
-  else setTimeout(action, 0);
 }

@@ -8,6 +8,7 @@ import { ADMIN_REPORT_PATHS } from './presentation/admin/adminReportPaths';
 import { COMMUNICATION_PATHS } from './presentation/admin/communicationPaths';
 import { usePageOpening } from './utils/navigation';
 import { preloadPictures } from './utils/preloadPictures';
+import { whenIdle } from './utils/whenIdle';
 
 /** A page whose module loads on demand; `preload` fetches it ahead of the first visit. */
 export interface LazyPage {
@@ -424,14 +425,7 @@ export async function preloadPaths(paths: readonly string[]): Promise<void> {
  */
 export async function preloadAll(): Promise<void> {
   for (const [path] of allPages()) {
-    await idle();
+    await new Promise<void>((resolve) => whenIdle(resolve));
     await preloadPath(path);
   }
-}
-
-function idle(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve());
-    else setTimeout(resolve, 0);
-  });
 }
