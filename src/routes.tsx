@@ -8,7 +8,7 @@ import { ADMIN_REPORT_PATHS } from './presentation/admin/adminReportPaths';
 import { COMMUNICATION_PATHS } from './presentation/admin/communicationPaths';
 import { usePageOpening } from './utils/navigation';
 import { preloadPictures } from './utils/preloadPictures';
-import { whenIdle } from './utils/whenIdle';
+import { whenQuiet } from './utils/whenIdle';
 
 /** A page whose module loads on demand; `preload` fetches it ahead of the first visit. */
 export interface LazyPage {
@@ -420,12 +420,12 @@ export async function preloadPaths(paths: readonly string[]): Promise<void> {
 }
 
 /**
- * Loads every page's module, one after another, each in a moment the app has nothing else to do:
+ * Loads every page's module, one after another, each in a quiet moment:
  * a module evaluated while a list scrolls holds that frame back.
  */
 export async function preloadAll(): Promise<void> {
   for (const [path] of allPages()) {
-    await new Promise<void>((resolve) => whenIdle(resolve));
+    await new Promise<void>((resolve) => whenQuiet(resolve));
     await preloadPath(path);
   }
 }

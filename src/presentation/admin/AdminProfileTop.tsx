@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
 import Swiper from 'swiper';
 import { Autoplay } from 'swiper/modules';
 import 'swiper/css';
@@ -95,6 +96,7 @@ export function AdminProfileTop() {
   const dashboard = useRead(DashboardAdmin);
   const photos = useRead(SchoolPhotoProviders);
   const host = useRef<HTMLDivElement>(null);
+  const carousel = useRef<Swiper | null>(null);
   // Both at once; their answers may come in either order.
   useAfterFirstFrame(() => {
     void dashboard.getDashboard();
@@ -115,8 +117,15 @@ export function AdminProfileTop() {
       observer: true,
       observeParents: true,
     });
-    return () => swiper.destroy(true, false);
+    carousel.current = swiper;
+    return () => {
+      carousel.current = null;
+      swiper.destroy(true, false);
+    };
   }, []);
+  // Its timer counts down on every frame: not while another page covers the home.
+  useIonViewWillLeave(() => void carousel.current?.autoplay.stop());
+  useIonViewDidEnter(() => void carousel.current?.autoplay.start());
 
   return (
     <div className="kv-dash" data-testid="dashboard-header">

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render } from '@testing-library/react';
-import { StudentList } from './StudentList';
+import { fillSlots, StudentList } from './StudentList';
 
 const ROW = 50;
 const items = Array.from({ length: 200 }, (_, i) => `row ${i}`);
@@ -66,5 +66,22 @@ describe('the long list', () => {
     scrollTo(1400);
     expect(rows().every((r) => before.has(r))).toBe(true);
     expect(rows().map((r) => r.textContent)).toContain('row 28');
+  });
+});
+
+describe('the slots a scroll step fills', () => {
+  const range = (startIndex: number, endIndex: number, count = 100) => ({
+    startIndex,
+    endIndex,
+    overscan: 2,
+    count,
+  });
+  it.each([
+    ['in the middle, already enough', range(40, 45), 8, [38, 39, 40, 41, 42, 43, 44, 45, 46, 47]],
+    ['at the top, widened downwards', range(0, 3), 8, [0, 1, 2, 3, 4, 5, 6, 7]],
+    ['at the end, widened upwards', range(97, 99), 8, [92, 93, 94, 95, 96, 97, 98, 99]],
+    ['a list shorter than the slots', range(0, 2, 3), 8, [0, 1, 2]],
+  ])('%s', (_, given, slots, rows) => {
+    expect(fillSlots(given, slots)).toEqual(rows);
   });
 });

@@ -1,5 +1,5 @@
 import { memo, useId, useRef, type ReactElement, type ReactNode } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
 import './studentRecords.css';
 
 type Render<T> = (item: T, index: number) => ReactNode;
@@ -32,6 +32,9 @@ export function StudentList<T>({
     estimateSize: () => rowHeight,
     overscan: 6,
     initialRect: { width: 390, height: 600 },
+    // As many rows as there are slots, wherever the list stands: a slot left empty for
+    // a step has its elements dropped, and made again the step after.
+    rangeExtractor: (range) => fillSlots(range, slots.current),
   });
   const drawn = virtual.getVirtualItems();
   // A row scrolled out hands its elements to the row scrolled in (its slot), and the elements
@@ -69,6 +72,20 @@ export function StudentList<T>({
       </div>
     </div>
   );
+}
+
+/** The rows in view and around them, widened to `slots` rows where the list has them. */
+export function fillSlots(range: Range, slots: number): number[] {
+  const rows = defaultRangeExtractor(range);
+  const wanted = Math.min(slots, range.count);
+  if (rows.length >= wanted) return rows;
+  let first = rows[0] ?? 0;
+  let last = first + rows.length - 1;
+  while (last - first + 1 < wanted) {
+    if (last < range.count - 1) last++;
+    else first--;
+  }
+  return Array.from({ length: last - first + 1 }, (_, i) => first + i);
 }
 
 // Memoised: a scroll step draws again only the rows that changed slot.
