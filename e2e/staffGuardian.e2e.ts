@@ -25,7 +25,7 @@ test.describe('home of staff who are also guardians', () => {
     );
     await expect(staffTile(page, 'To Guardian').locator('img')).toHaveAttribute(
       'src',
-      /message-to-staff\.svg$/,
+      /message-to-staff\.png$/,
     );
     await expectAccessible(page, 'home of staff who are guardians');
 
@@ -58,7 +58,7 @@ test.describe('home of staff who are also guardians', () => {
     expect(await labelOf(page, 'Exam Timetable')).toBe('    Exam\nTimetable');
     await expect(staffTile(page, 'To Guardian').locator('img')).toHaveAttribute(
       'src',
-      /message-to-guardian\.svg$/,
+      /message-to-guardian\.png$/,
     );
     for (const label of ['Exam Timetable', 'Timetable', 'To Guardian', 'e-Class room']) {
       await staffTile(page, label).click();

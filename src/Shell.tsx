@@ -59,8 +59,10 @@ export default function Shell({
   firstPage: FirstPageHandOver;
   onFirstPageShown: () => void;
 }) {
-  // The pages the splash may open come first; see FirstPage for the others.
-  useEffect(() => void preloadPaths(START_PAGES), []);
+  // The pages the splash may open come first; see FirstPage for the others. Once
+  // it has named one, the rest wait, so their modules and styles are not
+  // evaluated while that page is drawn.
+  useEffect(() => void preloadPaths(START_PAGES, () => firstPage.named), [firstPage]);
   // The router matches a path against every route at each page switch: until
   // the first page is shown it holds only the pages the splash can open.
   const [allRoutes, setAllRoutes] = useState(false);

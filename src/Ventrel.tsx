@@ -1,16 +1,19 @@
-import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
-import { flushSync } from 'react-dom';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import type { StateRegistry } from './application/registry';
 import { ErrorBoundary } from './utils/ErrorBoundary';
 import { SplashFuturePage } from './presentation/splash/SplashFuturePage';
 import { showForegroundMessage } from './startup';
 import { afterFirstPaint } from './utils/afterFirstPaint';
+import { whenIdle } from './utils/whenIdle';
 import { FirstPageHandOver } from './presentation/splash/FirstPageHandOver';
 import type { Push } from './platform/push';
 
 // The registry, the toolkit, the router and the pages: everything the splash does not draw.
 const loadShell = () => import('./Shell');
 const Shell = lazy(loadShell);
+
+// The splash's elements go by then even if the app is never idle.
+const SPLASH_TEARDOWN_LATEST_MS = 1000;
 
 /** The root: the registry around the application frame, whose first page is the splash. */
 export function Ventrel({ registry, pushService }: { registry?: StateRegistry; pushService: Push }) {
@@ -19,8 +22,13 @@ export function Ventrel({ registry, pushService }: { registry?: StateRegistry; p
   const [shellWanted, setShellWanted] = useState(false);
   const [firstPage] = useState(() => new FirstPageHandOver());
   const [splashShown, setSplashShown] = useState(true);
-  // In the frame that shows the page, so no frame shows neither.
-  const onFirstPageShown = useCallback(() => flushSync(() => setSplashShown(false)), []);
+  const splash = useRef<HTMLDivElement>(null);
+  // Hidden in the frame that shows the page, so no frame shows neither; torn
+  // down once that frame is drawn, so the teardown is not in it.
+  const onFirstPageShown = useCallback(() => {
+    if (splash.current) splash.current.hidden = true;
+    whenIdle(() => setSplashShown(false), SPLASH_TEARDOWN_LATEST_MS);
+  }, []);
 
   useEffect(() => pushService.onForegroundMessage((m) => void showForegroundMessage(m)), [pushService]);
   // The shell's download and parse must not hold the splash's first frame back.
@@ -43,6 +51,7 @@ export function Ventrel({ registry, pushService }: { registry?: StateRegistry; p
       )}
       {splashShown && (
         <SplashFuturePage
+          ref={splash}
           holders={async () => registry ?? (await loadShell()).appRegistry}
           onRoute={(path) => {
             firstPage.name(path);

@@ -414,9 +414,15 @@ export function preloadPath(pathname: string): Promise<void> {
   return found ? found[1].preload().catch(() => {}) : Promise.resolve();
 }
 
-/** Loads the modules of these pages, one after another, in the background. */
-export async function preloadPaths(paths: readonly string[]): Promise<void> {
-  for (const path of paths) await preloadPath(path);
+/** Loads the modules of these pages, one after another, in the background, until `enough` says so. */
+export async function preloadPaths(
+  paths: readonly string[],
+  enough: () => boolean = () => false,
+): Promise<void> {
+  for (const path of paths) {
+    if (enough()) return;
+    await preloadPath(path);
+  }
 }
 
 /**

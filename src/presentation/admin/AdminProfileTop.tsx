@@ -26,7 +26,7 @@ function Line({ label, value }: { label: string; value: number | null }) {
 const CARDS = {
   students: {
     title: 'Student Info',
-    picture: '/assets/dashboard/students-card.svg',
+    picture: '/assets/dashboard/students-card.png',
     lines: (d: DashboardAdmin): [string, number | null][] => [
       ['Total Strength:  ', d.totalStudentStrength],
       ['Boys Strength:  ', d.boysStrength],
@@ -35,7 +35,7 @@ const CARDS = {
   },
   staff: {
     title: 'Staff Info',
-    picture: '/assets/dashboard/staff-card.svg',
+    picture: '/assets/dashboard/staff-card.png',
     lines: (d: DashboardAdmin): [string, number | null][] => [
       ['Total Strength:  ', d.totalStaffStrength],
       ['  Teaching  :  ', d.teachingStrength],

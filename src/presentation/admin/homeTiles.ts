@@ -68,21 +68,21 @@ export interface TileSection {
 
 const PICTURE = {
   studentReport: TILE.studentReport,
-  statistics: '/assets/tiles/statistics-chart.svg',
-  staffReport: '/assets/tiles/staff-report.svg',
+  statistics: '/assets/tiles/statistics-chart.png',
+  staffReport: '/assets/tiles/staff-report.png',
   timetable: TILE.timetable,
   toStaff: TILE.toStaff,
   toGuardian: TILE.toGuardian,
   notification: TILE.notification,
   gallery: TILE.gallery,
-  flashNews: '/assets/tiles/flash-news-megaphone.svg',
+  flashNews: '/assets/tiles/flash-news-megaphone.png',
   noticeBoard: TILE.noticeBoard,
   curriculum: TILE.curriculum,
   attendanceEntry: TILE.attendanceEntry,
   absentees: TILE.attendance,
-  attendanceReport: '/assets/tiles/attendance-report-chart.svg',
-  feeCollection: '/assets/tiles/fee-collection-report.svg',
-  studentFees: '/assets/tiles/student-fees.svg',
+  attendanceReport: '/assets/tiles/attendance-report-chart.png',
+  feeCollection: '/assets/tiles/fee-collection-report.png',
+  studentFees: '/assets/tiles/student-fees.png',
   markEntry: TILE.markEntry,
 } as const;
 

@@ -15,7 +15,7 @@ import { Ripple, type Rect } from '../../utils/components/Ripple';
 import './ActivatePage.css';
 
 // The background is drawn from ActivatePage.css.
-export const pictures = ['/assets/activation-background.svg', '/assets/submit-button.svg'];
+export const pictures = ['/assets/activation-background.png', '/assets/submit-button.png'];
 
 const RIPPLE_MS = 350;
 const PAUSE_MS = 300;
@@ -121,7 +121,7 @@ export function ActivatePage() {
               <SpinkitLoader />
             ) : (
               <button ref={submitRef} type="submit" className="activate-submit" aria-label="Submit">
-                <img src="/assets/submit-button.svg" alt="" width={60} height={60} />
+                <img src="/assets/submit-button.png" alt="" width={60} height={60} />
               </button>
             )}
           </form>

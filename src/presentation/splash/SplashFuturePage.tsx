@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type Ref } from 'react';
 import type { StateRegistry } from '../../application/registry';
 import { TokenExpiryCheckProviders } from '../../application/student/TokenExpiryCheckProviders';
 import { constants } from '../../utils/constants';
@@ -34,9 +34,11 @@ export async function _checkSession(): Promise<string> {
  * draws it before any script has run; the root hydrates it: keep the two alike. `holders` gives the registry once the shell that holds it has loaded.
  */
 export function SplashFuturePage({
+  ref,
   holders,
   onRoute,
 }: {
+  ref?: Ref<HTMLDivElement>;
   holders: () => Promise<StateRegistry>;
   onRoute: (path: string) => void;
 }) {
@@ -62,7 +64,7 @@ export function SplashFuturePage({
   }, []);
 
   return (
-    <div className="splash">
+    <div className="splash" ref={ref}>
       <div className={`splash-title${moved ? ' moved' : ''}`}>
         <span>Korvane</span>
       </div>

@@ -158,23 +158,23 @@ export function HomeClosing({
 
 /** Tile pictures, drawn for these homes. */
 export const TILE = {
-  profile: '/assets/tiles/profile-card.svg',
-  noticeBoard: '/assets/tiles/notice-board.svg',
-  diary: '/assets/tiles/diary-book.svg',
-  notification: '/assets/tiles/bell.svg',
-  attendance: '/assets/tiles/attendance-calendar.svg',
-  timetable: '/assets/tiles/timetable-clock.svg',
-  gallery: '/assets/tiles/gallery-picture.svg',
-  curriculum: '/assets/tiles/classroom-screen.svg',
-  reportCard: '/assets/tiles/report-card.svg',
-  payFee: '/assets/tiles/pay-fee-coins.svg',
-  paymentHistory: '/assets/tiles/payment-history.svg',
+  profile: '/assets/tiles/profile-card.png',
+  noticeBoard: '/assets/tiles/notice-board.png',
+  diary: '/assets/tiles/diary-book.png',
+  notification: '/assets/tiles/bell.png',
+  attendance: '/assets/tiles/attendance-calendar.png',
+  timetable: '/assets/tiles/timetable-clock.png',
+  gallery: '/assets/tiles/gallery-picture.png',
+  curriculum: '/assets/tiles/classroom-screen.png',
+  reportCard: '/assets/tiles/report-card.png',
+  payFee: '/assets/tiles/pay-fee-coins.png',
+  paymentHistory: '/assets/tiles/payment-history.png',
   // Shared by the staff and administration homes.
-  studentReport: '/assets/tiles/student-report.svg',
-  attendanceEntry: '/assets/tiles/attendance-entry-checklist.svg',
-  markEntry: '/assets/tiles/mark-entry-sheet.svg',
-  toGuardian: '/assets/tiles/message-to-guardian.svg',
-  toStaff: '/assets/tiles/message-to-staff.svg',
+  studentReport: '/assets/tiles/student-report.png',
+  attendanceEntry: '/assets/tiles/attendance-entry-checklist.png',
+  markEntry: '/assets/tiles/mark-entry-sheet.png',
+  toGuardian: '/assets/tiles/message-to-guardian.png',
+  toStaff: '/assets/tiles/message-to-staff.png',
 } as const;
 
 /** The pictures a home of these tiles draws first, with its header's placeholder photo. */
