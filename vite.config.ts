@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { assertReleaseSettings } from './scripts/releaseGuard.ts';
+import { compileChunksOnLoad } from './scripts/compileOnLoad.ts';
 
 const IONIC_COMPONENT = /\/node_modules\/@ionic\/core\/components\/[^/]+\.js$/;
 
@@ -8,7 +9,7 @@ export default defineConfig(({ mode }) => {
   // `vite build --mode device` is the build that goes into the Android project.
   if (mode === 'device') assertReleaseSettings(loadEnv(mode, process.cwd(), 'VITE_'));
   return {
-    plugins: [react()],
+    plugins: [react(), compileChunksOnLoad()],
     resolve: {
       // The light player has no expression engine (which runs code from the animation file with eval).
       alias: [{ find: /^lottie-web$/, replacement: 'lottie-web/build/player/lottie_light.js' }],
