@@ -14,7 +14,8 @@ import {
 import { keyOutline } from 'ionicons/icons';
 import { IonReactRouter } from '@ionic/react-router';
 import { Navigate, Route } from 'react-router-dom';
-import { pageRoutes, routes, preloadAll, preloadPath, preloadPaths } from './routes';
+import { pageRoutes, routes, preloadAll, preloadPath } from './routes';
+import { expectedFirstPage } from './presentation/splash/SplashFuturePage';
 import { START_PAGES } from './routing';
 import { RegistryProvider, type StateRegistry } from './application/registry';
 import { preloadNoInternet } from './utils/components/animationData';
@@ -59,10 +60,12 @@ export default function Shell({
   firstPage: FirstPageHandOver;
   onFirstPageShown: () => void;
 }) {
-  // The pages the splash may open come first; see FirstPage for the others. Once
-  // it has named one, the rest wait, so their modules and styles are not
-  // evaluated while that page is drawn.
-  useEffect(() => void preloadPaths(START_PAGES, () => firstPage.named), [firstPage]);
+  // Only the page the stored session points to loads beneath the splash: the others'
+  // modules and pictures would still be loading when the splash hands over on a slow
+  // phone. Should the splash name another page, that page loads then (see FirstPage).
+  useEffect(() => {
+    void expectedFirstPage().then((path) => (firstPage.named ? undefined : preloadPath(path)));
+  }, [firstPage]);
   // The router matches a path against every route at each page switch: until
   // the first page is shown it holds only the pages the splash can open.
   const [allRoutes, setAllRoutes] = useState(false);

@@ -414,17 +414,6 @@ export function preloadPath(pathname: string): Promise<void> {
   return found ? found[1].preload().catch(() => {}) : Promise.resolve();
 }
 
-/** Loads the modules of these pages, one after another, in the background, until `enough` says so. */
-export async function preloadPaths(
-  paths: readonly string[],
-  enough: () => boolean = () => false,
-): Promise<void> {
-  for (const path of paths) {
-    if (enough()) return;
-    await preloadPath(path);
-  }
-}
-
 /**
  * Loads every page's module, one after another, each in a quiet moment:
  * a module evaluated while a list scrolls holds that frame back.

@@ -8,25 +8,38 @@ import { permissions } from '../../platform/permissions';
 import { delay } from '../../utils/Utils';
 import { SPLASH_MARK } from './splashMark';
 
-/** Decides the page the stored session calls for. */
-export async function _checkSession(): Promise<string> {
-  if (!(await session.activated())) return PATHS.activation;
-  if ((await session.accessToken()) === null) return PATHS.login;
+/** The page the stored session calls for, and whether its row asks for the permissions first. */
+async function storedSessionRoute(): Promise<{ page: string; permissionsFirst: boolean }> {
+  const plain = (page: string) => ({ page, permissionsFirst: false });
+  if (!(await session.activated())) return plain(PATHS.activation);
+  if ((await session.accessToken()) === null) return plain(PATHS.login);
   let claims;
   try {
     claims = await constants.parseJWT();
   } catch {
-    return PATHS.login;
+    return plain(PATHS.login);
   }
   const row = routeForClaims(claims);
-  if (!row) return PATHS.login;
-  if (row.splashExtra === 'permissions') {
+  if (!row) return plain(PATHS.login);
+  return { page: row.page, permissionsFirst: row.splashExtra === 'permissions' };
+}
+
+/** Decides the page the stored session calls for. */
+export async function _checkSession(): Promise<string> {
+  const { page, permissionsFirst } = await storedSessionRoute();
+  if (permissionsFirst) {
     await permissions.request('videos');
     await permissions.request('photos');
     await delay(3000);
   }
-  return row.page;
+  return page;
 }
+
+/**
+ * The page the stored session calls for before the splash's re-login: the page the
+ * splash will name, since the re-login keeps the user and the role. Nothing is asked for.
+ */
+export const expectedFirstPage = async (): Promise<string> => (await storedSessionRoute()).page;
 
 /**
  * The first page: plain React and CSS, so it paints before the toolkit has
