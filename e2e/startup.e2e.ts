@@ -1,4 +1,5 @@
 import { test, expect } from './fixtures';
+import { FIRST_FONTS } from '../src/firstFonts';
 
 test.describe('start-up', () => {
   test('the shell loads after the splash has painted and waits beneath it; the first page replaces the splash', async ({
@@ -43,4 +44,44 @@ test.describe('start-up', () => {
     await page.goBack();
     expect(page.url()).toBe('about:blank');
   });
+});
+
+// A font first met in the first page's frame is set up there, which is slow.
+test.describe('the fonts set up beneath the splash', () => {
+  const starts: [string, string | null][] = [
+    ['fresh storage', null],
+    ['no one signed in', ''],
+    ['guardian', 'guardian'],
+    ['teacher', 'teacher'],
+    ['teacherparent', 'teacherparent'],
+    ['admin', 'admin'],
+    ['head', 'head'],
+    ['student', 'student'],
+  ];
+  for (const [name, user] of starts) {
+    test(`${name}: the first page writes in none other`, async ({ page, stand, session }) => {
+      void stand;
+      if (user === '') await session.activated();
+      else if (user) await session.signedIn(user);
+      await page.goto('/');
+      await expect(page.locator('.splash')).toBeHidden({ timeout: 15_000 });
+      const fonts = await page.evaluate(() => {
+        const found = new Set<string>();
+        const walk = (root: Document | ShadowRoot) => {
+          for (const el of root.querySelectorAll('*')) {
+            if (el.shadowRoot) walk(el.shadowRoot);
+            if (el.closest('.kv-start, .splash')) continue;
+            const text = [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent?.trim());
+            if (!text && el.tagName !== 'INPUT') continue;
+            const cs = getComputedStyle(el);
+            found.add(`${cs.fontSize} ${cs.fontWeight}${cs.fontStyle === 'italic' ? ' italic' : ''}`);
+          }
+        };
+        walk(document);
+        return [...found];
+      });
+      expect(fonts.length).toBeGreaterThan(0);
+      expect(fonts.filter((f) => !FIRST_FONTS.includes(f))).toEqual([]);
+    });
+  }
 });

@@ -17,6 +17,7 @@ import { Navigate, Route } from 'react-router-dom';
 import { pageRoutes, routes, preloadAll, preloadPath } from './routes';
 import { expectedFirstPage } from './presentation/splash/SplashFuturePage';
 import { START_PAGES } from './routing';
+import { FIRST_FONTS, fontStyle } from './firstFonts';
 import { RegistryProvider, type StateRegistry } from './application/registry';
 import { preloadNoInternet } from './utils/components/animationData';
 import { LoadingIcon } from './utils/components/LoadingIcon';
@@ -113,12 +114,6 @@ const Outlet = memo(function Outlet({ all }: { all: boolean }) {
   );
 });
 
-// The sizes and weights the first pages write in. A first layout in a font
-// looks the font up and shapes its text, which is slow: done here, it is done
-// beneath the splash rather than in the first page's frame.
-const TEXT_SIZES = [10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 22, 24, 26];
-const TEXT_WEIGHTS = [400, 500, 700];
-
 /**
  * The page the frame stands at beneath the splash. It draws the toolkit's
  * common parts and the app's text once, so their definitions, styles and
@@ -135,13 +130,11 @@ function StartPage() {
       <IonContent>
         <IonIcon icon={keyOutline} />
         <div className="kv-start-text" inert>
-          {TEXT_WEIGHTS.flatMap((weight) =>
-            TEXT_SIZES.map((size) => (
-              <span key={`${weight}-${size}`} style={{ fontWeight: weight, fontSize: size }}>
-                Aa0 <input defaultValue="a" tabIndex={-1} style={{ fontWeight: weight, fontSize: size }} />
-              </span>
-            )),
-          )}
+          {FIRST_FONTS.map((font) => (
+            <span key={font} style={fontStyle(font)}>
+              Aa0 <input defaultValue="a" tabIndex={-1} style={fontStyle(font)} />
+            </span>
+          ))}
           <span className="kv-start-verdana">Aa0</span>
         </div>
       </IonContent>
