@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures';
-import { FIRST_FONTS } from '../src/firstFonts';
+import { FIRST_FONTS, FIRST_ICONS } from '../src/firstPageParts';
 
 test.describe('start-up', () => {
   test('the shell loads after the splash has painted and waits beneath it; the first page replaces the splash', async ({
@@ -46,8 +46,8 @@ test.describe('start-up', () => {
   });
 });
 
-// A font first met in the first page's frame is set up there, which is slow.
-test.describe('the fonts set up beneath the splash', () => {
+// A font or an icon first met in the first page's frame is set up there, which is slow.
+test.describe('the fonts and icons set up beneath the splash', () => {
   const starts: [string, string | null][] = [
     ['fresh storage', null],
     ['no one signed in', ''],
@@ -59,18 +59,20 @@ test.describe('the fonts set up beneath the splash', () => {
     ['student', 'student'],
   ];
   for (const [name, user] of starts) {
-    test(`${name}: the first page writes in none other`, async ({ page, stand, session }) => {
+    test(`${name}: the first page writes and draws in none other`, async ({ page, stand, session }) => {
       void stand;
       if (user === '') await session.activated();
       else if (user) await session.signedIn(user);
       await page.goto('/');
       await expect(page.locator('.splash')).toBeHidden({ timeout: 15_000 });
-      const fonts = await page.evaluate(() => {
+      const { fonts, icons } = await page.evaluate(() => {
         const found = new Set<string>();
+        const icons = new Set<string>();
         const walk = (root: Document | ShadowRoot) => {
           for (const el of root.querySelectorAll('*')) {
             if (el.shadowRoot) walk(el.shadowRoot);
             if (el.closest('.kv-start, .splash')) continue;
+            if (el.tagName === 'ION-ICON') icons.add(String((el as HTMLElement & { icon?: string }).icon));
             const text = [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent?.trim());
             if (!text && el.tagName !== 'INPUT') continue;
             const cs = getComputedStyle(el);
@@ -78,10 +80,11 @@ test.describe('the fonts set up beneath the splash', () => {
           }
         };
         walk(document);
-        return [...found];
+        return { fonts: [...found], icons: [...icons] };
       });
       expect(fonts.length).toBeGreaterThan(0);
       expect(fonts.filter((f) => !FIRST_FONTS.includes(f))).toEqual([]);
+      expect(icons.filter((i) => !FIRST_ICONS.includes(i))).toEqual([]);
     });
   }
 });

@@ -11,13 +11,12 @@ import {
   setupIonicReact,
   useIonRouter,
 } from '@ionic/react';
-import { keyOutline } from 'ionicons/icons';
 import { IonReactRouter } from '@ionic/react-router';
 import { Navigate, Route } from 'react-router-dom';
 import { pageRoutes, routes, preloadAll, preloadPath } from './routes';
 import { expectedFirstPage } from './presentation/splash/SplashFuturePage';
 import { START_PAGES } from './routing';
-import { FIRST_FONTS, fontStyle } from './firstFonts';
+import { FIRST_FONTS, FIRST_ICONS, fontStyle } from './firstPageParts';
 import { RegistryProvider, type StateRegistry } from './application/registry';
 import { preloadNoInternet } from './utils/components/animationData';
 import { LoadingIcon } from './utils/components/LoadingIcon';
@@ -128,7 +127,9 @@ function StartPage() {
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        <IonIcon icon={keyOutline} />
+        {FIRST_ICONS.map((icon) => (
+          <IonIcon key={icon} icon={icon} />
+        ))}
         <div className="kv-start-text" inert>
           {FIRST_FONTS.map((font) => (
             <span key={font} style={fontStyle(font)}>
