@@ -17,6 +17,7 @@ import { pageRoutes, routes, preloadAll, preloadPath } from './routes';
 import { expectedFirstPage } from './presentation/splash/SplashFuturePage';
 import { START_PAGES } from './routing';
 import { FIRST_FONTS, FIRST_ICONS, fontStyle } from './firstPageParts';
+import { sansBoldCapitals } from './utils/Utils';
 import { RegistryProvider, type StateRegistry } from './application/registry';
 import { preloadNoInternet } from './utils/components/animationData';
 import { LoadingIcon } from './utils/components/LoadingIcon';
@@ -113,6 +114,10 @@ const Outlet = memo(function Outlet({ all }: { all: boolean }) {
   );
 });
 
+// The bold capitals come from a font of their own (the activation page's company line):
+// finding that font is as slow as setting one up.
+const FONT_SAMPLE = `Aa0 ${sansBoldCapitals('A0')}`;
+
 /**
  * The page the frame stands at beneath the splash. It draws the toolkit's
  * common parts and the app's text once, so their definitions, styles and
@@ -133,7 +138,7 @@ function StartPage() {
         <div className="kv-start-text" inert>
           {FIRST_FONTS.map((font) => (
             <span key={font} style={fontStyle(font)}>
-              Aa0 <input defaultValue="a" tabIndex={-1} style={fontStyle(font)} />
+              {FONT_SAMPLE} <input defaultValue="a" tabIndex={-1} style={fontStyle(font)} />
             </span>
           ))}
           <span className="kv-start-verdana">Aa0</span>
