@@ -28,6 +28,8 @@ export function ActivatePage() {
   const [shown, setShown] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const [welcome, setWelcome] = useState(false);
+  // Made the first time it opens: set up closed, the sheet held back the page's first frame.
+  const [sheetMade, setSheetMade] = useState(false);
   const [ripple, setRipple] = useState<Rect | null>(null);
   const submitRef = useRef<HTMLButtonElement>(null);
 
@@ -52,8 +54,10 @@ export function ActivatePage() {
     // No answer: the page stays as it was. Only this school's accepted check-in welcomes;
     // a refused one counts as no privilege, whatever an earlier school answered.
     if (checked === null) return;
-    if (checked === 200 && checkin.existapp === true) setWelcome(true);
-    else
+    if (checked === 200 && checkin.existapp === true) {
+      setSheetMade(true);
+      setWelcome(true);
+    } else
       showSnackBar({
         text: 'You have no Privilege \nPlease contact your School...',
         bottom: 80,
@@ -130,25 +134,27 @@ export function ActivatePage() {
             <span className="activate-company">{sansBoldCapitals('Ventrel (P) Ltd.')}</span>
           </footer>
         </div>
-        <IonModal
-          isOpen={welcome}
-          backdropDismiss={false}
-          // A swipe or the back key closes the sheet on its own; the next code must open it again.
-          onDidDismiss={() => setWelcome(false)}
-          breakpoints={[0, 1]}
-          initialBreakpoint={1}
-          handle={false}
-          className="activate-sheet"
-          aria-label="Welcome"
-        >
-          <div className="activate-welcome">
-            <h2>Welcome</h2>
-            <p className="activate-school">{login.schoolName}</p>
-            <button type="button" className="activate-continue" onClick={onContinue}>
-              Continue
-            </button>
-          </div>
-        </IonModal>
+        {sheetMade && (
+          <IonModal
+            isOpen={welcome}
+            backdropDismiss={false}
+            // A swipe or the back key closes the sheet on its own; the next code must open it again.
+            onDidDismiss={() => setWelcome(false)}
+            breakpoints={[0, 1]}
+            initialBreakpoint={1}
+            handle={false}
+            className="activate-sheet"
+            aria-label="Welcome"
+          >
+            <div className="activate-welcome">
+              <h2>Welcome</h2>
+              <p className="activate-school">{login.schoolName}</p>
+              <button type="button" className="activate-continue" onClick={onContinue}>
+                Continue
+              </button>
+            </div>
+          </IonModal>
+        )}
         {ripple && <Ripple rect={ripple} durationMs={RIPPLE_MS} />}
       </IonContent>
     </IonPage>
