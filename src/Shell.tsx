@@ -1,4 +1,5 @@
 import { memo, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import {
   IonApp,
   IonContent,
@@ -114,9 +115,9 @@ const Outlet = memo(function Outlet({ all }: { all: boolean }) {
   );
 });
 
-// The bold capitals come from a font of their own (the activation page's company line):
-// finding that font is as slow as setting one up.
-const FONT_SAMPLE = `Aa0 ${sansBoldCapitals('A0')}`;
+// The bold capitals (the activation page's company line) come from a font of their own,
+// looked up letter by letter: finding it is as slow as setting a font up.
+const FONT_SAMPLE = `Aa0 ${sansBoldCapitals('ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789')}`;
 
 /**
  * The page the frame stands at beneath the splash. It draws the toolkit's
@@ -194,7 +195,8 @@ function FirstPage({
       // The page's module first, so the router never waits on it (see routes.tsx).
       void preloadPath(path).then(() => {
         // Root: the empty page goes with the stack, and back cannot return to it.
-        if (live) ionRef.current.navigateRoot(path);
+        // In one go: else the router's render, a frame and the outlet's render each wait their turn.
+        if (live) flushSync(() => ionRef.current.navigateRoot(path));
       });
     });
     return () => {
