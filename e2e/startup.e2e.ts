@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures';
-import { FIRST_FONTS, FIRST_ICONS } from '../src/firstPageParts';
+import { FIRST_FONTS } from '../src/firstPageParts';
 
 test.describe('start-up', () => {
   test('the shell loads after the splash has painted and waits beneath it; the first page replaces the splash', async ({
@@ -46,8 +46,8 @@ test.describe('start-up', () => {
   });
 });
 
-// A font or an icon first met in the first page's frame is set up there, which is slow.
-test.describe('the fonts and icons set up beneath the splash', () => {
+// A font first met in the first page's frame is set up there, which is slow; so is each icon component.
+test.describe('the fonts set up beneath the splash, and no icon component', () => {
   const starts: [string, string | null][] = [
     ['fresh storage', null],
     ['no one signed in', ''],
@@ -84,7 +84,8 @@ test.describe('the fonts and icons set up beneath the splash', () => {
       });
       expect(fonts.length).toBeGreaterThan(0);
       expect(fonts.filter((f) => !FIRST_FONTS.includes(f))).toEqual([]);
-      expect(icons.filter((i) => !FIRST_ICONS.includes(i))).toEqual([]);
+      // The toolkit's icon component is set up on its own as each one appears.
+      expect(icons).toEqual([]);
     });
   }
 });

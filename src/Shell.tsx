@@ -12,12 +12,13 @@ import {
   setupIonicReact,
   useIonRouter,
 } from '@ionic/react';
+import { keyOutline } from 'ionicons/icons';
 import { IonReactRouter } from '@ionic/react-router';
 import { Navigate, Route } from 'react-router-dom';
 import { pageRoutes, routes, preloadAll, preloadPath } from './routes';
 import { expectedFirstPage } from './presentation/splash/SplashFuturePage';
 import { START_PAGES } from './routing';
-import { FIRST_FONTS, FIRST_ICONS, fontStyle } from './firstPageParts';
+import { FIRST_FONTS, fontStyle } from './firstPageParts';
 import { sansBoldCapitals } from './utils/Utils';
 import { RegistryProvider, type StateRegistry } from './application/registry';
 import { preloadNoInternet } from './utils/components/animationData';
@@ -133,9 +134,7 @@ function StartPage() {
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        {FIRST_ICONS.map((icon) => (
-          <IonIcon key={icon} icon={icon} />
-        ))}
+        <IonIcon icon={keyOutline} />
         <div className="kv-start-text" inert>
           {FIRST_FONTS.map((font) => (
             <span key={font} style={fontStyle(font)}>

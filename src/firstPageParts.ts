@@ -1,12 +1,3 @@
-import {
-  eyeOffOutline,
-  eyeOutline,
-  keyOutline,
-  logOutOutline,
-  peopleCircleOutline,
-  personOutline,
-} from 'ionicons/icons';
-
 /**
  * The fonts the first pages write in: size in px, weight, and "italic" where slanted. The
  * frame's start page writes in each beneath the splash, so each is set up there: set up in
@@ -35,16 +26,3 @@ export function fontStyle(font: string): { fontSize: string; fontWeight: number;
   const [size, weight, slant] = font.split(' ');
   return { fontSize: size, fontWeight: Number(weight), fontStyle: slant ?? 'normal' };
 }
-
-/**
- * The icons the first pages draw, which the start page draws beneath the splash: the
- * toolkit parses an icon's picture as a document of its own the first time it is drawn.
- */
-export const FIRST_ICONS: readonly string[] = [
-  keyOutline,
-  eyeOutline,
-  eyeOffOutline,
-  personOutline,
-  logOutOutline,
-  peopleCircleOutline,
-];

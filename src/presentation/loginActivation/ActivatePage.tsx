@@ -1,6 +1,7 @@
 import { useRef, useState, type FormEvent } from 'react';
-import { IonContent, IonModal, IonPage, IonIcon } from '@ionic/react';
+import { IonContent, IonModal, IonPage } from '@ionic/react';
 import { eyeOutline, eyeOffOutline, keyOutline } from 'ionicons/icons';
+import { Glyph } from '../../utils/components/Glyph';
 import { useRead, useWatch } from '../../application/registry';
 import { LoginProvider } from '../../application/student/LoginProvider';
 import { MobileAppCheckinProvider } from '../../application/module/MobileAppCheckinProvider';
@@ -101,7 +102,7 @@ export function ActivatePage() {
         <div className="activate-page">
           <form className="activate-form" onSubmit={(e) => void submit(e)} noValidate>
             <div className="activate-field">
-              <IonIcon aria-hidden="true" icon={keyOutline} className="activate-icon" />
+              <Glyph icon={keyOutline} className="activate-icon" />
               <input
                 aria-label="School Code"
                 placeholder="School Code"
@@ -116,7 +117,7 @@ export function ActivatePage() {
                 aria-label={shown ? 'Hide code' : 'Show code'}
                 onClick={() => setShown((s) => !s)}
               >
-                <IonIcon aria-hidden="true" icon={shown ? eyeOutline : eyeOffOutline} />
+                <Glyph icon={shown ? eyeOutline : eyeOffOutline} />
               </button>
             </div>
             {error && <div className="activate-error">{error}</div>}

@@ -1,6 +1,7 @@
 import { useRef, useState, type FormEvent } from 'react';
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { eyeOffOutline, eyeOutline, keyOutline, personOutline } from 'ionicons/icons';
+import { Glyph } from '../../utils/components/Glyph';
 import { useRead } from '../../application/registry';
 import { LoginProvider } from '../../application/student/LoginProvider';
 import { LoginModel } from '../../domain/student/LoginModel';
@@ -116,7 +117,7 @@ export function LoginPage() {
                 Username
               </label>
               <div className="kv-field login-field">
-                <IonIcon aria-hidden="true" icon={personOutline} />
+                <Glyph icon={personOutline} />
                 <input
                   id="login-username"
                   placeholder="Enter Your Username"
@@ -131,7 +132,7 @@ export function LoginPage() {
                 Password
               </label>
               <div className="kv-field login-field">
-                <IonIcon aria-hidden="true" icon={keyOutline} />
+                <Glyph icon={keyOutline} />
                 <input
                   id="login-password"
                   placeholder="Enter Your Password"
@@ -146,7 +147,7 @@ export function LoginPage() {
                   aria-label={shown ? 'Hide password' : 'Show password'}
                   onClick={() => setShown((s) => !s)}
                 >
-                  <IonIcon aria-hidden="true" icon={shown ? eyeOutline : eyeOffOutline} />
+                  <Glyph icon={shown ? eyeOutline : eyeOffOutline} />
                 </button>
               </div>
               {errors.password && <div className="kv-field-error">{errors.password}</div>}

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { IonIcon } from '@ionic/react';
 import { arrowBack, peopleCircleOutline } from 'ionicons/icons';
+import { Glyph } from '../../utils/components/Glyph';
 import { useRead, useWatch } from '../../application/registry';
 import { ProfileProvider } from '../../application/student/ProfileProvider';
 import { SibingsProvider } from '../../application/student/SibingsProvider';
@@ -43,7 +43,7 @@ export function ProfileHome({ switchLands, onBack }: { switchLands?: SwitchLandi
     <div className={`kv-header-card${onBack ? ' kv-with-back' : ''}`} data-testid="profile-header">
       {onBack && (
         <button type="button" className="kv-header-back" aria-label="Back" onClick={onBack}>
-          <IonIcon aria-hidden="true" icon={arrowBack} style={{ fontSize: 22 }} />
+          <Glyph icon={arrowBack} style={{ fontSize: 22 }} />
         </button>
       )}
       {profile.loading ? (
@@ -76,7 +76,7 @@ export function ProfileHome({ switchLands, onBack }: { switchLands?: SwitchLandi
               aria-label="Switch child"
               onClick={() => void _displayNameOfSiblings()}
             >
-              <IonIcon aria-hidden="true" icon={peopleCircleOutline} style={{ fontSize: 30 }} />
+              <Glyph icon={peopleCircleOutline} style={{ fontSize: 30 }} />
             </button>
           )}
         </>

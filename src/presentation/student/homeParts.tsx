@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { IonIcon } from '@ionic/react';
 import { keyOutline, logOutOutline } from 'ionicons/icons';
+import { Glyph } from '../../utils/components/Glyph';
 import { useRead, useRegistry } from '../../application/registry';
 import { ProfileProvider } from '../../application/student/ProfileProvider';
 import { Timetableprovider } from '../../application/student/Timetableprovider';
@@ -116,7 +116,7 @@ export function AccountButtons({ signOutLook }: { signOutLook?: SignOutLook }) {
         aria-label="Change Password"
         onClick={() => nav.push(PATHS.passwordChange)}
       >
-        <IonIcon aria-hidden="true" icon={keyOutline} style={{ fontSize: 22 }} />
+        <Glyph icon={keyOutline} style={{ fontSize: 22 }} />
       </button>
       <button
         type="button"
@@ -124,7 +124,7 @@ export function AccountButtons({ signOutLook }: { signOutLook?: SignOutLook }) {
         aria-label="Sign Out"
         onClick={() => void confirmSignOut(registry, nav.root, signOutLook)}
       >
-        <IonIcon aria-hidden="true" icon={logOutOutline} style={{ fontSize: 22 }} />
+        <Glyph icon={logOutOutline} style={{ fontSize: 22 }} />
       </button>
     </div>
   );
