@@ -2,17 +2,11 @@ import type { CSSProperties } from 'react';
 import './glyph.css';
 
 const SVG_ADDRESS = 'data:image/svg+xml;utf8,';
-const markup = new Map<string, string>();
 
 /** The markup of one of the toolkit's icon pictures (an address of our own bundle's icon set). */
 export function glyphMarkup(icon: string): string {
-  let svg = markup.get(icon);
-  if (svg === undefined) {
-    if (!icon.startsWith(`${SVG_ADDRESS}<svg`)) throw new Error('not an icon picture');
-    svg = icon.slice(SVG_ADDRESS.length);
-    markup.set(icon, svg);
-  }
-  return svg;
+  if (!icon.startsWith(`${SVG_ADDRESS}<svg`)) throw new Error('not an icon picture');
+  return icon.slice(SVG_ADDRESS.length);
 }
 
 /**
