@@ -89,7 +89,7 @@ test.describe('administrator home', () => {
     stand.fixtures({ 'admin.dashboardWithout': ['totalStudentStrength'], schoolPhotoNullUrl: true });
     await openHomeAs(page, session, 'admin');
     await expect.poll(() => stand.received('/mobileapp/admin/school/photo').length).toBe(1);
-    await expect(page.getByTestId('school-photo').first()).toHaveAttribute('src', /school-building\.svg$/);
+    await expect(page.getByTestId('school-photo').first()).toHaveAttribute('src', /school-building\.png$/);
     await expect.poll(() => centre(page).innerText()).toContain('Total Strength:  --');
     await expect.poll(() => centre(page).innerText()).toContain(`Boys Strength:  ${figures.boysStrength}`);
   });

@@ -148,7 +148,7 @@ test.describe('header defaults', () => {
     await expect(header(page)).toContainText('Class : --');
     await expect(header(page).getByRole('img', { name: 'Student photo' })).toHaveAttribute(
       'src',
-      /\/student\.svg$/,
+      /\/student\.png$/,
     );
   });
 });

@@ -208,7 +208,7 @@ test.describe('staff profile', () => {
     await expect(staffHeader(page)).toContainText('---');
     await expect(staffHeader(page).getByRole('img', { name: 'Staff photo' })).toHaveAttribute(
       'src',
-      /\/staff\.svg$/,
+      /\/staff\.png$/,
     );
     await staffTile(page, 'Profile').click();
     const profile = page.getByTestId('staff-profile');
@@ -216,7 +216,7 @@ test.describe('staff profile', () => {
     await expect(profile.locator('.kv-staff-row .kv-row-value')).toHaveText(['--', '--', '--', '--', '--']);
     await expect(profile.getByRole('img', { name: 'Staff photo' })).toHaveAttribute(
       'src',
-      /\/staff-guardian\.svg$/,
+      /\/staff-guardian\.png$/,
     );
   });
 });

@@ -103,7 +103,7 @@ test.describe('staff report', () => {
       'Phone : ---',
     ])
       await expect(none).toContainText(line);
-    await expect(none.locator('img')).toHaveAttribute('src', /staff\.svg$/);
+    await expect(none.locator('img')).toHaveAttribute('src', /staff\.png$/);
     await none.getByRole('button', { name: 'Phone : ---' }).click();
     await none.getByRole('button', { name: /^Name : / }).click();
     await settledPage(page);

@@ -47,7 +47,7 @@ test.describe('start-up', () => {
 });
 
 // A font first met in the first page's frame is set up there, which is slow; so is each icon component.
-test.describe('the fonts set up beneath the splash, and no icon component', () => {
+test.describe('the fonts set up beneath the splash, no icon component, no SVG picture', () => {
   const starts: [string, string | null][] = [
     ['fresh storage', null],
     ['no one signed in', ''],
@@ -65,14 +65,17 @@ test.describe('the fonts set up beneath the splash, and no icon component', () =
       else if (user) await session.signedIn(user);
       await page.goto('/');
       await expect(page.locator('.splash')).toBeHidden({ timeout: 15_000 });
-      const { fonts, icons } = await page.evaluate(() => {
+      const { fonts, icons, svgPictures } = await page.evaluate(() => {
         const found = new Set<string>();
         const icons = new Set<string>();
+        const svgPictures = new Set<string>();
         const walk = (root: Document | ShadowRoot) => {
           for (const el of root.querySelectorAll('*')) {
             if (el.shadowRoot) walk(el.shadowRoot);
-            if (el.closest('.kv-start, .splash')) continue;
+            if (el.closest('.kv-start, .kv-font-sample, .splash')) continue;
             if (el.tagName === 'ION-ICON') icons.add(String((el as HTMLElement & { icon?: string }).icon));
+            if (el instanceof HTMLImageElement && /\.svg$/.test(el.currentSrc))
+              svgPictures.add(el.currentSrc);
             const text = [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent?.trim());
             if (!text && el.tagName !== 'INPUT') continue;
             const cs = getComputedStyle(el);
@@ -80,12 +83,14 @@ test.describe('the fonts set up beneath the splash, and no icon component', () =
           }
         };
         walk(document);
-        return { fonts: [...found], icons: [...icons] };
+        return { fonts: [...found], icons: [...icons], svgPictures: [...svgPictures] };
       });
       expect(fonts.length).toBeGreaterThan(0);
       expect(fonts.filter((f) => !FIRST_FONTS.includes(f))).toEqual([]);
       // The toolkit's icon component is set up on its own as each one appears.
       expect(icons).toEqual([]);
+      // A picture in an SVG file is a document of its own, laid out and drawn on the main thread.
+      expect(svgPictures).toEqual([]);
     });
   }
 });

@@ -17,6 +17,11 @@ const PICTURES: [string, { width: number; height: number }][] = [
   // Covers the activation page, which is this size on the phone the pages are laid out for.
   ['activation-background.svg', { width: 390, height: 844 }],
   ['submit-button.svg', { width: 60, height: 60 }],
+  // The homes' header photos until the real one is known, at their largest (their own box).
+  ['placeholders/student.svg', { width: 120, height: 120 }],
+  ['placeholders/staff.svg', { width: 120, height: 120 }],
+  ['placeholders/staff-guardian.svg', { width: 120, height: 120 }],
+  ['placeholders/school-building.svg', { width: 400, height: 150 }],
 ];
 
 const source = new URL('./pictures/', import.meta.url);

@@ -76,6 +76,15 @@ export default function Shell({
   // it runs make the outlet draw the page again (a carousel measured it hidden).
   const settled = useCallback(() => setAllRoutes(true), []);
   useEffect(() => keepCoveredPagesHidden(), []);
+  const sample = useRef<HTMLDivElement>(null);
+  const [sampleShown, setSampleShown] = useState(true);
+  // As the splash: hidden in the frame that shows the first page, torn down once that
+  // frame is drawn. Torn down with the start page, it was part of that frame's work.
+  const pageShown = useCallback(() => {
+    if (sample.current) sample.current.hidden = true;
+    onFirstPageShown();
+    whenIdle(() => setSampleShown(false), SAMPLE_TEARDOWN_LATEST_MS);
+  }, [onFirstPageShown]);
   // The splash's reads at 3 s and the homes' first render wait on these otherwise.
   useEffect(() => {
     preferences.warm();
@@ -85,10 +94,11 @@ export default function Shell({
     <RegistryProvider registry={registry}>
       <IonApp>
         <IonReactRouter>
-          <FirstPage handOver={firstPage} onShown={onFirstPageShown} onSettled={settled} />
+          <FirstPage handOver={firstPage} onShown={pageShown} onSettled={settled} />
           <Outlet all={allRoutes} />
         </IonReactRouter>
       </IonApp>
+      {sampleShown && <FontSample ref={sample} />}
       <OverlayHost />
     </RegistryProvider>
   );
@@ -120,10 +130,12 @@ const Outlet = memo(function Outlet({ all }: { all: boolean }) {
 // looked up letter by letter: finding it is as slow as setting a font up.
 const FONT_SAMPLE = `Aa0 ${sansBoldCapitals('ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789')}`;
 
+const SAMPLE_TEARDOWN_LATEST_MS = 1000;
+
 /**
  * The page the frame stands at beneath the splash. It draws the toolkit's
- * common parts and the app's text once, so their definitions, styles and
- * fonts are in place before the first real page needs them.
+ * common parts once, so their definitions and styles are in place before the
+ * first real page needs them.
  */
 function StartPage() {
   return (
@@ -135,16 +147,22 @@ function StartPage() {
       </IonHeader>
       <IonContent>
         <IonIcon icon={keyOutline} />
-        <div className="kv-start-text" inert>
-          {FIRST_FONTS.map((font) => (
-            <span key={font} style={fontStyle(font)}>
-              {FONT_SAMPLE} <input defaultValue="a" tabIndex={-1} style={fontStyle(font)} />
-            </span>
-          ))}
-          <span className="kv-start-verdana">Aa0</span>
-        </div>
       </IonContent>
     </IonPage>
+  );
+}
+
+/** The app's text in each of the first pages' fonts, beneath the splash: each font is set up there. */
+function FontSample({ ref }: { ref: React.Ref<HTMLDivElement> }) {
+  return (
+    <div ref={ref} className="kv-font-sample" aria-hidden="true" inert>
+      {FIRST_FONTS.map((font) => (
+        <span key={font} style={fontStyle(font)}>
+          {FONT_SAMPLE} <input defaultValue="a" tabIndex={-1} style={fontStyle(font)} />
+        </span>
+      ))}
+      <span className="kv-start-verdana">Aa0</span>
+    </div>
   );
 }
 

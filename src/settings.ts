@@ -43,7 +43,7 @@ export const settings = {
   /** The dashboard's school photo until the school's own one is known. */
   schoolPhotoPlaceholder: read(
     'VITE_SCHOOL_PHOTO_PLACEHOLDER',
-    `${read('VITE_PLACEHOLDER_BASE', `${assetBase}/placeholders`)}/school-building.svg`,
+    `${read('VITE_PLACEHOLDER_BASE', `${assetBase}/placeholders`)}/school-building.png`,
   ),
   /** The push project; without its keys (.env) push messaging stays off. */
   push: {

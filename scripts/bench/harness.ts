@@ -148,12 +148,14 @@ export async function watchShown(page: Page, css: string): Promise<void> {
       channel.port2.postMessage(0);
     };
     // Checked after each frame, on what it drew: its layout is done by then, so
-    // the check forces none into the frame it measures.
+    // the check forces none into the frame it measures. The time is read before the
+    // check, whose own cost (a hit test, each ancestor's style) is no part of the frame.
     window.__kvShown = new Promise((resolve) => {
       const frame = () =>
         afterFrame(() => {
+          const frameEnd = performance.now();
           const el = document.querySelector(css);
-          if (el && drawn(el)) resolve(performance.now());
+          if (el && drawn(el)) resolve(frameEnd);
           else requestAnimationFrame(frame);
         });
       requestAnimationFrame(frame);

@@ -30,7 +30,7 @@ describe("the first pages' pictures", () => {
       ...Object.values(TILE),
       ...homePictures(ADMIN_TILES),
       ...homePictures(MANAGEMENT_TILES),
-    ].filter((a) => !a.includes('/placeholders/'));
+    ];
     for (const address of addresses) {
       expect(address).toMatch(/\.png$/);
       expect(existsSync(join(root, 'public', address)), address).toBe(true);

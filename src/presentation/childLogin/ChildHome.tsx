@@ -24,7 +24,7 @@ import {
   useNoAccess,
 } from '../student/homeParts';
 
-export const pictures = homePictures(placeholderUrl('student.svg'));
+export const pictures = homePictures(placeholderUrl('student.png'));
 
 /** The student's own home: the guardian home's design without the child switch and the per-child registration. */
 export function ChildHome() {

@@ -2,6 +2,7 @@ import { useRef, useState, type FormEvent } from 'react';
 import { IonContent, IonModal, IonPage } from '@ionic/react';
 import { eyeOutline, eyeOffOutline, keyOutline } from 'ionicons/icons';
 import { Glyph } from '../../utils/components/Glyph';
+import { Picture } from '../../utils/components/Picture';
 import { useRead, useWatch } from '../../application/registry';
 import { LoginProvider } from '../../application/student/LoginProvider';
 import { MobileAppCheckinProvider } from '../../application/module/MobileAppCheckinProvider';
@@ -126,7 +127,7 @@ export function ActivatePage() {
               <SpinkitLoader />
             ) : (
               <button ref={submitRef} type="submit" className="activate-submit" aria-label="Submit">
-                <img src="/assets/submit-button.png" alt="" width={60} height={60} />
+                <Picture src="/assets/submit-button.png" alt="" width={60} height={60} />
               </button>
             )}
           </form>

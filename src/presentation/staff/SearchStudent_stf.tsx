@@ -12,7 +12,7 @@ import { SearchPage } from './SearchPage';
 import { STUDENT_RECORD_PATHS } from './studentRecordPaths';
 
 /** The default search-card picture. */
-export const SEARCH_CARD_PHOTO = placeholderUrl('student.svg');
+export const SEARCH_CARD_PHOTO = placeholderUrl('student.png');
 
 /** Students by name: one second after the last keystroke the text is searched. */
 export function SearchStudent_stf() {

@@ -8,7 +8,7 @@ import { placeholderUrl } from '../../settings';
 import { homePictures } from '../student/homeParts';
 import { StaffHomeBody, useStaffUpdatePrompt } from './staffHomeParts';
 
-export const pictures = homePictures(placeholderUrl('staff.svg'));
+export const pictures = homePictures(placeholderUrl('staff.png'));
 
 /** The landing page of a teacher or a non-teaching staff member. */
 export function StaffHome() {

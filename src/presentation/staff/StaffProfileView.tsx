@@ -20,7 +20,7 @@ export function StaffProfileView() {
       ) : (
         <div className="kv-staff-profile" data-testid="staff-profile">
           <div className="kv-staff-profile-top">
-            <img src={profile.photo || placeholderUrl('staff-guardian.svg')} alt="Staff photo" />
+            <img src={profile.photo || placeholderUrl('staff-guardian.png')} alt="Staff photo" />
             <div className="kv-staff-profile-card">
               <div className="kv-staff-profile-name">{or(profile.name, '---')}</div>
               <div>{or(profile.designation, '---')}</div>

@@ -19,7 +19,7 @@ import { STUDENT_RECORD_PATHS } from './studentRecordPaths';
 export type ReportTab = 'studying' | 'relieved' | 'both';
 
 /** The first default student picture, on the report's cards. */
-export const REPORT_CARD_PHOTO = placeholderUrl('student.svg');
+export const REPORT_CARD_PHOTO = placeholderUrl('student.png');
 const CARD_HEIGHT = 112;
 
 /** Which rows a tab shows: by the relieved flag written as text, so a missing one shows only in Both. */

@@ -37,7 +37,7 @@ import './staffHome.css';
 export function StaffProfile({ home }: { home: StaffHomeKind }) {
   const profile = useWatch(StaffProfileProvider);
   useAfterFirstFrame(() => void profile.staff_profileData());
-  const placeholder = placeholderUrl(home === 'staff' ? 'staff.svg' : 'staff-guardian.svg');
+  const placeholder = placeholderUrl(home === 'staff' ? 'staff.png' : 'staff-guardian.png');
   return (
     <div className="kv-staff-card" data-testid="staff-header">
       {profile.loading ? (

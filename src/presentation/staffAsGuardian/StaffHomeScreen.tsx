@@ -9,7 +9,7 @@ import { placeholderUrl } from '../../settings';
 import { homePictures } from '../student/homeParts';
 import { StaffHomeBody, useStaffUpdatePrompt } from '../staff/staffHomeParts';
 
-export const pictures = homePictures(placeholderUrl('staff-guardian.svg'));
+export const pictures = homePictures(placeholderUrl('staff-guardian.png'));
 
 /** The landing page of a staff member who is also a guardian of the school. */
 export function StaffHomeScreen() {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { arrowBack, peopleCircleOutline } from 'ionicons/icons';
 import { Glyph } from '../../utils/components/Glyph';
+import { Picture } from '../../utils/components/Picture';
 import { useRead, useWatch } from '../../application/registry';
 import { ProfileProvider } from '../../application/student/ProfileProvider';
 import { SibingsProvider } from '../../application/student/SibingsProvider';
@@ -50,9 +51,9 @@ export function ProfileHome({ switchLands, onBack }: { switchLands?: SwitchLandi
         <SpinkitLoader />
       ) : (
         <>
-          <img
+          <Picture
             className="kv-header-photo"
-            src={profile.studentPhoto || placeholderUrl('student.svg')}
+            src={profile.studentPhoto || placeholderUrl('student.png')}
             alt="Student photo"
           />
           <div className="kv-header-lines">

@@ -5,7 +5,7 @@ import { placeholderUrl } from '../../settings';
 import { GuardianHomeBody } from './GuardianHomeBody';
 import { homePictures } from './homeParts';
 
-export const pictures = homePictures(placeholderUrl('student.svg'));
+export const pictures = homePictures(placeholderUrl('student.png'));
 
 /** The guardian home. A child switch bumps the key, so the whole home starts afresh for the new child. */
 export function StudentHome() {

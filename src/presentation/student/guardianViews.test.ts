@@ -22,7 +22,7 @@ describe('profile page values', () => {
       motherName: '---',
       motherMailId: '---',
       motherPhone: '  +91 ----',
-      studentPhoto: placeholderUrl('student.svg'),
+      studentPhoto: placeholderUrl('student.png'),
       fatherPhoto: placeholderUrl('father.svg'),
       motherPhoto: placeholderUrl('mother.svg'),
     });

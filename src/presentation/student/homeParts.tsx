@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { keyOutline, logOutOutline } from 'ionicons/icons';
 import { Glyph } from '../../utils/components/Glyph';
+import { Picture } from '../../utils/components/Picture';
 import { useRead, useRegistry } from '../../application/registry';
 import { ProfileProvider } from '../../application/student/ProfileProvider';
 import { Timetableprovider } from '../../application/student/Timetableprovider';
@@ -92,7 +93,7 @@ export function HomeTile({
       data-gate={gateOpen === undefined ? undefined : gateOpen ? 'open' : 'closed'}
     >
       <span className="kv-tile-card">
-        <img src={picture} alt="" />
+        <Picture src={picture} alt="" />
       </span>
       <span className="kv-tile-label">{label}</span>
       {badge != null && (

@@ -35,7 +35,7 @@ export function profileView(p: ProfileFields) {
     divisionName: orDash(p.divisionName),
     rollNo: orDash(p.rollNo),
     admissionNo: orDash(p.admissionNo),
-    studentPhoto: p.studentPhoto || placeholderUrl('student.svg'),
+    studentPhoto: p.studentPhoto || placeholderUrl('student.png'),
     dob: orDash(p.dob),
     gender: orDash(p.gender),
     bloodGroup: orDash(p.bloodGroup),

@@ -16,7 +16,7 @@ import '../../staff/studentRecords.css';
 import '../adminReports.css';
 
 /** The picture of a result without its own. */
-export const FEE_SEARCH_PHOTO = placeholderUrl('student.svg');
+export const FEE_SEARCH_PHOTO = placeholderUrl('student.png');
 
 /** What the details page is opened with; each missing value travels as "---". */
 export interface FeeDetailsArgs {

@@ -14,7 +14,7 @@ import type { StaffInfoArgs } from './StaffInfo';
 import './staffReport.css';
 
 /** The placeholder of the search's cards. */
-export const SEARCH_STAFF_PHOTO = placeholderUrl('staff.svg');
+export const SEARCH_STAFF_PHOTO = placeholderUrl('staff.png');
 
 /** Staff by name: one second after the last keystroke the field's text is searched. */
 export function SearchStaff() {

@@ -12,7 +12,7 @@ import { StaffCard, phoneShown, useEntrance } from './StaffCard';
 import type { StaffInfoArgs } from './StaffInfo';
 
 /** The default avatar of the report's cards and the profile. */
-export const STAFF_AVATAR = placeholderUrl('staff.svg');
+export const STAFF_AVATAR = placeholderUrl('staff.png');
 const CARD_HEIGHT = 118;
 
 /** One tab of the staff report; the page mounts it afresh each time it is shown, and it fetches. */
