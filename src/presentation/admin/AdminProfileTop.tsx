@@ -10,6 +10,7 @@ import { useAfterFirstFrame } from '../../utils/useAfterFirstFrame';
 import { settings } from '../../settings';
 import { tilePictures, type TileSection } from './homeTiles';
 import './adminHome.css';
+import { Picture } from '../../utils/components/Picture';
 
 /** A strength as shown: "--" while unset, 0 as the digit. */
 export const strengthText = (value: number | null): string => (value === null ? '--' : String(value));
@@ -65,7 +66,7 @@ function InfoCard({ tone }: { tone: keyof typeof CARDS }) {
             <Line key={label} label={label} value={value} />
           ))}
         </div>
-        <img src={card.picture} alt="" width={85} height={100} />
+        <Picture src={card.picture} alt="" width={85} height={100} />
       </div>
     </div>
   );
@@ -77,7 +78,7 @@ function SchoolPhoto() {
   const [failed, setFailed] = useState<string | null>(null);
   if (failed === src) return <div className="kv-dash-photo" data-testid="school-photo" />;
   return (
-    <img
+    <Picture
       className="kv-dash-photo"
       src={src}
       alt="School photo"

@@ -32,6 +32,7 @@ import {
   type StaffTileId,
 } from './staffTiles';
 import './staffHome.css';
+import { Picture } from '../../utils/components/Picture';
 
 /** The staff member's card at the top of the staff homes; fetched once per showing. */
 export function StaffProfile({ home }: { home: StaffHomeKind }) {
@@ -44,7 +45,7 @@ export function StaffProfile({ home }: { home: StaffHomeKind }) {
         <SpinkitLoader />
       ) : (
         <>
-          <img
+          <Picture
             className={`kv-staff-photo${home === 'staffGuardian' ? ' kv-cover' : ''}`}
             src={profile.photo || placeholder}
             alt="Staff photo"
