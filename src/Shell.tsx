@@ -135,22 +135,45 @@ const SAMPLE_TEARDOWN_LATEST_MS = 1000;
 /**
  * The page the frame stands at beneath the splash. It draws the toolkit's
  * common parts once, so their definitions and styles are in place before the
- * first real page needs them.
+ * first real page needs them, then drops them while the splash still covers
+ * it: dropped with the start page, they were part of the first page's frame.
  */
 function StartPage() {
+  const [parts, setParts] = useState(true);
+  useEffect(() => {
+    let live = true;
+    const drawn = [...document.querySelectorAll(`.${START_CLASS} :is(${START_PARTS})`)].map((el) =>
+      (el as HTMLElement & { componentOnReady?: () => Promise<unknown> }).componentOnReady?.(),
+    );
+    void Promise.all(drawn).then(() =>
+      whenIdle(() => {
+        if (live) setParts(false);
+      }, START_PARTS_LATEST_MS),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
   return (
     <IonPage className={START_CLASS} aria-hidden="true">
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle />
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>
-        <IonIcon icon={keyOutline} />
-      </IonContent>
+      {parts && (
+        <>
+          <IonHeader>
+            <IonToolbar>
+              <IonTitle />
+            </IonToolbar>
+          </IonHeader>
+          <IonContent>
+            <IonIcon icon={keyOutline} />
+          </IonContent>
+        </>
+      )}
     </IonPage>
   );
 }
+
+const START_PARTS = 'ion-header, ion-toolbar, ion-title, ion-content, ion-icon';
+const START_PARTS_LATEST_MS = 1000;
 
 /** The app's text in each of the first pages' fonts, beneath the splash: each font is set up there. */
 function FontSample({ ref }: { ref: React.Ref<HTMLDivElement> }) {
