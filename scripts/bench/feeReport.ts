@@ -23,18 +23,24 @@ async function measureReport(build: Build): Promise<Readings> {
       await pickDay(page, addDays(today, -30));
       await page.getByRole('button', { name: /^To / }).click();
       await pickDay(page, today);
-      // The first frame that shows a row and the total line.
+      // The first frame that shows a row and the total line: the frame after they are in
+      // the page. Only that frame is asked for: one asked at every refresh while the report
+      // loads and draws is drawn for the watch alone, and takes time from what it measures.
       await page.evaluate(`(() => {
         window.__kvDrawn = new Promise((resolve) => {
-          const frame = () => {
-            const total = [...document.querySelectorAll('.kv-fee-total')].some((e) => e.textContent.startsWith('Total:  '));
-            if (total && document.querySelector('[data-testid="fee-row"]')) {
+          const there = () =>
+            document.querySelector('[data-testid="fee-row"]') &&
+            [...document.querySelectorAll('.kv-fee-total')].some((e) => e.textContent.startsWith('Total:  '));
+          const added = new MutationObserver(() => {
+            if (!there()) return;
+            added.disconnect();
+            requestAnimationFrame(() => {
               const channel = new MessageChannel();
               channel.port1.onmessage = () => resolve(performance.now());
               channel.port2.postMessage(0);
-            } else requestAnimationFrame(frame);
-          };
-          requestAnimationFrame(frame);
+            });
+          });
+          added.observe(document, { childList: true, subtree: true, characterData: true });
         });
       })()`);
       await page.getByRole('button', { name: 'View' }).click();

@@ -158,7 +158,15 @@ export async function watchShown(page: Page, css: string): Promise<void> {
           if (el && drawn(el)) resolve(frameEnd);
           else requestAnimationFrame(frame);
         });
-      requestAnimationFrame(frame);
+      // Frames are watched from the moment the element is in the page. Watched from the
+      // start, every frame of the splash was drawn on the main thread for the watch alone,
+      // which a phone does not do: that took time from the start it measured.
+      const added = new MutationObserver(() => {
+        if (!document.querySelector(css)) return;
+        added.disconnect();
+        requestAnimationFrame(frame);
+      });
+      added.observe(document, { childList: true, subtree: true });
     });
   })()`);
 }
