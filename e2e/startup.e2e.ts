@@ -34,7 +34,8 @@ test.describe('start-up', () => {
     expect(seen.shell).toBeGreaterThan(seen.paint);
     // Beneath the splash, with no page chosen yet.
     await expect(page.getByText('Korvane', { exact: true })).toBeVisible();
-    await expect(page.getByLabel('School Code')).toHaveCount(0);
+    await expect(page.locator('ion-router-outlet > .ion-page:not(.kv-start)')).toHaveCount(0);
+    await expect(page.getByLabel('School Code')).toBeHidden();
 
     await page.clock.resume();
     await page.clock.fastForward(3100);
@@ -44,6 +45,36 @@ test.describe('start-up', () => {
     await page.goBack();
     expect(page.url()).toBe('about:blank');
   });
+});
+
+test('a stored session: its home is drawn ahead unseen, asks for nothing, and is gone before the hand-over', async ({
+  page,
+  stand,
+  session,
+}) => {
+  await session.signedIn('guardian');
+  stand.raw.state.received.length = 0;
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 100);
+  await page.goto('/');
+  const ahead = page.locator('.kv-ahead .kv-heading').first();
+  for (let waited = 0; waited < 2500 && !(await ahead.count()); waited += 20) {
+    await page.clock.runFor(20);
+    await page.waitForTimeout(50);
+  }
+  await expect(ahead).toBeAttached();
+  await expect(ahead).toBeHidden();
+  await expect(page.getByText('Korvane', { exact: true })).toBeVisible();
+  // Its effects are held: neither its own requests nor the re-login have gone out.
+  expect(stand.raw.state.received).toEqual([]);
+
+  await page.clock.resume();
+  await page.clock.fastForward(3100);
+  await expect(page.getByText('Personal info')).toBeVisible();
+  await expect(page.locator('.kv-ahead')).toHaveCount(0);
+  const paths = stand.raw.state.received.map((r) => r.path);
+  expect(paths[0]).toMatch(/^\/login/);
+  expect(paths.length).toBeGreaterThan(1);
 });
 
 // A font first met in the first page's frame is set up there, which is slow; so is each icon component.

@@ -1,4 +1,13 @@
-import { memo, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Activity,
+  memo,
+  Suspense,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 import { flushSync } from 'react-dom';
 import {
   IonApp,
@@ -15,7 +24,7 @@ import {
 import { keyOutline } from 'ionicons/icons';
 import { IonReactRouter } from '@ionic/react-router';
 import { Navigate, Route } from 'react-router-dom';
-import { pageRoutes, routes, preloadAll, preloadPath } from './routes';
+import { pageRoutes, routes, preloadAll, preloadPath, loadedPage } from './routes';
 import { expectedFirstPage } from './presentation/splash/SplashFuturePage';
 import { START_PAGES } from './routing';
 import { FIRST_FONTS, fontStyle } from './firstPageParts';
@@ -140,6 +149,19 @@ const SAMPLE_TEARDOWN_LATEST_MS = 1000;
  */
 function StartPage() {
   const [parts, setParts] = useState(true);
+  const [ahead, setAhead] = useState<ComponentType | null>(null);
+  useEffect(() => {
+    let live = true;
+    void expectedFirstPage()
+      .then(loadedPage)
+      .then((Page) => {
+        if (live && Page) setAhead(() => Page);
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+  const dropAhead = useCallback(() => setAhead(null), []);
   useEffect(() => {
     let live = true;
     const drawn = [...document.querySelectorAll(`.${START_CLASS} :is(${START_PARTS})`)].map((el) =>
@@ -156,6 +178,7 @@ function StartPage() {
   }, []);
   return (
     <IonPage className={START_CLASS} aria-hidden="true">
+      {ahead && <DrawnAhead page={ahead} onDrawn={dropAhead} />}
       {parts && (
         <>
           <IonHeader>
@@ -174,6 +197,48 @@ function StartPage() {
 
 const START_PARTS = 'ion-header, ion-toolbar, ion-title, ion-content, ion-icon';
 const START_PARTS_LATEST_MS = 1000;
+
+/**
+ * The page the stored session points to, drawn once, unseen, and dropped: its styles
+ * matched, its text laid out and the code that draws it run once, the real one costs
+ * less at the hand-over. In a hidden activity its effects never run, so it asks for
+ * nothing and listens to nothing. The activity hides it from layout too: that is
+ * lifted, and its box keeps it invisible and out of reach instead.
+ */
+function DrawnAhead({ page: Page, onDrawn }: { page: ComponentType; onDrawn: () => void }) {
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    let live = true;
+    const lift = () => {
+      for (const child of el.children) {
+        if (!(child instanceof HTMLElement) || child.style.display !== 'none') continue;
+        child.style.removeProperty('display');
+        requestAnimationFrame(() =>
+          whenIdle(() => {
+            if (live) onDrawn();
+          }, START_PARTS_LATEST_MS),
+        );
+      }
+    };
+    // The hidden content commits after this box, at the lowest priority.
+    const observer = new MutationObserver(lift);
+    observer.observe(el, { childList: true, subtree: true, attributes: true, attributeFilter: ['style'] });
+    lift();
+    return () => {
+      live = false;
+      observer.disconnect();
+    };
+  }, [onDrawn]);
+  return (
+    <div ref={box} className="kv-ahead" inert>
+      <Activity mode="hidden">
+        <Page />
+      </Activity>
+    </div>
+  );
+}
 
 /** The app's text in each of the first pages' fonts, beneath the splash: each font is set up there. */
 function FontSample({ ref }: { ref: React.Ref<HTMLDivElement> }) {

@@ -14,6 +14,8 @@ import { whenQuiet } from './utils/whenIdle';
 export interface LazyPage {
   (): React.JSX.Element | null;
   preload(): Promise<void>;
+  /** The page's own component, once its module has loaded. */
+  loaded(): ComponentType | null;
 }
 
 export interface PageRoute {
@@ -50,6 +52,7 @@ function page<M extends Record<string, unknown>>(load: () => Promise<M>, name: k
     return opening === null ? null : <Component key={opening} />;
   }
   Page.preload = preload;
+  Page.loaded = () => Loaded;
   return Page;
 }
 
@@ -412,6 +415,16 @@ const allPages = (): [string, LazyPage][] => [
 export function preloadPath(pathname: string): Promise<void> {
   const found = allPages().find(([path]) => path === pathname);
   return found ? found[1].preload().catch(() => {}) : Promise.resolve();
+}
+
+/** The component of the page at this path, its module loaded (null: unknown path, or it failed to load). */
+export async function loadedPage(pathname: string): Promise<ComponentType | null> {
+  await preloadPath(pathname);
+  return (
+    allPages()
+      .find(([path]) => path === pathname)?.[1]
+      .loaded() ?? null
+  );
 }
 
 /**

@@ -131,6 +131,8 @@ export async function firstContentfulPaint(page: Page): Promise<number> {
 export async function watchShown(page: Page, css: string): Promise<void> {
   await page.addInitScript(`(() => {
     const css = ${JSON.stringify(css)};
+    // What the user can reach: a page drawn ahead, hidden beneath the splash, is not shown.
+    const find = () => [...document.querySelectorAll(css)].find((el) => !el.closest('[inert], [aria-hidden="true"]'));
     const drawn = (el) => {
       const box = el.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) return false;
@@ -154,7 +156,7 @@ export async function watchShown(page: Page, css: string): Promise<void> {
       const frame = () =>
         afterFrame(() => {
           const frameEnd = performance.now();
-          const el = document.querySelector(css);
+          const el = find();
           if (el && drawn(el)) resolve(frameEnd);
           else requestAnimationFrame(frame);
         });
@@ -162,7 +164,7 @@ export async function watchShown(page: Page, css: string): Promise<void> {
       // start, every frame of the splash was drawn on the main thread for the watch alone,
       // which a phone does not do: that took time from the start it measured.
       const added = new MutationObserver(() => {
-        if (!document.querySelector(css)) return;
+        if (!find()) return;
         added.disconnect();
         requestAnimationFrame(frame);
       });
