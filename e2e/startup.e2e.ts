@@ -72,9 +72,9 @@ test('a stored session: its home is drawn ahead unseen, asks for nothing, and is
   await page.clock.fastForward(3100);
   await expect(page.getByText('Personal info')).toBeVisible();
   await expect(page.locator('.kv-ahead')).toHaveCount(0);
-  const paths = stand.raw.state.received.map((r) => r.path);
-  expect(paths[0]).toMatch(/^\/login/);
-  expect(paths.length).toBeGreaterThan(1);
+  // The home's own requests follow the re-login.
+  await expect.poll(() => stand.raw.state.received.length).toBeGreaterThan(1);
+  expect(stand.raw.state.received[0].path).toMatch(/^\/login/);
 });
 
 // A font first met in the first page's frame is set up there, which is slow; so is each icon component.
