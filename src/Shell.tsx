@@ -1,13 +1,4 @@
-import {
-  Activity,
-  memo,
-  Suspense,
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  type ComponentType,
-} from 'react';
+import { memo, Suspense, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { flushSync } from 'react-dom';
 import {
   IonApp,
@@ -38,6 +29,7 @@ import { OverlayHost } from './utils/OverlayHost';
 import { preferences } from './platform/preferences';
 import { connectivity } from './platform/connectivity';
 import { whenIdle } from './utils/whenIdle';
+import { DrawnAhead } from './utils/DrawnAhead';
 import type { FirstPageHandOver } from './presentation/splash/FirstPageHandOver';
 
 export { appRegistry } from './application/registry';
@@ -178,7 +170,7 @@ function StartPage() {
   }, []);
   return (
     <IonPage className={START_CLASS} aria-hidden="true">
-      {ahead && <DrawnAhead page={ahead} onDrawn={dropAhead} />}
+      {ahead && <DrawnAhead page={ahead} onDrawn={dropAhead} latestMs={START_PARTS_LATEST_MS} />}
       {parts && (
         <>
           <IonHeader>
@@ -197,48 +189,6 @@ function StartPage() {
 
 const START_PARTS = 'ion-header, ion-toolbar, ion-title, ion-content, ion-icon';
 const START_PARTS_LATEST_MS = 1000;
-
-/**
- * The page the stored session points to, drawn once, unseen, and dropped: its styles
- * matched, its text laid out and the code that draws it run once, the real one costs
- * less at the hand-over. In a hidden activity its effects never run, so it asks for
- * nothing and listens to nothing. The activity hides it from layout too: that is
- * lifted, and its box keeps it invisible and out of reach instead.
- */
-function DrawnAhead({ page: Page, onDrawn }: { page: ComponentType; onDrawn: () => void }) {
-  const box = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const el = box.current;
-    if (!el) return;
-    let live = true;
-    const lift = () => {
-      for (const child of el.children) {
-        if (!(child instanceof HTMLElement) || child.style.display !== 'none') continue;
-        child.style.removeProperty('display');
-        requestAnimationFrame(() =>
-          whenIdle(() => {
-            if (live) onDrawn();
-          }, START_PARTS_LATEST_MS),
-        );
-      }
-    };
-    // The hidden content commits after this box, at the lowest priority.
-    const observer = new MutationObserver(lift);
-    observer.observe(el, { childList: true, subtree: true, attributes: true, attributeFilter: ['style'] });
-    lift();
-    return () => {
-      live = false;
-      observer.disconnect();
-    };
-  }, [onDrawn]);
-  return (
-    <div ref={box} className="kv-ahead" inert>
-      <Activity mode="hidden">
-        <Page />
-      </Activity>
-    </div>
-  );
-}
 
 /** The app's text in each of the first pages' fonts, beneath the splash: each font is set up there. */
 function FontSample({ ref }: { ref: React.Ref<HTMLDivElement> }) {
