@@ -64,12 +64,6 @@ export default function Shell({
   firstPage: FirstPageHandOver;
   onFirstPageShown: () => void;
 }) {
-  // Only the page the stored session points to loads beneath the splash: the others'
-  // modules and pictures would still be loading when the splash hands over on a slow
-  // phone. Should the splash name another page, that page loads then (see FirstPage).
-  useEffect(() => {
-    void expectedFirstPage().then((path) => (firstPage.named ? undefined : preloadPath(path)));
-  }, [firstPage]);
   // The router matches a path against every route at each page switch: until
   // the first page is shown it holds only the pages the splash can open.
   const [allRoutes, setAllRoutes] = useState(false);
@@ -141,11 +135,15 @@ const SAMPLE_TEARDOWN_LATEST_MS = 1000;
  */
 function StartPage() {
   const [parts, setParts] = useState(true);
+  // Only the page the stored session points to loads beneath the splash, and is drawn
+  // ahead there: the others' modules and pictures would still be loading when the splash
+  // hands over on a slow phone. Should the splash name another page, that page loads then
+  // (see FirstPage).
   const [ahead, setAhead] = useState<ComponentType | null>(null);
   useEffect(() => {
     let live = true;
     void expectedFirstPage()
-      .then(loadedPage)
+      .then((path) => (live ? loadedPage(path) : null))
       .then((Page) => {
         if (live && Page) setAhead(() => Page);
       });
