@@ -15,11 +15,6 @@ export class FirstPageHandOver {
     this.handOver();
   }
 
-  /** Whether the splash has made its choice. */
-  get named(): boolean {
-    return this.path !== null;
-  }
-
   /** The frame, once mounted; returns the detach. */
   attach(open: (path: string) => void): () => void {
     this.open = open;
