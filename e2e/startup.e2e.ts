@@ -32,9 +32,11 @@ test.describe('start-up', () => {
     await expect(outlet).toBeAttached();
     const seen = await page.evaluate(() => (window as unknown as { __seen: Record<string, number> }).__seen);
     expect(seen.shell).toBeGreaterThan(seen.paint);
-    // Beneath the splash, with no page chosen yet.
+    // Beneath the splash, with no page chosen yet: the one the storage points to is held there, unseen.
     await expect(page.getByText('Korvane', { exact: true })).toBeVisible();
-    await expect(page.locator('ion-router-outlet > .ion-page:not(.kv-start)')).toHaveCount(0);
+    await expect(page.locator('ion-router-outlet > .ion-page:not(.kv-start):not([data-held])')).toHaveCount(
+      0,
+    );
     await expect(page.getByLabel('School Code')).toBeHidden();
 
     await page.clock.resume();
@@ -47,7 +49,7 @@ test.describe('start-up', () => {
   });
 });
 
-test('a stored session: its home is drawn ahead unseen, asks for nothing, and is gone before the hand-over', async ({
+test('a stored session: its home is held beneath the splash unseen and out of reach, asks for nothing, and is released at the hand-over', async ({
   page,
   stand,
   session,
@@ -57,13 +59,15 @@ test('a stored session: its home is drawn ahead unseen, asks for nothing, and is
   await page.clock.install();
   await page.clock.pauseAt(Date.now() + 100);
   await page.goto('/');
-  const ahead = page.locator('.kv-ahead .kv-heading').first();
-  for (let waited = 0; waited < 2500 && !(await ahead.count()); waited += 20) {
+  const held = page.locator('ion-router-outlet > [data-held]');
+  const heading = held.locator('.kv-heading').first();
+  for (let waited = 0; waited < 2500 && !(await heading.count()); waited += 20) {
     await page.clock.runFor(20);
     await page.waitForTimeout(50);
   }
-  await expect(ahead).toBeAttached();
-  await expect(ahead).toBeHidden();
+  await expect(heading).toBeAttached();
+  await expect(heading).toBeHidden();
+  await expect(held).toHaveAttribute('inert', '');
   await expect(page.getByText('Korvane', { exact: true })).toBeVisible();
   // Its effects are held: neither its own requests nor the re-login have gone out.
   expect(stand.raw.state.received).toEqual([]);
@@ -71,7 +75,7 @@ test('a stored session: its home is drawn ahead unseen, asks for nothing, and is
   await page.clock.resume();
   await page.clock.fastForward(3100);
   await expect(page.getByText('Personal info')).toBeVisible();
-  await expect(page.locator('.kv-ahead')).toHaveCount(0);
+  await expect(page.locator('[data-held], [inert] .kv-heading')).toHaveCount(0);
   // The home's own requests follow the re-login.
   await expect.poll(() => stand.raw.state.received.length).toBeGreaterThan(1);
   expect(stand.raw.state.received[0].path).toMatch(/^\/login/);

@@ -1,4 +1,4 @@
-import { memo, Suspense, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { memo, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import {
   IonApp,
@@ -29,7 +29,7 @@ import { OverlayHost } from './utils/OverlayHost';
 import { preferences } from './platform/preferences';
 import { connectivity } from './platform/connectivity';
 import { whenIdle } from './utils/whenIdle';
-import { DrawnAhead } from './utils/DrawnAhead';
+import { firstPageHold, HeldUntilNamed, liftHeldPages } from './utils/HeldPage';
 import type { FirstPageHandOver } from './presentation/splash/FirstPageHandOver';
 
 export { appRegistry } from './application/registry';
@@ -50,9 +50,10 @@ const START_CLASS = 'kv-start';
 
 /**
  * The registry of state holders around the application frame: the toolkit,
- * the router and every page. It is mounted
- * beneath the splash, at an empty page; once the splash names the first page,
- * that page replaces the empty one (no history entry, no transition) and
+ * the router and every page. It is mounted beneath the splash, at an empty
+ * page, where the page the stored session points to is opened and held unseen.
+ * Once the splash names the first page, that page is released, or opened should
+ * the splash name another (no history entry, no transition), and
  * `onFirstPageShown` is called in the frame that first shows it.
  */
 export default function Shell({
@@ -113,7 +114,19 @@ const Outlet = memo(function Outlet({ all }: { all: boolean }) {
       <IonRouterOutlet animation={pageTransition}>
         <Route path={START_PATH} element={<StartPage />} />
         {(all ? everyRoute : startRoutes).map(({ path, component: Page }) => (
-          <Route key={path} path={path} element={<Page />} />
+          <Route
+            key={path}
+            path={path}
+            element={
+              START_PAGES.includes(path) ? (
+                <HeldUntilNamed path={path}>
+                  <Page />
+                </HeldUntilNamed>
+              ) : (
+                <Page />
+              )
+            }
+          />
         ))}
         <Route path="*" element={<Navigate to="/login" replace />} />
       </IonRouterOutlet>
@@ -135,23 +148,6 @@ const SAMPLE_TEARDOWN_LATEST_MS = 1000;
  */
 function StartPage() {
   const [parts, setParts] = useState(true);
-  // Only the page the stored session points to loads beneath the splash, and is drawn
-  // ahead there: the others' modules and pictures would still be loading when the splash
-  // hands over on a slow phone. Should the splash name another page, that page loads then
-  // (see FirstPage).
-  const [ahead, setAhead] = useState<ComponentType | null>(null);
-  useEffect(() => {
-    let live = true;
-    void expectedFirstPage()
-      .then((path) => (live ? loadedPage(path) : null))
-      .then((Page) => {
-        if (live && Page) setAhead(() => Page);
-      });
-    return () => {
-      live = false;
-    };
-  }, []);
-  const dropAhead = useCallback(() => setAhead(null), []);
   useEffect(() => {
     let live = true;
     const drawn = [...document.querySelectorAll(`.${START_CLASS} :is(${START_PARTS})`)].map((el) =>
@@ -168,7 +164,6 @@ function StartPage() {
   }, []);
   return (
     <IonPage className={START_CLASS} aria-hidden="true">
-      {ahead && <DrawnAhead page={ahead} onDrawn={dropAhead} latestMs={START_PARTS_LATEST_MS} />}
       {parts && (
         <>
           <IonHeader>
@@ -222,8 +217,26 @@ function FirstPage({
   });
   useEffect(() => {
     let live = true;
+    let named = false;
+    let opened: string | null = null;
     let stopWatching = () => {};
+    let stopLifting = () => {};
+    // The page the stored session points to opens beneath the splash, held: once named,
+    // only its effects are left to run. The others' modules and pictures would still be
+    // loading when the splash hands over on a slow phone; should the splash name another
+    // page, that one loads then.
+    void expectedFirstPage().then(async (path) => {
+      if (!(await loadedPage(path)) || !live || named) return;
+      const outlet = document.querySelector('ion-router-outlet');
+      if (!outlet) return;
+      stopLifting = liftHeldPages(outlet);
+      firstPageHold.hold(path);
+      opened = path;
+      // Root, as the splash's own switch: no history entry.
+      ionRef.current.navigateRoot(path);
+    });
     const detach = handOver.attach((path) => {
+      named = true;
       const settled = () => {
         onSettledRef.current();
         // Every other page opens without waiting once its module is here; loading them
@@ -245,6 +258,12 @@ function FirstPage({
         onShownRef.current();
         settled();
       }
+      if (opened === path) {
+        stopLifting();
+        flushSync(() => firstPageHold.release(path));
+        return;
+      }
+      firstPageHold.abandon();
       // The page's module first, so the router never waits on it (see routes.tsx).
       void preloadPath(path).then(() => {
         // Root: the empty page goes with the stack, and back cannot return to it.
@@ -256,6 +275,7 @@ function FirstPage({
       live = false;
       detach();
       stopWatching();
+      stopLifting();
     };
   }, [handOver]);
   return null;
@@ -269,10 +289,12 @@ function FirstPage({
  */
 function whenPageShown(outlet: Element, shown: () => void): () => void {
   const check = () => {
-    const entering = outlet.querySelector(`:scope > .ion-page.ion-page-invisible:not(.${START_CLASS})`);
+    const entering = outlet.querySelector(
+      `:scope > .ion-page.ion-page-invisible:not(.${START_CLASS}):not([data-held])`,
+    );
     if (entering && partsDrawn(entering)) entering.classList.remove('ion-page-invisible');
     const page = outlet.querySelector(
-      `:scope > .ion-page:not(.${START_CLASS}):not(.ion-page-invisible):not(.ion-page-hidden)`,
+      `:scope > .ion-page:not(.${START_CLASS}):not([data-held]):not(.ion-page-invisible):not(.ion-page-hidden)`,
     );
     if (!page) return;
     observer.disconnect();
