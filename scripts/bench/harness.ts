@@ -153,22 +153,27 @@ export async function watchShown(page: Page, css: string): Promise<void> {
     // the check forces none into the frame it measures. The time is read before the
     // check, whose own cost (a hit test, each ancestor's style) is no part of the frame.
     window.__kvShown = new Promise((resolve) => {
+      let watching = false;
       const frame = () =>
         afterFrame(() => {
           const frameEnd = performance.now();
           const el = find();
-          if (el && drawn(el)) resolve(frameEnd);
-          else requestAnimationFrame(frame);
+          if (el && drawn(el)) {
+            added.disconnect();
+            resolve(frameEnd);
+          } else if (el) requestAnimationFrame(frame);
+          else watching = false;
         });
-      // Frames are watched from the moment the element is in the page. Watched from the
-      // start, every frame of the splash was drawn on the main thread for the watch alone,
-      // which a phone does not do: that took time from the start it measured.
+      // Frames are watched while the element is in reach. Watched from the start, every
+      // frame of the splash was drawn on the main thread for the watch alone, which a phone
+      // does not do: that took time from the start it measured. A page put out of reach
+      // just after it is added (held beneath the splash) is watched no further.
       const added = new MutationObserver(() => {
-        if (!find()) return;
-        added.disconnect();
+        if (watching || !find()) return;
+        watching = true;
         requestAnimationFrame(frame);
       });
-      added.observe(document, { childList: true, subtree: true });
+      added.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['inert', 'aria-hidden'] });
     });
   })()`);
 }
