@@ -37,7 +37,8 @@ test.describe('start-up', () => {
     await expect(page.locator('ion-router-outlet > .ion-page:not(.kv-start):not([data-held])')).toHaveCount(
       0,
     );
-    await expect(page.getByLabel('School Code')).toBeHidden();
+    await expect(page.locator('ion-router-outlet > [data-held]')).toHaveAttribute('inert', '');
+    await expect(page.getByRole('textbox', { name: 'School Code' })).toHaveCount(0);
 
     await page.clock.resume();
     await page.clock.fastForward(3100);
@@ -66,8 +67,14 @@ test('a stored session: its home is held beneath the splash unseen and out of re
     await page.waitForTimeout(50);
   }
   await expect(heading).toBeAttached();
-  await expect(heading).toBeHidden();
+  // Beneath the splash and out of reach.
+  const covered = await heading.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    return !!document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)?.closest('.splash');
+  });
+  expect(covered).toBe(true);
   await expect(held).toHaveAttribute('inert', '');
+  await expect(page.getByRole('heading', { name: 'Personal info' })).toHaveCount(0);
   await expect(page.getByText('Korvane', { exact: true })).toBeVisible();
   // Its effects are held: neither its own requests nor the re-login have gone out.
   expect(stand.raw.state.received).toEqual([]);

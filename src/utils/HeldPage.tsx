@@ -1,4 +1,4 @@
-import { Activity, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Activity, createContext, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 const HELD = 'data-held';
 
@@ -52,13 +52,24 @@ class FirstPageHold {
 
 export const firstPageHold = new FirstPageHold();
 
+/**
+ * Whether the page around is the held one. Its pictures take their addresses as they
+ * are made, beneath the splash: set as they are placed, as elsewhere, the addresses
+ * wait for the release, whose frame then looks every picture up.
+ */
+export const HeldBeneath = createContext(false);
+
 /** A route's page, held if it is the one opened beneath the splash. */
 export function HeldUntilNamed({ path, children }: { path: string; children: ReactNode }) {
   // Fixed for this mounting: a page opened later, or again, is never held.
   const [held] = useState(() => firstPageHold.holds(path));
   const released = useSyncExternalStore(firstPageHold.subscribe, firstPageHold.isReleased);
   if (!held) return children;
-  return <Activity mode={released ? 'visible' : 'hidden'}>{children}</Activity>;
+  return (
+    <HeldBeneath value>
+      <Activity mode={released ? 'visible' : 'hidden'}>{children}</Activity>
+    </HeldBeneath>
+  );
 }
 
 /**

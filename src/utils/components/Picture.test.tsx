@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render } from '@testing-library/react';
+import { Activity } from 'react';
 import { Picture } from './Picture';
+import { HeldBeneath } from '../HeldPage';
 
 describe('Picture', () => {
   it('sets its address once as it is placed, and again only when the address changes', () => {
@@ -22,5 +24,16 @@ describe('Picture', () => {
     expect(sets()).toEqual(['/a.png', '/b.png']);
     set.mockRestore();
     assign.mockRestore();
+  });
+
+  it('in the page held beneath the splash, has its address before the page is let run', () => {
+    const { container } = render(
+      <HeldBeneath value>
+        <Activity mode="hidden">
+          <Picture src="/a.png" alt="" />
+        </Activity>
+      </HeldBeneath>,
+    );
+    expect(container.querySelector('img')?.getAttribute('src')).toBe('/a.png');
   });
 });
