@@ -4,11 +4,11 @@ const HELD = 'data-held';
 
 /**
  * The page the stored session points to, opened in the frame beneath the splash before
- * the splash names its page, and held there: drawn and laid out, but in a hidden
- * activity, so none of its effects run. It asks for nothing and listens to nothing
- * until it is released, and releasing it only runs its effects: the page itself is
- * drawn already. Should the splash name another page, the held one is never released
- * and goes with the stack.
+ * the splash names its page, and held there: drawn, laid out and painted beneath the
+ * opaque splash, but in a hidden activity, so none of its effects run. It asks for
+ * nothing and listens to nothing until it is released, and releasing it only runs its
+ * effects: the page itself is drawn already. Should the splash name another page, the
+ * held one is never released and goes with the stack.
  */
 class FirstPageHold {
   private path: string | null = null;
@@ -74,8 +74,9 @@ export function HeldUntilNamed({ path, children }: { path: string; children: Rea
 
 /**
  * The hidden activity keeps its page out of layout (`display: none`): that is lifted
- * for the pages the outlet gains, and their box keeps them unseen and out of reach
- * instead. Returns the stop.
+ * for the pages the outlet gains while one is held. The splash covers them, and they
+ * are kept out of reach (inert, hidden from assistive technology) until the release.
+ * Returns the stop.
  */
 export function liftHeldPages(outlet: Element): () => void {
   const lift = () => {
