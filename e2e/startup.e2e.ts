@@ -1,5 +1,6 @@
 import { test, expect } from './fixtures';
 import { FIRST_FONTS } from '../src/firstPageParts';
+import { seed, signedInSession } from './standSession';
 
 test.describe('start-up', () => {
   test('the shell loads after the splash has painted and waits beneath it; the first page replaces the splash', async ({
@@ -135,4 +136,25 @@ test.describe('the fonts set up beneath the splash, no icon component, no SVG pi
       expect(svgPictures).toEqual([]);
     });
   }
+});
+
+test('the splash names another page than the one held beneath it: the held one never runs, and the named one opens', async ({
+  page,
+  stand,
+}) => {
+  // The stored token is a teacher's, the stored sign-in a guardian's: the re-login turns
+  // the session into the guardian's, so the staff home is held and the guardian home named.
+  const teacher = await signedInSession(stand.url, 'teacher');
+  const guardian = await signedInSession(stand.url, 'guardian');
+  await seed(page, { ...guardian, secure: { ...guardian.secure, accesstoken: teacher.secure!.accesstoken } });
+  stand.raw.state.received.length = 0;
+  await page.goto('/');
+  await expect(page.getByText('Personal info')).toBeVisible({ timeout: 15_000 });
+  // The held page goes with the stack; only the named one is left.
+  await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+  await expect(page.locator('[data-held]')).toHaveCount(0);
+  await expect.poll(() => stand.raw.state.received.length).toBeGreaterThan(2);
+  const paths = stand.raw.state.received.map((r) => r.path);
+  expect(paths[0]).toMatch(/^\/login/);
+  expect(paths.filter((p) => /staff/i.test(p))).toEqual([]);
 });
