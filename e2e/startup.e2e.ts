@@ -157,4 +157,15 @@ test('the splash names another page than the one held beneath it: the held one n
   const paths = stand.raw.state.received.map((r) => r.path);
   expect(paths[0]).toMatch(/^\/login/);
   expect(paths.filter((p) => /staff/i.test(p))).toEqual([]);
+  // Nothing holds pages any more: one the toolkit hides stays hidden and reachable.
+  const after = await page.locator('ion-router-outlet').evaluate(async (outlet) => {
+    const hidden = document.createElement('div');
+    hidden.style.display = 'none';
+    outlet.append(hidden);
+    await new Promise((r) => setTimeout(r, 50));
+    const seen = { display: hidden.style.display, inert: hidden.hasAttribute('inert') };
+    hidden.remove();
+    return seen;
+  });
+  expect(after).toEqual({ display: 'none', inert: false });
 });

@@ -229,8 +229,8 @@ function FirstPage({
       if (!(await loadedPage(path)) || !live || named) return;
       const outlet = document.querySelector('ion-router-outlet');
       if (!outlet) return;
-      stopLifting = liftHeldPages(outlet);
       firstPageHold.hold(path);
+      stopLifting = liftHeldPages(outlet);
       opened = path;
       // Root, as the splash's own switch: no history entry.
       ionRef.current.navigateRoot(path);
@@ -263,6 +263,7 @@ function FirstPage({
         flushSync(() => firstPageHold.release(path));
         return;
       }
+      stopLifting();
       firstPageHold.abandon();
       // The page's module first, so the router never waits on it (see routes.tsx).
       void preloadPath(path).then(() => {

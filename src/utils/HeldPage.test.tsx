@@ -58,7 +58,7 @@ describe('the first page held beneath the splash', () => {
 
   it('another page named instead: the held one is never released, and pages opened from then on are not held', async () => {
     held.firstPageHold.hold('/home');
-    const { rerender } = renderInOutlet(
+    const { rerender, outlet } = renderInOutlet(
       <held.HeldUntilNamed path="/home">
         <Page name="home" />
       </held.HeldUntilNamed>,
@@ -66,6 +66,13 @@ describe('the first page held beneath the splash', () => {
     await act(async () => {});
     expect(held.firstPageHold.release('/login')).toBe(false);
     held.firstPageHold.abandon();
+    // Past the hold, a page the toolkit hides is its own: left hidden and reachable.
+    const hidden = document.createElement('div');
+    hidden.style.display = 'none';
+    outlet.append(hidden);
+    await act(async () => {});
+    expect(hidden.style.display).toBe('none');
+    expect(hidden).not.toHaveAttribute('inert');
     rerender(
       <>
         <held.HeldUntilNamed path="/home">

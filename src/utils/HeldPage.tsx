@@ -42,6 +42,11 @@ class FirstPageHold {
     this.path = null;
   }
 
+  /** Whether a page is held now: one was held and neither released nor given up. */
+  holding(): boolean {
+    return this.path !== null && !this.released;
+  }
+
   readonly isReleased = (): boolean => this.released;
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -80,7 +85,11 @@ export function HeldUntilNamed({ path, children }: { path: string; children: Rea
  */
 export function liftHeldPages(outlet: Element): () => void {
   const lift = () => {
-    if (firstPageHold.isReleased()) return;
+    // Past the hold, pages are the toolkit's own: one it hides is left hidden.
+    if (!firstPageHold.holding()) {
+      observer.disconnect();
+      return;
+    }
     for (const page of outlet.children) {
       if (!(page instanceof HTMLElement) || page.style.display !== 'none') continue;
       page.setAttribute(HELD, '');
