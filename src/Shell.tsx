@@ -29,7 +29,7 @@ import { OverlayHost } from './utils/OverlayHost';
 import { preferences } from './platform/preferences';
 import { connectivity } from './platform/connectivity';
 import { whenIdle } from './utils/whenIdle';
-import { firstPageHold, HeldUntilNamed, liftHeldPages } from './utils/HeldPage';
+import { firstPageHold, HELD_PAGE, HeldUntilNamed, liftHeldPages } from './utils/HeldPage';
 import type { FirstPageHandOver } from './presentation/splash/FirstPageHandOver';
 
 export { appRegistry } from './application/registry';
@@ -258,12 +258,11 @@ function FirstPage({
         onShownRef.current();
         settled();
       }
+      stopLifting();
       if (opened === path) {
-        stopLifting();
         flushSync(() => firstPageHold.release(path));
         return;
       }
-      stopLifting();
       firstPageHold.abandon();
       // The page's module first, so the router never waits on it (see routes.tsx).
       void preloadPath(path).then(() => {
@@ -291,11 +290,11 @@ function FirstPage({
 function whenPageShown(outlet: Element, shown: () => void): () => void {
   const check = () => {
     const entering = outlet.querySelector(
-      `:scope > .ion-page.ion-page-invisible:not(.${START_CLASS}):not([data-held])`,
+      `:scope > .ion-page.ion-page-invisible:not(.${START_CLASS}):not(${HELD_PAGE})`,
     );
     if (entering && partsDrawn(entering)) entering.classList.remove('ion-page-invisible');
     const page = outlet.querySelector(
-      `:scope > .ion-page:not(.${START_CLASS}):not([data-held]):not(.ion-page-invisible):not(.ion-page-hidden)`,
+      `:scope > .ion-page:not(.${START_CLASS}):not(${HELD_PAGE}):not(.ion-page-invisible):not(.ion-page-hidden)`,
     );
     if (!page) return;
     observer.disconnect();

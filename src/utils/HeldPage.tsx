@@ -1,6 +1,8 @@
 import { Activity, createContext, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 const HELD = 'data-held';
+/** Selects a page opened beneath the splash and not released. */
+export const HELD_PAGE = `[${HELD}]`;
 
 /**
  * The page the stored session points to, opened in the frame beneath the splash before
@@ -32,7 +34,7 @@ class FirstPageHold {
   release(path: string): boolean {
     if (!this.holds(path)) return false;
     this.released = true;
-    for (const el of document.querySelectorAll(`[${HELD}]`)) unhold(el);
+    for (const el of document.querySelectorAll(HELD_PAGE)) unhold(el);
     for (const listener of this.listeners) listener();
     return true;
   }
