@@ -15,7 +15,7 @@ import {
 import { keyOutline } from 'ionicons/icons';
 import { IonReactRouter } from '@ionic/react-router';
 import { Navigate, Route } from 'react-router-dom';
-import { pageRoutes, routes, preloadAll, preloadPath, loadedPage } from './routes';
+import { pageRoutes, routes, preloadAll, preloadPath, pageLoaded } from './routes';
 import { expectedFirstPage } from './presentation/splash/SplashFuturePage';
 import { START_PAGES } from './routing';
 import { FIRST_FONTS, fontStyle } from './firstPageParts';
@@ -226,7 +226,7 @@ function FirstPage({
     // loading when the splash hands over on a slow phone; should the splash name another
     // page, that one loads then.
     void expectedFirstPage().then(async (path) => {
-      if (!(await loadedPage(path)) || !live || named) return;
+      if (!(await pageLoaded(path)) || !live || named) return;
       const outlet = document.querySelector('ion-router-outlet');
       if (!outlet) return;
       firstPageHold.hold(path);

@@ -417,14 +417,12 @@ export function preloadPath(pathname: string): Promise<void> {
   return found ? found[1].preload().catch(() => {}) : Promise.resolve();
 }
 
-/** The component of the page at this path, its module loaded (null: unknown path, or it failed to load). */
-export async function loadedPage(pathname: string): Promise<ComponentType | null> {
+/** Loads the module of the page at this path; false for an unknown path or a module that failed to load. */
+export async function pageLoaded(pathname: string): Promise<boolean> {
   await preloadPath(pathname);
-  return (
-    allPages()
-      .find(([path]) => path === pathname)?.[1]
-      .loaded() ?? null
-  );
+  return !!allPages()
+    .find(([path]) => path === pathname)?.[1]
+    .loaded();
 }
 
 /**
