@@ -1,7 +1,7 @@
 import { asList } from '../domain/json';
 import { StudentViewbyCourseDivision_notification_Stf } from '../domain/staff/StudentViewbyCourseDivision_notification_Stf';
 import { RecipientSender } from './RecipientSender';
-import { getRows } from './listLoad';
+import { rowsAt } from './listLoad';
 
 type Row = StudentViewbyCourseDivision_notification_Stf;
 
@@ -28,8 +28,7 @@ export abstract class GuardianSender extends RecipientSender<Row> {
   /** The students of "/mobileapp/staffdet/studentlistbycoursedivision" with this query. */
   protected listStudents(url: string): Promise<true> {
     return this.listRecipients(
-      () => getRows(url, 'studentViewbyCourseDivision', studentRows, 'Error in notificationView stf'),
-      'Error in notificationView stf',
+      rowsAt(url, 'studentViewbyCourseDivision', studentRows, 'Error in notificationView stf'),
     );
   }
 

@@ -1,6 +1,6 @@
 import { LoadingNotifier } from './changeNotifier';
 import { RequestGuard } from './requestGuard';
-import { loadRows } from './listLoad';
+import { loadRows, type RowsRequest } from './listLoad';
 import { sendUserNotification } from './notificationSend';
 import { tickAll, tickedRows, tickRow, type Tickable } from './recipientTicks';
 import type { SentTo } from '../domain/staff/UserNotification';
@@ -31,8 +31,8 @@ export abstract class RecipientSender<T extends Tickable> extends LoadingNotifie
   }
 
   /** Fetches recipients, adding them to the list; an earlier fetch's answer adds nothing. */
-  protected async listRecipients(fetch: () => Promise<T[] | null>, failure: string): Promise<true> {
-    await loadRows(this, this.recipientRequests, fetch, (rows) => this.recipients.push(...rows), failure);
+  protected async listRecipients(rows: RowsRequest<T>): Promise<true> {
+    await loadRows(this, this.recipientRequests, rows, (added) => this.recipients.push(...added));
     return true;
   }
 

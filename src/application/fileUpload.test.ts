@@ -13,6 +13,7 @@ import {
   type SingleFileHolder,
   type UploadCopy,
 } from './fileUpload';
+import { RequestGuard } from './requestGuard';
 
 const t = useDevApi();
 useNodeForms();
@@ -33,13 +34,19 @@ const singleHolder = (): SingleFileHolder & { flags: boolean[] } => {
   const flags: boolean[] = [];
   return {
     keptFileId: null,
+    picks: new RequestGuard(),
     flags,
     setLoading(v) {
       flags.push(v);
     },
   };
 };
-const galleryHolder = (): GalleryHolder => ({ imageIds: ['old'], lastImageId: null, setUploading() {} });
+const galleryHolder = (): GalleryHolder => ({
+  imageIds: ['old'],
+  lastImageId: null,
+  picks: new RequestGuard(),
+  setUploading() {},
+});
 
 const uploads = () => t.api.state.received.filter((r) => r.path === UPLOAD_PATH);
 const snackTexts = (spy: { mock: { calls: unknown[][] } }) =>
@@ -174,10 +181,10 @@ describe('single-file pick steps', () => {
   });
 });
 
-describe('gallery pick steps', () => {
-  const pictures = (n: number, size = 10) =>
-    Array.from({ length: n }, (_, i) => file(`photo-${i + 1}.jpg`, size));
+const pictures = (n: number, size = 10) =>
+  Array.from({ length: n }, (_, i) => file(`photo-${i + 1}.jpg`, size));
 
+describe('gallery pick steps', () => {
   it('ten pictures are all sent in pick order; eleven send none and keep the earlier ids', async () => {
     await t.signIn('teacher');
     const ten = galleryHolder();
@@ -213,6 +220,41 @@ describe('gallery pick steps', () => {
     t.api.state.faults.set(UPLOAD_PATH, { kind: 'drop' });
     picks(...pictures(3));
     await pickGalleryFiles(UPLOAD_COPIES.staffGallery, holder);
+    expect(holder.imageIds).toEqual([]);
+    expect(uploads()).toHaveLength(1);
+  });
+});
+
+describe('the newest pick alone counts', () => {
+  it.each([
+    ['a newer pick', (holder: { picks: RequestGuard }) => void holder.picks.begin()],
+    ['the form reset', (holder: { picks: RequestGuard }) => holder.picks.drop()],
+  ])(
+    'a slow single upload overtaken by %s writes no id and leaves the busy flag alone',
+    async (_, overtake) => {
+      await t.signIn('teacher');
+      t.api.state.faults.set(UPLOAD_PATH, { kind: 'delay', ms: 300 });
+      const holder = singleHolder();
+      picks(file('first.pdf', 10));
+      const picked = pickSingleFile(UPLOAD_COPIES.staffNotice, holder, null);
+      await vi.waitFor(() => expect(holder.flags).toEqual([true]));
+      overtake(holder);
+      expect(await picked).toBeNull();
+      expect(holder.keptFileId).toBeNull();
+      expect(holder.flags).toEqual([true]);
+    },
+  );
+
+  it('a gallery pick left behind by the form reset adds none of its pictures', async () => {
+    await t.signIn('teacher');
+    t.api.state.faults.set(UPLOAD_PATH, { kind: 'delay', ms: 300 });
+    const holder = galleryHolder();
+    picks(...pictures(3));
+    const picked = pickGalleryFiles(UPLOAD_COPIES.staffGallery, holder);
+    await vi.waitFor(() => expect(uploads()).toHaveLength(1));
+    holder.picks.drop();
+    holder.imageIds = [];
+    expect(await picked).toBe(false);
     expect(holder.imageIds).toEqual([]);
     expect(uploads()).toHaveLength(1);
   });

@@ -4,10 +4,7 @@ import { filePicker, type PickedFile } from '../platform/filePicker';
 import { request, logFailure } from '../utils/http';
 import { bottomSnackBar, floatingSnackBar } from '../utils/overlays';
 import { UploadedFile } from '../domain/staff/UploadedFile';
-import type { Request } from './requestGuard';
-
-/** A pick with no guard of its own: it always counts. */
-const ALWAYS: Request = { current: () => true };
+import type { RequestGuard } from './requestGuard';
 
 export const UPLOAD_PATH = '/files/single/School';
 /** Larger files are never sent. */
@@ -118,9 +115,18 @@ export async function storeFile(copy: UploadCopy, file: PickedFile): Promise<Upl
   return UploadedFile.fromJson(answer.json);
 }
 
+/**
+ * What every uploading holder owns: the guard of its picks. Each upload begins a
+ * request of it, so the newest pick alone writes; the form's reset drops it, so
+ * an upload of a form left behind writes nothing into the next one.
+ */
+export interface PickingHolder {
+  readonly picks: RequestGuard;
+}
+
 /** A state holder that keeps the id of one uploaded file (notice and exam-timetable senders). */
-export interface SingleFileHolder {
-  /** The stored file's id of the last upload; null before one, or after a failed one. */
+export interface SingleFileHolder extends PickingHolder {
+  /** The stored file's id of the last upload; null before one, or after a failed one. Save reads it here. */
   keptFileId: string | null;
   /** The holder's busy flag (shown in place of the file button); notifies. */
   setLoading(value: boolean): void;
@@ -129,19 +135,20 @@ export interface SingleFileHolder {
 /**
  * The upload operation of a single-file holder: forgets the kept id, uploads,
  * keeps the new id. The busy flag is on while it runs, and cleared whatever happens.
+ * False when a newer pick or form took over.
  */
 export async function uploadSingleFile(
   holder: SingleFileHolder,
   copy: UploadCopy,
   file: PickedFile,
-  request: Request = ALWAYS,
-): Promise<void> {
+): Promise<boolean> {
+  const request = holder.picks.begin();
   holder.keptFileId = null;
   holder.setLoading(true);
   try {
     const stored = await storeFile(copy, file);
     // A newer pick, or a form opened since, owns the id and the busy flag now.
-    if (!request.current()) return;
+    if (!request.current()) return false;
     if (stored) {
       holder.keptFileId = stored.id;
       console.log(`...............   ${stored.id ?? 'null'}`);
@@ -152,10 +159,11 @@ export async function uploadSingleFile(
   } finally {
     if (request.current()) holder.setLoading(false);
   }
+  return request.current();
 }
 
 /** A state holder that keeps the ids of a gallery pick's uploads. */
-export interface GalleryHolder {
+export interface GalleryHolder extends PickingHolder {
   /** This pick's stored ids, in pick order; emptied at each pick. */
   imageIds: string[];
   lastImageId: string | null;
@@ -171,15 +179,15 @@ export async function uploadGalleryFiles(
   holder: GalleryHolder,
   copy: UploadCopy,
   files: readonly PickedFile[],
-  request: Request = ALWAYS,
-): Promise<void> {
+): Promise<boolean> {
+  const request = holder.picks.begin();
   holder.imageIds = [];
   for (const file of files) {
-    if (!request.current()) return;
+    if (!request.current()) return false;
     holder.setUploading(true);
     try {
       const stored = await storeFile(copy, file);
-      if (!request.current()) return;
+      if (!request.current()) return false;
       if (stored?.id) {
         holder.lastImageId = stored.id;
         holder.imageIds = [...holder.imageIds, stored.id];
@@ -187,12 +195,13 @@ export async function uploadGalleryFiles(
       }
     } catch (error) {
       logFailure('Picture upload', error);
-      return;
+      return request.current();
     } finally {
       if (request.current()) holder.setUploading(false);
     }
   }
   console.log(`imageIDList--------${holder.imageIds.join(',')}`);
+  return true;
 }
 
 /** The form's file label: the name's first six characters, or the old label for a shorter name. */
@@ -216,13 +225,11 @@ export interface PickedAttachment {
  * @param copy the page's row of `UPLOAD_COPIES`
  * @param holder the holder whose upload runs and whose kept id the form takes
  * @param previousLabel the form's label before this pick
- * @param begin starts the pick's request once a file is accepted (the newest pick counts alone)
  */
 export async function pickSingleFile(
   copy: UploadCopy,
   holder: SingleFileHolder,
   previousLabel: string | null,
-  begin: () => Request = () => ALWAYS,
 ): Promise<PickedAttachment | null> {
   const picked = await filePicker.pick({ extensions: copy.extensions, multiple: false });
   if (!picked) return null;
@@ -238,9 +245,8 @@ export async function pickSingleFile(
     sizeExceeded(copy);
     return null;
   }
-  const request = begin();
-  await uploadSingleFile(holder, copy, file, request);
-  if (!request.current()) return null;
+  // A newer pick, or a form opened since, took over.
+  if (!(await uploadSingleFile(holder, copy, file))) return null;
   return { attachmentId: holder.keptFileId, label: fileLabel(file.name, previousLabel) };
 }
 
@@ -251,13 +257,8 @@ export async function pickSingleFile(
  *
  * @param copy the page's row of `UPLOAD_COPIES` (`staffGallery` or `adminGallery`)
  * @param holder the gallery holder that keeps the ids
- * @param begin starts the pick's request once the pick is accepted (the newest pick counts alone)
  */
-export async function pickGalleryFiles(
-  copy: UploadCopy,
-  holder: GalleryHolder,
-  begin: () => Request = () => ALWAYS,
-): Promise<boolean> {
+export async function pickGalleryFiles(copy: UploadCopy, holder: GalleryHolder): Promise<boolean> {
   const picked = await filePicker.pick({ extensions: copy.extensions, multiple: true });
   if (!picked) return false;
   const count = picked.files.length + picked.refused.length;
@@ -272,7 +273,5 @@ export async function pickGalleryFiles(
     if (file.size > MAX_UPLOAD_BYTES) sizeExceeded(copy);
     else accepted.push(file);
   }
-  const request = begin();
-  await uploadGalleryFiles(holder, copy, accepted, request);
-  return request.current();
+  return uploadGalleryFiles(holder, copy, accepted);
 }

@@ -1,23 +1,23 @@
 import type { RequestGuard } from './requestGuard';
 import { asRecord } from '../domain/json';
-import { http, logFailure } from '../utils/http';
+import { http } from '../utils/http';
+import { fetchAndHold } from './fetchAndHold';
 
-/** Lists give up after this long, as if no answer had come, so no please-wait stays. */
-export const LIST_TIMEOUT = { timeoutMs: 30_000 };
+/** A list request: the rows under `key` of its 200 answer. */
+export interface RowsRequest<T> {
+  url: () => string | Promise<string>;
+  key: string;
+  decode: (list: unknown) => T[];
+  failure: string;
+}
 
-/** The rows under `key` of a 200 answer; otherwise the failure line with the status, and null. */
-export async function getRows<T>(
-  url: string,
+export function rowsAt<T>(
+  url: string | (() => string | Promise<string>),
   key: string,
   decode: (list: unknown) => T[],
   failure: string,
-): Promise<T[] | null> {
-  const answer = await http.get(url, LIST_TIMEOUT);
-  if (answer.status !== 200) {
-    console.log(`${answer.status} ${failure}`);
-    return null;
-  }
-  return decode(asRecord(answer.json)?.[key]);
+): RowsRequest<T> {
+  return { url: typeof url === 'string' ? () => url : url, key, decode, failure };
 }
 
 /**
@@ -26,20 +26,17 @@ export async function getRows<T>(
  * the guard clears it too).
  */
 export async function loadRows<T>(
-  holder: { setLoading(value: boolean): void },
+  holder: { setLoading(value: boolean): void; notifyListeners(): void },
   guard: RequestGuard,
-  fetch: () => Promise<T[] | null>,
+  rows: RowsRequest<T>,
   add: (rows: T[]) => void,
-  failure: string,
 ): Promise<void> {
-  const request = guard.begin();
-  holder.setLoading(true);
-  try {
-    const rows = await fetch();
-    if (rows && request.current()) add(rows);
-  } catch (error) {
-    logFailure(failure, error);
-  } finally {
-    if (request.current()) holder.setLoading(false);
-  }
+  await fetchAndHold(holder, {
+    guard,
+    send: async () => http.get(await rows.url()),
+    read: (json) => rows.decode(asRecord(json)?.[rows.key]),
+    write: add,
+    failure: rows.failure,
+    loading: (value) => holder.setLoading(value),
+  });
 }

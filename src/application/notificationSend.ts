@@ -33,9 +33,7 @@ export async function sendUserNotification(
   try {
     const claims = await constants.parseJWT();
     console.log(SAVE_PATH);
-    const answer = await http.post(SAVE_PATH, userNotification(claims, title, body, sentTo, ids), {
-      timeoutMs: 30_000,
-    });
+    const answer = await http.post(SAVE_PATH, userNotification(claims, title, body, sentTo, ids));
     if (answer.status === 200) {
       console.log(`${answer.status} Notification saved`);
       sent = true;

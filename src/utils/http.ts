@@ -53,13 +53,19 @@ export interface HttpAnswer {
   ok: boolean;
 }
 
+/**
+ * Every request ends: one that names no time-out of its own gives up after this
+ * long, as if no answer had come, so no please-wait or busy flag can stay.
+ */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
 export interface RequestOptions {
   headers?: HeaderKind;
   body?: unknown;
   /** A multipart body; the content type is then the browser's. */
   form?: FormData;
   signal?: AbortSignal;
-  /** Give up after this long, as if no answer had come (the request then rejects). */
+  /** Give up after this long rather than the default, as if no answer had come (the request then rejects). */
   timeoutMs?: number;
 }
 
@@ -79,7 +85,7 @@ export async function request(method: string, p: string, options: RequestOptions
     headers: h,
     body,
     signal: options.signal,
-    timeoutMs: options.timeoutMs,
+    timeoutMs: options.timeoutMs ?? REQUEST_TIMEOUT_MS,
   });
   return { status, statusText, json: parseJson(text), text, ok: status >= 200 && status < 300 };
 }

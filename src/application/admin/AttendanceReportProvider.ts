@@ -11,7 +11,6 @@ import { SMSContentModel } from '../../domain/admin/SMSContentModel';
 import { AttendanceSmsSave } from '../../domain/admin/AttendanceSmsSave';
 import { tickAll, tickedRows, tickRow } from '../recipientTicks';
 
-const TIMEOUT = { timeoutMs: 30_000 };
 const SEND_PATH = '/studentAbsentPresentReport/send-sms';
 
 /** Each element of a list answer, decoded; an element that is not an object fails the answer. */
@@ -136,7 +135,7 @@ export class AttendanceReportProvider extends ChangeNotifier {
     this.pending.add(guard);
     this.setLoading(true);
     try {
-      const answer = await http.get(url, TIMEOUT);
+      const answer = await http.get(url);
       if (!current()) return answer.status;
       if (answer.status === 200) read(answer.json);
       else console.log(`Error in attendance report ${answer.status}`);
@@ -187,7 +186,7 @@ export class AttendanceReportProvider extends ChangeNotifier {
   async viewSMSFormat(): Promise<true> {
     const { current } = this.formatRequests.begin();
     try {
-      const answer = await http.get('/mobileapp/staffdet/attendanceformat', TIMEOUT);
+      const answer = await http.get('/mobileapp/staffdet/attendanceformat');
       if (!current()) return true;
       if (answer.status !== 200) console.log(`Error in formatList stf ${answer.status}`);
       else {
@@ -203,7 +202,7 @@ export class AttendanceReportProvider extends ChangeNotifier {
   async getSMSContent(formatId: string): Promise<number> {
     const { current } = this.contentRequests.begin();
     try {
-      const answer = await http.get(path`/studentAbsentPresentReport/get-formats-by-id/${formatId}`, TIMEOUT);
+      const answer = await http.get(path`/studentAbsentPresentReport/get-formats-by-id/${formatId}`);
       if (!current()) return answer.status;
       if (answer.status !== 200) console.log(`Error in dashboard ${answer.status}`);
       else {
@@ -225,11 +224,7 @@ export class AttendanceReportProvider extends ChangeNotifier {
     this.notifyListeners();
     let sent: AttendanceSmsSave | null | undefined;
     try {
-      const answer = await http.post(
-        SEND_PATH,
-        smsSendBody(this.smsSelection, formatId, attendanceDate),
-        TIMEOUT,
-      );
+      const answer = await http.post(SEND_PATH, smsSendBody(this.smsSelection, formatId, attendanceDate));
       if (answer.status === 201) {
         try {
           sent = AttendanceSmsSave.fromJson(answer.json);

@@ -46,23 +46,21 @@ export class ExamTTAdmProviders extends AdminCourseChoices {
     this.isUploading = false;
   }
 
-  /** What one upload writes through: only the newest upload's id and flag land. */
+  /** What the uploads write through: the id and the upload's own busy flag, under the holder's picks. */
   uploadHolder(): SingleFileHolder {
-    const { current } = this.uploads.begin();
     const read = () => this.attachmentId;
     const write = (id: string | null) => {
-      if (current()) this.attachmentId = id;
+      this.attachmentId = id;
     };
     return {
+      picks: this.uploads,
       get keptFileId() {
         return read();
       },
       set keptFileId(id: string | null) {
         write(id);
       },
-      setLoading: (value: boolean) => {
-        if (current()) this.setLoadddd(value);
-      },
+      setLoading: (value: boolean) => this.setLoadddd(value),
     };
   }
 

@@ -1,4 +1,4 @@
-import { RequestGuard, sessionRequest, type Request } from '../requestGuard';
+import { RequestGuard, sessionRequest } from '../requestGuard';
 import { pickGalleryFiles, UPLOAD_COPIES, type GalleryHolder } from '../fileUpload';
 import { http, logFailure, path } from '../../utils/http';
 import { floatingSnackBar } from '../../utils/overlays';
@@ -61,7 +61,7 @@ export class GalleryProviderAdmin extends AdminAudienceChoices implements Galler
   uploading = false;
   saving = false;
 
-  private readonly pickRequests = new RequestGuard();
+  readonly picks = new RequestGuard();
   private readonly listRequests = new RequestGuard();
   private readonly previewRequests = new RequestGuard();
 
@@ -87,12 +87,9 @@ export class GalleryProviderAdmin extends AdminAudienceChoices implements Galler
     this.notifyListeners();
   }
 
-  /** A pick's request: the newest alone writes its ids. */
-  beginPick = (): Request => this.pickRequests.begin();
-
   /** Picks and uploads the album's pictures; each pick replaces the one before. */
   async galleryImageSave(): Promise<void> {
-    await pickGalleryFiles(UPLOAD_COPIES.adminGallery, this, this.beginPick);
+    await pickGalleryFiles(UPLOAD_COPIES.adminGallery, this);
     // A pick whose every file was refused empties the ids without an upload to say so.
     this.notifyListeners();
   }
@@ -100,7 +97,7 @@ export class GalleryProviderAdmin extends AdminAudienceChoices implements Galler
   /** The send form's opening: nothing of an earlier form, its picks or uploads stays (no notification). */
   resetForm(): void {
     this.resetAudience();
-    this.pickRequests.drop();
+    this.picks.drop();
     this.imageIDList = [];
     this.uploading = false;
     this.isLoading = false;

@@ -1,4 +1,4 @@
-import { RequestGuard, sessionRequest, type Request } from '../requestGuard';
+import { RequestGuard, sessionRequest } from '../requestGuard';
 import { pickSingleFile, UPLOAD_COPIES, type SingleFileHolder } from '../fileUpload';
 import { http, logFailure, path } from '../../utils/http';
 import { floatingSnackBar } from '../../utils/overlays';
@@ -63,7 +63,7 @@ export class NoticeBoardAdminProvider extends AdminAudienceChoices implements Si
   saving = false;
   savingCategory = false;
 
-  private readonly pickRequests = new RequestGuard();
+  readonly picks = new RequestGuard();
   private readonly categoryValueRequests = new RequestGuard();
   private readonly categoryRequests = new RequestGuard();
 
@@ -88,7 +88,7 @@ export class NoticeBoardAdminProvider extends AdminAudienceChoices implements Si
   /** The send form's opening: no earlier form's choices, attachment or upload stays (no notification). */
   resetForm(): void {
     this.resetAudience();
-    this.pickRequests.drop();
+    this.picks.drop();
     this.attachmentId = null;
     this.uploading = false;
     this.isLoading = false;
@@ -99,9 +99,7 @@ export class NoticeBoardAdminProvider extends AdminAudienceChoices implements Si
    * (null after a failed upload) and the label. Only the newest pick counts.
    */
   noticeImageSave(previousLabel: string | null) {
-    return pickSingleFile(UPLOAD_COPIES.adminNotice, this, previousLabel, (): Request =>
-      this.pickRequests.begin(),
-    );
+    return pickSingleFile(UPLOAD_COPIES.adminNotice, this, previousLabel);
   }
 
   async noticeboardCategory(): Promise<true> {

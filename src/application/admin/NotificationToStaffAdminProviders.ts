@@ -1,5 +1,5 @@
 import { RecipientSender } from '../RecipientSender';
-import { getRows } from '../listLoad';
+import { rowsAt } from '../listLoad';
 import { joined, path } from '../../utils/http';
 import { asList } from '../../domain/json';
 import { StaffReportNotification } from '../../domain/admin/StaffReportNotification';
@@ -28,14 +28,12 @@ export class NotificationToStaffAdminProviders extends RecipientSender<StaffRepo
   getNotificationView(sectionIds: readonly string[]): Promise<true> {
     const failure = 'Error in notificationView Admin to staff';
     return this.listRecipients(
-      () =>
-        getRows(
-          path`/mobileapp/admin/viewStaffReport?section=${joined(sectionIds)}`,
-          'staffReport',
-          (list) => asList(list).map(StaffReportNotification.fromJson),
-          failure,
-        ),
-      failure,
+      rowsAt(
+        path`/mobileapp/admin/viewStaffReport?section=${joined(sectionIds)}`,
+        'staffReport',
+        (list) => asList(list).map(StaffReportNotification.fromJson),
+        failure,
+      ),
     );
   }
 

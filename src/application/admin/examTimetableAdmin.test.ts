@@ -5,8 +5,11 @@ import { maySaveExam } from '../../domain/admin/examGate';
 import { uploadedByMe } from '../../domain/staff/ExamTTModelAdmin';
 import { ADMIN_EXAM_FORM, examFormCheck, NO_START } from '../../presentation/staff/examFormCheck';
 import { ExamTTAdmProviders } from './ExamTTAdmProviders';
+import { UPLOAD_COPIES, UPLOAD_PATH, uploadSingleFile } from '../fileUpload';
+import { useNodeForms } from '../../testing/nodeForms';
 
 const t = useDevApi();
+useNodeForms();
 const DELETE = '/upload-exam-timetable/delete-exam-timeTable/';
 
 afterEach(() => vi.restoreAllMocks());
@@ -88,18 +91,24 @@ describe('ExamTTAdmProviders', () => {
     expect(holder.examList.map((e) => e.id)).toEqual(left);
   });
 
-  it('keeps the newest upload’s file only; the form opening forgets the last one', async () => {
+  it('the form opening forgets the last file, and an upload still out writes nothing into it', async () => {
+    await t.signIn('admin');
     const holder = new ExamTTAdmProviders();
-    const older = holder.uploadHolder();
-    const newer = holder.uploadHolder();
-    newer.keptFileId = 'up-2';
-    older.keptFileId = 'up-1';
-    older.setLoading(true);
-    expect(holder.attachmentId).toBe('up-2');
-    expect(holder.isUploading).toBe(false);
-    holder.clearAttachment();
-    newer.keptFileId = 'up-3';
+    const file = {
+      name: 'exam.pdf',
+      size: 10,
+      extension: 'pdf',
+      path: null,
+      bytes: async () => new Blob(['x']),
+    };
+    await uploadSingleFile(holder.uploadHolder(), UPLOAD_COPIES.adminExamTimetable, file);
+    expect(holder.attachmentId).toBe('up-1');
+    t.fault(UPLOAD_PATH, { kind: 'delay', ms: 200 });
+    const late = uploadSingleFile(holder.uploadHolder(), UPLOAD_COPIES.adminExamTimetable, file);
     expect(holder.attachmentId).toBeNull();
+    holder.clearAttachment();
+    expect(await late).toBe(false);
+    expect([holder.attachmentId, holder.isUploading]).toEqual([null, false]);
   });
 
   it('a course choice empties the divisions and the picker’s items, whatever the next answer', async () => {

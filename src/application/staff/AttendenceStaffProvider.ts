@@ -9,7 +9,6 @@ import { AttendenceDivisions } from '../../domain/staff/AttendenceDivisions';
 import { StudentsAttendenceView_stf } from '../../domain/staff/StudentsAttendenceView_stf';
 import { savedText, tapDay, tapHalf, type AttendanceSave, type Half } from './attendanceMarks';
 
-const TIMEOUT = { timeoutMs: 30_000 };
 const FAILED = 'Something Went Wrong....';
 
 /** The date and division the rows on show were fetched for. */
@@ -53,7 +52,7 @@ export class AttendenceStaffProvider extends ChangeNotifier {
   async attendenceCourseStaff(): Promise<void> {
     const { current } = this.initialRequests.begin();
     try {
-      const answer = await http.get('/mobileapp/staff/AttendenceInitialvalues', TIMEOUT);
+      const answer = await http.get('/mobileapp/staff/AttendenceInitialvalues');
       if (!current()) return;
       if (answer.status !== 200) {
         console.log(`Error in attendencecourse response ${answer.status}`);
@@ -72,7 +71,7 @@ export class AttendenceStaffProvider extends ChangeNotifier {
   async getAttendenceDivisionValues(courseId: string): Promise<true> {
     const { current } = this.divisionRequests.begin();
     try {
-      const answer = await http.get(path`/mobileapp/staff/AttendenceDivision/${courseId}`, TIMEOUT);
+      const answer = await http.get(path`/mobileapp/staff/AttendenceDivision/${courseId}`);
       if (!current()) return true;
       if (answer.status !== 200) console.log(`Error in AttendenceDivisionList stf ${answer.status}`);
       else {
@@ -92,7 +91,6 @@ export class AttendenceStaffProvider extends ChangeNotifier {
     try {
       const answer = await http.get(
         path`/mobileapp/staff/AttendenceView?attendanceDate=${date}&divisionId=${divisionId}`,
-        TIMEOUT,
       );
       if (!current()) return true;
       if (answer.status !== 200) console.log(`Error in AttendenceView stf ${answer.status}`);
@@ -133,7 +131,7 @@ export class AttendenceStaffProvider extends ChangeNotifier {
     this.setLoadingg(true);
     let saved = false;
     try {
-      const answer = await http.post(path`/mobileapp/staff/saveattendance/${date}`, save.body, TIMEOUT);
+      const answer = await http.post(path`/mobileapp/staff/saveattendance/${date}`, save.body);
       if (!current()) return;
       if (answer.status !== 200) console.log(`Error Response in attendance ${answer.status}`);
       else {
@@ -161,7 +159,6 @@ export class AttendenceStaffProvider extends ChangeNotifier {
     try {
       const answer = await http.delete(
         path`/mobileapp/staff/deleteAttendence/?attendanceDate=${date}&divisionId=${divisionId}`,
-        TIMEOUT,
       );
       if (!current()) return;
       deleted = answer.status === 200;

@@ -47,6 +47,8 @@ export class ExamTTAdmProvidersStaff extends ChangeNotifier implements SingleFil
   examTimeTableList: ExamTTModelAdmin[] = [];
   saving = false;
 
+  /** The form's picks: the newest alone writes its file ids. */
+  readonly picks = new RequestGuard();
   private readonly initialRequests = new RequestGuard();
   private readonly divisionRequests = new RequestGuard();
   private readonly listRequests = new RequestGuard();

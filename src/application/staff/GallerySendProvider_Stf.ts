@@ -38,6 +38,8 @@ export class GallerySendProvider_Stf extends ChangeNotifier implements GalleryHo
   photosOf: string | null = null;
   saving = false;
 
+  /** The form's picks: the newest alone writes its file ids. */
+  readonly picks = new RequestGuard();
   private readonly receivedRequests = new RequestGuard();
   private readonly initialRequests = new RequestGuard();
   private readonly divisionRequests = new RequestGuard();
@@ -154,6 +156,7 @@ export class GallerySendProvider_Stf extends ChangeNotifier implements GalleryHo
 
   /** The form's start and its emptying after a sent album. */
   resetForm(): void {
+    this.picks.drop();
     this.imageIds = [];
     this.selectedCourses = [];
     this.selectedDivisions = [];

@@ -7,7 +7,6 @@ import {
 } from '../../domain/staff/CommunicationToGuardian_course';
 import { CommunicationToGuardian_Division } from '../../domain/staff/StudentViewbyCourseDivision_notification_Stf';
 import { GuardianSender } from '../GuardianSender';
-import { LIST_TIMEOUT as TIMEOUT } from '../listLoad';
 
 /** The class teacher's notifications to guardians: courses, divisions, students, ticks and the send. */
 export class NotificationToGuardian_Providers extends GuardianSender {
@@ -21,7 +20,7 @@ export class NotificationToGuardian_Providers extends GuardianSender {
   async communicationToGuardianCourseStaff(): Promise<void> {
     const { current } = this.courseRequests.begin();
     try {
-      const answer = await http.get('/mobileapp/staffdet/noticeBoard/initialValues', TIMEOUT);
+      const answer = await http.get('/mobileapp/staffdet/noticeBoard/initialValues');
       if (!current()) return;
       const initial = asRecord(asRecord(answer.json)?.initialValues);
       if (answer.status !== 200 || !initial) {
@@ -40,7 +39,7 @@ export class NotificationToGuardian_Providers extends GuardianSender {
   async communicationToGuardianDivisionStaff(courseId: string): Promise<boolean> {
     const { current } = this.divisionRequests.begin();
     try {
-      const answer = await http.get(path`/mobileapp/staffdet/noticeboard/divisions/${courseId}`, TIMEOUT);
+      const answer = await http.get(path`/mobileapp/staffdet/noticeboard/divisions/${courseId}`);
       if (!current()) return true;
       if (answer.status !== 200) {
         console.log(`${answer.status} Error in staff_toGuard_notifi_DivisionList `);

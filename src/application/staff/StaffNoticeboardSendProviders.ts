@@ -57,6 +57,8 @@ export class StaffNoticeboardSendProviders extends ChangeNotifier implements Sin
   categoryList: JsonRecord[] | null = null;
   noticeBoardView: JsonRecord[] | null = null;
 
+  /** The form's picks: the newest alone writes its file ids. */
+  readonly picks = new RequestGuard();
   private readonly initialRequests = new RequestGuard();
   private readonly divisionRequests = new RequestGuard();
   private readonly receivedRequests = new RequestGuard();

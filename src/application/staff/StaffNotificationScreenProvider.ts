@@ -1,7 +1,7 @@
 import { LoadingNotifier } from '../changeNotifier';
 import { RequestGuard } from '../requestGuard';
 import { asList } from '../../domain/json';
-import { getRows, loadRows } from '../listLoad';
+import { loadRows, rowsAt, type RowsRequest } from '../listLoad';
 import { NotificationListModel } from '../../domain/student/NotificationListModel';
 import {
   StaffNotificationHistory,
@@ -12,14 +12,10 @@ import { staffIdText } from './StaffNotificationCountProviders';
 
 const FAILURE = 'Error in Notification screen send Response';
 
-/** The sent history of the signed-in user, by the kind of recipient; null when the request failed. */
-export async function fetchSentList<T>(
-  type: SentListType,
-  fromJson: (json: unknown) => T,
-): Promise<T[] | null> {
-  const id = await staffIdText();
-  return getRows(
-    `/mobileapp/token/sentlist?${sentListQuery(id, type)}`,
+/** The sent history of the signed-in user, by the kind of recipient. */
+export function sentList<T>(type: SentListType, fromJson: (json: unknown) => T): RowsRequest<T> {
+  return rowsAt(
+    async () => `/mobileapp/token/sentlist?${sentListQuery(await staffIdText(), type)}`,
     'results',
     (list) => asList(list).map(fromJson),
     FAILURE,
@@ -32,7 +28,7 @@ export class SentHistory<T> {
   private readonly requests = new RequestGuard();
 
   constructor(
-    private readonly holder: { loading: boolean; setLoading(value: boolean): void },
+    private readonly holder: { loading: boolean; setLoading(value: boolean): void; notifyListeners(): void },
     private readonly type: SentListType,
     private readonly fromJson: (json: unknown) => T,
   ) {}
@@ -44,12 +40,8 @@ export class SentHistory<T> {
   }
 
   load(): Promise<void> {
-    return loadRows(
-      this.holder,
-      this.requests,
-      () => fetchSentList(this.type, this.fromJson),
-      (rows) => this.rows.push(...rows),
-      FAILURE,
+    return loadRows(this.holder, this.requests, sentList(this.type, this.fromJson), (rows) =>
+      this.rows.push(...rows),
     );
   }
 }
@@ -78,15 +70,13 @@ export class StaffNotificationScreenProvider extends LoadingNotifier {
     return loadRows(
       this,
       this.receivedRequests,
-      () =>
-        getRows(
-          '/mobileapp/staffdet/staff-notification',
-          'notificationList',
-          (list) => asList(list).map(NotificationListModel.fromJson),
-          FAILURE,
-        ),
+      rowsAt(
+        '/mobileapp/staffdet/staff-notification',
+        'notificationList',
+        (list) => asList(list).map(NotificationListModel.fromJson),
+        FAILURE,
+      ),
       (rows) => this.receivedList.push(...rows),
-      FAILURE,
     );
   }
 
