@@ -4,7 +4,7 @@ import { visiblePage } from './documentsHelpers';
 import { expectAccessible } from './axe';
 import { openAdminTile, openTileAs, tick } from './publishingHelpers';
 import { pick, picture } from './staffHelpers';
-import { slashDate } from '../src/utils/components/DatePicker';
+import { slashDate } from '../src/components/DatePicker';
 
 const CREATE = '/gallery/create';
 const UPLOAD = '/files/single/School';

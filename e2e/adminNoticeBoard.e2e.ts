@@ -4,7 +4,7 @@ import { visiblePage } from './documentsHelpers';
 import { settledPage } from './stackHelpers';
 import { expectAccessible } from './axe';
 import { openAdminTile, openTileAs, tick } from './publishingHelpers';
-import { slashDate } from '../src/utils/components/DatePicker';
+import { slashDate } from '../src/components/DatePicker';
 
 const SAVE = '/mobileapp/staffdet/noticeboard/save';
 const UPLOAD = '/files/single/School';

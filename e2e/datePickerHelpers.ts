@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 /**
- * Picks `day` in the open date sheet (src/utils/components/DatePicker.tsx) and confirms with OK.
+ * Picks `day` in the open date sheet (src/components/DatePicker.tsx) and confirms with OK.
  * The calendar lays the months side by side and snaps between them while it settles, so a tap by
  * position can land on the same cell of the next month: the day's own button gets the click.
  */

@@ -1,6 +1,6 @@
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import type { StateRegistry } from './application/registry';
-import { ErrorBoundary } from './utils/ErrorBoundary';
+import { ErrorBoundary } from './components/ErrorBoundary';
 import { SplashFuturePage } from './presentation/splash/SplashFuturePage';
 import { showForegroundMessage } from './startup';
 import { afterFirstPaint } from './utils/afterFirstPaint';

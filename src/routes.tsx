@@ -6,7 +6,7 @@ import { STUDENT_RECORD_PATHS } from './presentation/staff/studentRecordPaths';
 import { STAFF_DOC_PATHS } from './presentation/staff/staffPaths';
 import { ADMIN_REPORT_PATHS } from './presentation/admin/adminReportPaths';
 import { COMMUNICATION_PATHS } from './presentation/admin/communicationPaths';
-import { usePageOpening } from './utils/navigation';
+import { setPageLoader, usePageOpening } from './components/navigation';
 import { preloadPictures } from './utils/preloadPictures';
 import { whenQuiet } from './utils/whenIdle';
 
@@ -416,6 +416,7 @@ export function preloadPath(pathname: string): Promise<void> {
   const found = allPages().find(([path]) => path === pathname);
   return found ? found[1].preload().catch(() => {}) : Promise.resolve();
 }
+setPageLoader(preloadPath);
 
 /** Loads the module of the page at this path; false for an unknown path or a module that failed to load. */
 export async function pageLoaded(pathname: string): Promise<boolean> {

@@ -1,5 +1,5 @@
 import { LoadingNotifier } from './changeNotifier';
-import { RequestGuard } from './requestGuard';
+import { RequestGuard } from '../services/requestGuard';
 import { loadRows, type RowsRequest } from './listLoad';
 import { sendUserNotification } from './notificationSend';
 import { tickAll, tickedRows, tickRow, type Tickable } from './recipientTicks';

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useDevApi } from '../testing/devApi';
 import { fetchAndHold } from './fetchAndHold';
-import { RequestGuard } from './requestGuard';
+import { RequestGuard } from '../services/requestGuard';
 import { strictRecords } from '../domain/json';
-import { http, REQUEST_TIMEOUT_MS } from '../utils/http';
+import { http, REQUEST_TIMEOUT_MS } from '../services/http';
 
 const t = useDevApi();
 const INBOX = '/mobileapp/staffdet/staff-notification';

@@ -2,8 +2,8 @@
 // strictly, write only while the request is still the newest, notify, and write
 // one console line on any failure. Going through here, no fetch can skip the
 // stale-answer guard, and the HTTP module's time-out ends every one of them.
-import type { RequestGuard } from './requestGuard';
-import { logFailure, type HttpAnswer } from '../utils/http';
+import type { RequestGuard } from '../services/requestGuard';
+import { logFailure, type HttpAnswer } from '../services/http';
 
 interface Notifying {
   notifyListeners(): void;
@@ -12,7 +12,7 @@ interface Notifying {
 export interface HeldFetch<T> {
   /** The guard of what this fetch writes. */
   guard: RequestGuard;
-  /** Sends the request through utils/http. */
+  /** Sends the request through services/http. */
   send: () => Promise<HttpAnswer>;
   /** The statuses that count as success (200 alone unless the request names others). */
   ok?: readonly number[];

@@ -13,7 +13,7 @@ import {
   type SingleFileHolder,
   type UploadCopy,
 } from './fileUpload';
-import { RequestGuard } from './requestGuard';
+import { RequestGuard } from '../services/requestGuard';
 
 const t = useDevApi();
 useNodeForms();

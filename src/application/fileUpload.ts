@@ -1,10 +1,10 @@
 // The one upload of every sending page: a picked file goes to the file store
 // the moment it is picked, and the page keeps only the stored file's id.
 import { filePicker, type PickedFile } from '../platform/filePicker';
-import { request, logFailure } from '../utils/http';
+import { request, logFailure } from '../services/http';
 import { bottomSnackBar, floatingSnackBar } from '../utils/overlays';
 import { UploadedFile } from '../domain/staff/UploadedFile';
-import type { RequestGuard } from './requestGuard';
+import type { RequestGuard } from '../services/requestGuard';
 
 export const UPLOAD_PATH = '/files/single/School';
 /** Larger files are never sent. */

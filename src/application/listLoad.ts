@@ -1,6 +1,6 @@
-import type { RequestGuard } from './requestGuard';
+import type { RequestGuard } from '../services/requestGuard';
 import { asRecord } from '../domain/json';
-import { http } from '../utils/http';
+import { http } from '../services/http';
 import { fetchAndHold } from './fetchAndHold';
 
 /** A list request: the rows under `key` of its 200 answer. */

@@ -1,6 +1,6 @@
 import { userNotification, type SentTo } from '../domain/staff/UserNotification';
-import { constants } from '../utils/constants';
-import { http, logFailure } from '../utils/http';
+import { constants } from '../services/constants';
+import { http, logFailure } from '../services/http';
 import { floatingSnackBar, showDialog } from '../utils/overlays';
 
 export interface SendingHolder {

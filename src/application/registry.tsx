@@ -1,6 +1,6 @@
 import { createContext, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { ChangeNotifier } from './changeNotifier';
-import { beginSession } from './requestGuard';
+import { beginSession } from '../services/requestGuard';
 import { LoginProvider } from './student/LoginProvider';
 import { ProfileProvider } from './student/ProfileProvider';
 import { NoticeProvider } from './student/NoticeProvider';

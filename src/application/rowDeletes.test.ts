@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { useDevApi } from '../testing/devApi';
 import { RowDeletes } from './rowDeletes';
-import { beginSession } from './requestGuard';
-import { http, path } from '../utils/http';
+import { beginSession } from '../services/requestGuard';
+import { http, path } from '../services/http';
 
 const t = useDevApi();
 const DELETE = '/upload-exam-timetable/delete-exam-timeTable/';

@@ -1,11 +1,11 @@
 // One delete per row at a time, on every list with a delete: a second tap on a
 // row whose delete is still out sends nothing (a double tap once sent two DELETEs,
 // "Deleted Successfully" and then "Something Went Wrong....").
-import { sessionRequest } from './requestGuard';
-import { logFailure, type HttpAnswer } from '../utils/http';
+import { sessionRequest } from '../services/requestGuard';
+import { logFailure, type HttpAnswer } from '../services/http';
 
 export interface RowDelete {
-  /** Sends the DELETE (or the request that deletes) through utils/http. */
+  /** Sends the DELETE (or the request that deletes) through services/http. */
   send: () => Promise<HttpAnswer>;
   /** The statuses that count as deleted. */
   ok: readonly number[];

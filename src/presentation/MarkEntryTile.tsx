@@ -1,6 +1,6 @@
-import { session } from '../utils/session';
-import { useNav } from '../utils/navigation';
-import { useLookupTap } from '../utils/useLookupTap';
+import { session } from '../services/session';
+import { useNav } from '../components/navigation';
+import { useLookupTap } from '../components/useLookupTap';
 import { portalUrl } from './loginActivation/LoginScreenWeb';
 import { PATHS } from '../routing';
 

@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { startDevApi, type RunningDevApi } from '../../dev-api/server';
 import { settings } from '../settings';
-import { session } from '../utils/session';
+import { session } from '../services/session';
 import { preferences } from '../platform/preferences';
 import type { Fault } from '../../dev-api/state';
 

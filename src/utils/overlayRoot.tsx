@@ -1,6 +1,12 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import type { ChangeNotifier } from '../application/changeNotifier';
+
+/** What a holder offers its listeners (the holders' base class has it). */
+interface Observable {
+  addListener(listener: () => void): void;
+  removeListener(listener: () => void): void;
+  readonly version: number;
+}
 
 const open = new Set<() => void>();
 
@@ -31,7 +37,7 @@ export function mountOverlay(render: (close: () => void) => ReactNode): Promise<
 }
 
 /** Re-renders on each notification of the holder. */
-export function useHolder(holder: ChangeNotifier): void {
+export function useHolder(holder: Observable): void {
   useSyncExternalStore(
     (l) => {
       holder.addListener(l);

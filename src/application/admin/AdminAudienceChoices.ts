@@ -1,4 +1,4 @@
-import { RequestGuard } from '../requestGuard';
+import { RequestGuard } from '../../services/requestGuard';
 import type { StudReportSectionList } from '../../domain/staff/StudReportSectionList';
 import type { PickerItem } from '../staff/SchoolPhotoProviders';
 import { readSections, SECTIONS_PATH } from '../staff/studentLevels';

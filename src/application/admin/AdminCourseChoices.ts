@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../changeNotifier';
-import { RequestGuard } from '../requestGuard';
-import { http, logFailure } from '../../utils/http';
+import { RequestGuard } from '../../services/requestGuard';
+import { http, logFailure } from '../../services/http';
 import { strictRecords } from '../../domain/json';
 import { CourseListModel } from '../../domain/admin/CourseListModel';
 import { DivisionListModel } from '../../domain/admin/DivisionListModel';

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../changeNotifier';
-import { RequestGuard, sessionRequest } from '../requestGuard';
-import { http, joined, logFailure, path } from '../../utils/http';
+import { RequestGuard, sessionRequest } from '../../services/requestGuard';
+import { http, joined, logFailure, path } from '../../services/http';
 import { asRecord, strictRecords, UnreadableAnswer } from '../../domain/json';
 import { floatingSnackBar, showDialog } from '../../utils/overlays';
 import { AttendanceModel } from '../../domain/admin/AttendanceModel';

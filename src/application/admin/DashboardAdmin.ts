@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../changeNotifier';
-import { RequestGuard } from '../requestGuard';
-import { http, logFailure } from '../../utils/http';
+import { RequestGuard } from '../../services/requestGuard';
+import { http, logFailure } from '../../services/http';
 import { Dashboard, STRENGTHS } from '../../domain/admin/DashboardModel';
 
 /** The school's strengths for the dashboard header, from the last good answer. */

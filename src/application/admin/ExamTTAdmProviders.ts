@@ -1,9 +1,9 @@
 import { AdminCourseChoices } from './AdminCourseChoices';
-import { RequestGuard, sessionRequest } from '../requestGuard';
+import { RequestGuard, sessionRequest } from '../../services/requestGuard';
 import type { SingleFileHolder } from '../fileUpload';
 import type { ExamTTModelAdmin } from '../../domain/staff/ExamTTModelAdmin';
 import { examBody, type ExamTimetable } from '../../domain/staff/ExamTTmodelStaff';
-import { http, logFailure, path } from '../../utils/http';
+import { http, logFailure, path } from '../../services/http';
 import { floatingSnackBar, showDialog } from '../../utils/overlays';
 import { SAVE_TIMEOUT_MS } from '../staff/StaffNoticeboardSendProviders';
 import { fetchUploadedExamTimetables } from '../staff/ExamTTAdmProvidersStaff';

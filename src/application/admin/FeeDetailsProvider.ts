@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../changeNotifier';
-import { RequestGuard } from '../requestGuard';
+import { RequestGuard } from '../../services/requestGuard';
 import { searchStudents } from '../staff/Screen_Search_Providers';
-import { http, logFailure, path } from '../../utils/http';
+import { http, logFailure, path } from '../../services/http';
 import { strictRecord } from '../../domain/json';
 import type { SearchStudReport } from '../../domain/staff/SearchStudReport';
 import {

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../changeNotifier';
-import { RequestGuard } from '../requestGuard';
-import { http, joined, logFailure, path } from '../../utils/http';
+import { RequestGuard } from '../../services/requestGuard';
+import { http, joined, logFailure, path } from '../../services/http';
 import { strictRecord, strictRecords, UnreadableAnswer } from '../../domain/json';
 import { AllFeeCollect, FeeCollectionReportDetails } from '../../domain/admin/FeeReportModel';
 import {

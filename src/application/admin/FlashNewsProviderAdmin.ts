@@ -1,8 +1,8 @@
 import { ChangeNotifier } from '../changeNotifier';
-import { RequestGuard, sessionRequest } from '../requestGuard';
+import { RequestGuard, sessionRequest } from '../../services/requestGuard';
 import { strictRecords } from '../../domain/json';
 import { FlashnewsListAdmin, flashNewsBody } from '../../domain/admin/FlashnewsListAdmin';
-import { http, logFailure, path } from '../../utils/http';
+import { http, logFailure, path } from '../../services/http';
 import { floatingSnackBar, showDialog } from '../../utils/overlays';
 import { SAVE_TIMEOUT_MS } from '../staff/StaffNoticeboardSendProviders';
 

@@ -1,6 +1,6 @@
-import { RequestGuard, sessionRequest } from '../requestGuard';
+import { RequestGuard, sessionRequest } from '../../services/requestGuard';
 import { pickGalleryFiles, UPLOAD_COPIES, type GalleryHolder } from '../fileUpload';
-import { http, logFailure, path } from '../../utils/http';
+import { http, logFailure, path } from '../../services/http';
 import { floatingSnackBar } from '../../utils/overlays';
 import { strictRecords, UnreadableAnswer } from '../../domain/json';
 import { GalleryViewList_staff } from '../../domain/staff/GalleryViewList_staff';

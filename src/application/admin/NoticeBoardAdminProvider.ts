@@ -1,6 +1,6 @@
-import { RequestGuard, sessionRequest } from '../requestGuard';
+import { RequestGuard, sessionRequest } from '../../services/requestGuard';
 import { pickSingleFile, UPLOAD_COPIES, type SingleFileHolder } from '../fileUpload';
-import { http, logFailure, path } from '../../utils/http';
+import { http, logFailure, path } from '../../services/http';
 import { floatingSnackBar } from '../../utils/overlays';
 import { strictRecord, UnreadableAnswer, type JsonRecord } from '../../domain/json';
 import { NoticeBoardCategory } from '../../domain/admin/NoticeBoardCategory';

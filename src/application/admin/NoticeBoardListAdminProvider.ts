@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../changeNotifier';
-import { RequestGuard, sessionRequest } from '../requestGuard';
-import { http, logFailure, path } from '../../utils/http';
+import { RequestGuard, sessionRequest } from '../../services/requestGuard';
+import { http, logFailure, path } from '../../services/http';
 import { floatingSnackBar } from '../../utils/overlays';
 import { strictRecords } from '../../domain/json';
 import { NoticeBoardListAdmin } from '../../domain/admin/NoticeBoardListAdmin';

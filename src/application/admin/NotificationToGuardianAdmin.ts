@@ -1,5 +1,5 @@
 import { GuardianSender } from '../GuardianSender';
-import { joined, path } from '../../utils/http';
+import { joined, path } from '../../services/http';
 import { StaffNotificationHistory } from '../../domain/staff/StaffNotificationHistory';
 import { SentHistory } from '../staff/StaffNotificationScreenProvider';
 

@@ -1,6 +1,6 @@
 import { RecipientSender } from '../RecipientSender';
 import { rowsAt } from '../listLoad';
-import { joined, path } from '../../utils/http';
+import { joined, path } from '../../services/http';
 import { asList } from '../../domain/json';
 import { StaffReportNotification } from '../../domain/admin/StaffReportNotification';
 import { AdminStaffNotificationHistory } from '../../domain/admin/AdminStaffNotificationHistory';

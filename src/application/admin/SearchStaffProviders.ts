@@ -1,5 +1,5 @@
 import { LoadingNotifier } from '../changeNotifier';
-import { RequestGuard } from '../requestGuard';
+import { RequestGuard } from '../../services/requestGuard';
 import type { StaffReportByAdmin } from '../../domain/admin/StaffReportByAdmin';
 import { fetchStaffReport } from './StaffReportProviders';
 

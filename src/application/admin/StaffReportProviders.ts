@@ -1,8 +1,8 @@
 import { LoadingNotifier } from '../changeNotifier';
-import { RequestGuard } from '../requestGuard';
+import { RequestGuard } from '../../services/requestGuard';
 import { strictRecords } from '../../domain/json';
 import { StaffReportByAdmin } from '../../domain/admin/StaffReportByAdmin';
-import { http, logFailure, path } from '../../utils/http';
+import { http, logFailure, path } from '../../services/http';
 
 /**
  * One staff lookup: the whole report, or the staff whose name holds `search`.

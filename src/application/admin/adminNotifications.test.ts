@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { useDevApi } from '../../testing/devApi';
-import { http } from '../../utils/http';
+import { http } from '../../services/http';
 import { overlays } from '../../utils/overlays';
 import { demoStaff } from '../../../dev-api/staff';
 import { NotificationToGuardianAdmin } from './NotificationToGuardianAdmin';

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useDevApi } from '../../testing/devApi';
 import { StaffReportByAdmin, shownInStaffTab, type StaffTab } from '../../domain/admin/StaffReportByAdmin';
 import { phoneShown } from '../../presentation/admin/staffReport/StaffCard';
-import { _makingPhoneCall } from '../../utils/phoneCall';
+import { _makingPhoneCall } from '../../services/phoneCall';
 import { launcher } from '../../platform/launcher';
 import { StaffReportProviders } from './StaffReportProviders';
 import { SearchStaffProviders } from './SearchStaffProviders';

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../changeNotifier';
 import { bool } from '../../domain/json';
-import { http, path, logFailure } from '../../utils/http';
+import { http, path, logFailure } from '../../services/http';
 
 export class MobileAppCheckinProvider extends ChangeNotifier {
   existapp: boolean | null = null;

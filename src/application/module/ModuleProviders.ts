@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../changeNotifier';
-import { constants } from '../../utils/constants';
+import { constants } from '../../services/constants';
 
 type Flag =
   | 'moduleFee'

@@ -1,7 +1,7 @@
 import type { FeesProvider } from '../student/FeesProvider';
 import { FinalStatusProvider } from '../student/FinalStatusProvider';
 import { appRegistry } from '../registry';
-import { sessionRequest, type Request } from '../requestGuard';
+import { sessionRequest, type Request } from '../../services/requestGuard';
 import type { OrderShape, PaymentGateway } from '../../domain/student/OrderSlots';
 import {
   launchPaytm,

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import { useDevApi as standIn } from '../../testing/devApi';
-import { beginSession } from '../requestGuard';
+import { beginSession } from '../../services/requestGuard';
 import { paymentRun } from './launch';
 import { FeesProvider } from '../../application/student/FeesProvider';
 import { FinalStatusProvider } from '../../application/student/FinalStatusProvider';

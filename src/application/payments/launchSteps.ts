@@ -5,7 +5,7 @@
 import type { FeesProvider } from '../student/FeesProvider';
 import type { FinalStatusProvider } from '../student/FinalStatusProvider';
 import type { ChangeNotifier } from '../changeNotifier';
-import type { Request } from '../requestGuard';
+import type { Request } from '../../services/requestGuard';
 import { payStatusButton } from '../student/feeLookups';
 import type { OrderShape } from '../../domain/student/OrderSlots';
 import { showSnackBar } from '../../utils/overlays';

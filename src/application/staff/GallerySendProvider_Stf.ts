@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../changeNotifier';
-import { RequestGuard, sessionRequest } from '../requestGuard';
+import { RequestGuard, sessionRequest } from '../../services/requestGuard';
 import { asRecord, strictRecord, strictRecords, UnreadableAnswer, type JsonRecord } from '../../domain/json';
-import { http, logFailure, path } from '../../utils/http';
+import { http, logFailure, path } from '../../services/http';
 import { floatingSnackBar, showDialog } from '../../utils/overlays';
 import type { GalleryHolder } from '../fileUpload';
 import { GalleryEventListReceived } from '../../domain/staff/GalleryEventListReceived';

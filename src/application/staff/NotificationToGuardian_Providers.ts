@@ -1,6 +1,6 @@
-import { RequestGuard } from '../requestGuard';
+import { RequestGuard } from '../../services/requestGuard';
 import { asRecord, asList } from '../../domain/json';
-import { http, logFailure, path } from '../../utils/http';
+import { http, logFailure, path } from '../../services/http';
 import {
   NotificationToGuardian_initialValues,
   type CommunicationToGuardian_course,

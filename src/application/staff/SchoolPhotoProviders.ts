@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../changeNotifier';
-import { RequestGuard } from '../requestGuard';
-import { http, logFailure } from '../../utils/http';
+import { RequestGuard } from '../../services/requestGuard';
+import { http, logFailure } from '../../services/http';
 import { asRecord, strictRecords } from '../../domain/json';
 import { Schoolphoto } from '../../domain/staff/Schoolphoto';
 import type { StudReportSectionList } from '../../domain/staff/StudReportSectionList';
@@ -29,7 +29,7 @@ function labelled<T extends SelectionItem>(records: T[]): T[] {
 
 /**
  * The school photo of the administration homes, and the data side of the
- * three-level multi-select picker (src/utils/components/LevelPicker.tsx), which
+ * three-level multi-select picker (src/components/LevelPicker.tsx), which
  * runs the confirm protocol over it; pages keep the chosen ids themselves.
  */
 export class SchoolPhotoProviders extends ChangeNotifier {

@@ -1,7 +1,7 @@
 import { LoadingNotifier } from '../changeNotifier';
-import { RequestGuard } from '../requestGuard';
-import { http, path, logFailure } from '../../utils/http';
-import { constants } from '../../utils/constants';
+import { RequestGuard } from '../../services/requestGuard';
+import { http, path, logFailure } from '../../services/http';
+import { constants } from '../../services/constants';
 import { CountmodelNotification } from '../../domain/student/CountmodelNotification';
 import { WebStatusUpdate } from '../../domain/student/WebStatusUpdate';
 

@@ -1,5 +1,5 @@
 import { LoadingNotifier } from '../changeNotifier';
-import { RequestGuard } from '../requestGuard';
+import { RequestGuard } from '../../services/requestGuard';
 import { asList } from '../../domain/json';
 import { loadRows, rowsAt, type RowsRequest } from '../listLoad';
 import { NotificationListModel } from '../../domain/student/NotificationListModel';

@@ -1,6 +1,6 @@
 import { LoadingNotifier } from '../changeNotifier';
-import { RequestGuard } from '../requestGuard';
-import { http, logFailure } from '../../utils/http';
+import { RequestGuard } from '../../services/requestGuard';
+import { http, logFailure } from '../../services/http';
 import { Staffprofile, type StaffprofileKey } from '../../domain/staff/Staffprofile';
 
 // The fields the header and the profile page show; "section", "userName", "staffRole" and "photoId" are not kept.

@@ -1,8 +1,8 @@
 import { LoadingNotifier } from '../changeNotifier';
-import { RequestGuard } from '../requestGuard';
+import { RequestGuard } from '../../services/requestGuard';
 import { strictRecord } from '../../domain/json';
 import { StaffTimeTable } from '../../domain/staff/StaffTimeTable';
-import { http, logFailure } from '../../utils/http';
+import { http, logFailure } from '../../services/http';
 import { fileFields, NO_FILE, type FileFields } from '../student/fileLookup';
 
 /** The staff member's class timetable; a failed fetch keeps the file of the last one. */

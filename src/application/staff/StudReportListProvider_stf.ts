@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../changeNotifier';
-import { RequestGuard } from '../requestGuard';
-import { http, logFailure } from '../../utils/http';
+import { RequestGuard } from '../../services/requestGuard';
+import { http, logFailure } from '../../services/http';
 import { asList, asRecord, strictRecord, strictRecords, type JsonRecord } from '../../domain/json';
 import { StudReportSectionList } from '../../domain/staff/StudReportSectionList';
 import { StudReportCourse } from '../../domain/staff/StudReportCourse';

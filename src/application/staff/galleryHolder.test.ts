@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { useDevApi } from '../../testing/devApi';
 import { overlays } from '../../utils/overlays';
-import { http } from '../../utils/http';
+import { http } from '../../services/http';
 import { galleryBody, type GalleryAlbum } from '../../domain/staff/GallerySendStaffInitialvalues';
 import { downloadNames } from '../../presentation/student/documentRules';
 import { GallerySendProvider_Stf } from './GallerySendProvider_Stf';

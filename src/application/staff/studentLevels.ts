@@ -1,5 +1,5 @@
-import { path, joined } from '../../utils/http';
-import { session } from '../../utils/session';
+import { path, joined } from '../../services/http';
+import { session } from '../../services/session';
 import { strictRecord, strictRecords } from '../../domain/json';
 import { StudReportSectionList } from '../../domain/staff/StudReportSectionList';
 

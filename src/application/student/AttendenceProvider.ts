@@ -1,6 +1,6 @@
 import { LoadingNotifier } from '../changeNotifier';
-import { RequestGuard } from '../requestGuard';
-import { http, logFailure } from '../../utils/http';
+import { RequestGuard } from '../../services/requestGuard';
+import { http, logFailure } from '../../services/http';
 import { asRecord } from '../../domain/json';
 import { AttendencePercentageModel } from '../../domain/student/AttendencePercentageModel';
 import type { MonthwiseAttendence } from '../../domain/student/MonthwiseAttendence';

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../changeNotifier';
-import { http, logFailure } from '../../utils/http';
+import { http, logFailure } from '../../services/http';
 import { CurriculamModel } from '../../domain/student/CurriculamModel';
 import { requireObject } from '../../domain/student/UploadedFileFields';
 

@@ -1,6 +1,6 @@
 import { LoadingNotifier } from '../changeNotifier';
-import { RequestGuard } from '../requestGuard';
-import { http, logFailure } from '../../utils/http';
+import { RequestGuard } from '../../services/requestGuard';
+import { http, logFailure } from '../../services/http';
 import { asRecord, records } from '../../domain/json';
 import { DiaryList } from '../../domain/student/DiaryList';
 

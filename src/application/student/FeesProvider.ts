@@ -1,6 +1,6 @@
 import { LoadingNotifier } from '../changeNotifier';
-import { RequestGuard } from '../requestGuard';
-import { http, logFailure } from '../../utils/http';
+import { RequestGuard } from '../../services/requestGuard';
+import { http, logFailure } from '../../services/http';
 import { paiseToRupees, toPaise, type Paise } from '../../utils/money';
 import type { JsonRecord } from '../../domain/json';
 import { optionalList, requireObject, DecodeError } from '../../domain/student/feeJson';

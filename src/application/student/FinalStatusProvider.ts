@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../changeNotifier';
-import { logFailure, path } from '../../utils/http';
+import { logFailure, path } from '../../services/http';
 import { VerificationStatus } from '../../domain/student/VerificationStatus';
 import { verificationGet } from './feeLookups';
 

@@ -1,6 +1,6 @@
 import { LoadingNotifier } from '../changeNotifier';
-import { RequestGuard } from '../requestGuard';
-import { apiUrl, http, logFailure, path } from '../../utils/http';
+import { RequestGuard } from '../../services/requestGuard';
+import { apiUrl, http, logFailure, path } from '../../services/http';
 import { asRecord, type JsonRecord } from '../../domain/json';
 import { requireObject } from '../../domain/student/UploadedFileFields';
 import { showSnackBar } from '../../utils/overlays';

@@ -1,13 +1,13 @@
 import { ChangeNotifier } from '../changeNotifier';
 import { ActivationModel, isDnsLabel } from '../../domain/student/ActivationModel';
 import { ForgotPassword } from '../../domain/student/ForgotPassword';
-import { http, path, logFailure } from '../../utils/http';
-import { constants } from '../../utils/constants';
-import { session } from '../../utils/session';
+import { http, path, logFailure } from '../../services/http';
+import { constants } from '../../services/constants';
+import { session } from '../../services/session';
 import { preferences } from '../../platform/preferences';
 import { push } from '../../platform/push';
 import { showDialog } from '../../utils/overlays';
-import { SCHOOL_ID, SUB_DOMAIN } from '../../utils/session';
+import { SCHOOL_ID, SUB_DOMAIN } from '../../services/session';
 import { raw } from '../../domain/json';
 
 /** What getActivation answers when a 200 answer lacks what the page relies on. */

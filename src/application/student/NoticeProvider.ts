@@ -1,6 +1,6 @@
 import { LoadingNotifier } from '../changeNotifier';
-import { RequestGuard } from '../requestGuard';
-import { http, logFailure, path } from '../../utils/http';
+import { RequestGuard } from '../../services/requestGuard';
+import { http, logFailure, path } from '../../services/http';
 import { asRecord, type JsonRecord } from '../../domain/json';
 import { AttachmentModel } from '../../domain/student/AttachmentModel';
 import { requireObject } from '../../domain/student/UploadedFileFields';

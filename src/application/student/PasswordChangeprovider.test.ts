@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { useDevApi } from '../../testing/devApi';
 import { PasswordChangeprovider } from './PasswordChangeprovider';
-import { session } from '../../utils/session';
+import { session } from '../../services/session';
 import { overlays } from '../../utils/overlays';
 
 const t = useDevApi();

@@ -1,8 +1,8 @@
 import { ChangeNotifier } from '../changeNotifier';
-import { sessionRequest } from '../requestGuard';
+import { sessionRequest } from '../../services/requestGuard';
 import { CkeckoldPassword } from '../../domain/password/CkeckoldPassword';
-import { http, path, logFailure } from '../../utils/http';
-import { session } from '../../utils/session';
+import { http, path, logFailure } from '../../services/http';
+import { session } from '../../services/session';
 import { showDialog, showSnackBar } from '../../utils/overlays';
 
 export class PasswordChangeprovider extends ChangeNotifier {

@@ -1,6 +1,6 @@
 import { LoadingNotifier } from '../changeNotifier';
-import { RequestGuard } from '../requestGuard';
-import { http, logFailure } from '../../utils/http';
+import { RequestGuard } from '../../services/requestGuard';
+import { http, logFailure } from '../../services/http';
 import { asRecord, text } from '../../domain/json';
 import { StudentProfileModel, type ProfileKey } from '../../domain/student/StudentProfileModel';
 import { FlashNewsMode } from '../../domain/student/FlashNewsMode';

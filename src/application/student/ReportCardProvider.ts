@@ -1,6 +1,6 @@
 import { LoadingNotifier } from '../changeNotifier';
-import { RequestGuard } from '../requestGuard';
-import { http, logFailure, path } from '../../utils/http';
+import { RequestGuard } from '../../services/requestGuard';
+import { http, logFailure, path } from '../../services/http';
 import { ReportModel } from '../../domain/student/ReportModel';
 import type { ReportCardModel } from '../../domain/student/ReportCardModel';
 import { ReportAttachment } from '../../domain/student/ReportAttachment';

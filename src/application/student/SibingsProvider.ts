@@ -1,9 +1,9 @@
 import { ChangeNotifier } from '../changeNotifier';
-import { beginSession, RequestGuard, sessionRequest } from '../requestGuard';
-import { http, path, logFailure } from '../../utils/http';
+import { beginSession, RequestGuard, sessionRequest } from '../../services/requestGuard';
+import { http, path, logFailure } from '../../services/http';
 import { records, raw } from '../../domain/json';
-import { constants } from '../../utils/constants';
-import { session } from '../../utils/session';
+import { constants } from '../../services/constants';
+import { session } from '../../services/session';
 import { push } from '../../platform/push';
 import { SiblingsNameModel } from '../../domain/student/SiblingsNameModel';
 import { SiblingTokenModel } from '../../domain/student/SiblingTokenModel';

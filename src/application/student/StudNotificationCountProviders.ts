@@ -1,6 +1,6 @@
 import { LoadingNotifier } from '../changeNotifier';
-import { http, path, logFailure } from '../../utils/http';
-import { constants } from '../../utils/constants';
+import { http, path, logFailure } from '../../services/http';
+import { constants } from '../../services/constants';
 import { CountmodelNotification } from '../../domain/student/CountmodelNotification';
 import { WebStatusUpdate } from '../../domain/student/WebStatusUpdate';
 

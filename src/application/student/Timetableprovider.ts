@@ -1,6 +1,6 @@
 import { LoadingNotifier } from '../changeNotifier';
-import { RequestGuard } from '../requestGuard';
-import { http, logFailure, path } from '../../utils/http';
+import { RequestGuard } from '../../services/requestGuard';
+import { http, logFailure, path } from '../../services/http';
 import { asRecord, records } from '../../domain/json';
 import { DivisionIdModel } from '../../domain/student/DivisionIdModel';
 import { Item1 } from '../../domain/student/Item1';

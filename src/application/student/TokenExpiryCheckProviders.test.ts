@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { useDevApi } from '../../testing/devApi';
 import { RELOGIN_TIMEOUT_MS, TokenExpiryCheckProviders } from './TokenExpiryCheckProviders';
-import { session } from '../../utils/session';
+import { session } from '../../services/session';
 
 const t = useDevApi();
 

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../changeNotifier';
 import { LoginModel } from '../../domain/student/LoginModel';
-import { http, path, logFailure } from '../../utils/http';
-import { session } from '../../utils/session';
+import { http, path, logFailure } from '../../services/http';
+import { session } from '../../services/session';
 
 // A stalled connection must not hold the splash: the routing runs after the re-login, whatever it meets.
 export const RELOGIN_TIMEOUT_MS = 15_000;

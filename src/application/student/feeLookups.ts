@@ -1,8 +1,8 @@
 // Lookups that write the fee holder's fields for the payment results and receipts:
 // the TrakNPay order status and the last order's receipt.
 import type { LoadingNotifier } from '../changeNotifier';
-import type { RequestGuard } from '../requestGuard';
-import { http, logFailure, path, type HttpAnswer } from '../../utils/http';
+import type { RequestGuard } from '../../services/requestGuard';
+import { http, logFailure, path, type HttpAnswer } from '../../services/http';
 import { StatusPayment } from '../../domain/student/StatusPayment';
 import { FeeHistoryAttachment, FilePathPdfDownload } from '../../domain/student/FeeHistoryAttachment';
 

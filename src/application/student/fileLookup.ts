@@ -1,5 +1,5 @@
-import { http, logFailure } from '../../utils/http';
-import type { RequestGuard } from '../requestGuard';
+import { http, logFailure } from '../../services/http';
+import type { RequestGuard } from '../../services/requestGuard';
 import type { UploadedFileFields } from '../../domain/student/UploadedFileFields';
 
 /** What a viewer reads of a looked-up file. */

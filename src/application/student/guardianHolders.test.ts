@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { useDevApi } from '../../testing/devApi';
-import { session } from '../../utils/session';
-import { constants } from '../../utils/constants';
+import { session } from '../../services/session';
+import { constants } from '../../services/constants';
 import { ProfileProvider, SIBLINGS_FAILED } from './ProfileProvider';
 import { SibingsProvider } from './SibingsProvider';
 import { AttendenceProvider } from './AttendenceProvider';

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../changeNotifier';
-import { RequestGuard } from '../requestGuard';
-import { http, logFailure } from '../../utils/http';
+import { RequestGuard } from '../../services/requestGuard';
+import { http, logFailure } from '../../services/http';
 import { records } from '../../domain/json';
 import { NoticeBoardViewSuperAdmin } from '../../domain/superAdmin/NoticeBoardViewSuperAdmin';
 import { lookupNoticeAttachment } from '../staff/StaffNoticeboardSendProviders';

@@ -2,7 +2,7 @@
 // the browser build and the tests. It shows the order and lets the tester pick the
 // outcome; the outcome is reported to the web service (as the real service's
 // servers would) so its verification answers for it. It never shows keys or tokens.
-import { http } from '../../utils/http';
+import { settings } from '../../settings';
 import { mountOverlay } from '../../utils/overlayRoot';
 import './devCheckout.css';
 
@@ -57,13 +57,13 @@ export async function openDevCheckout(request: DevCheckoutRequest): Promise<Chec
   const choice = chosen as CheckoutChoice | null;
   if (!choice) throw new Error('checkout closed');
   if (choice.outcome !== null) {
-    await http
-      .post(
-        '/dev-checkout/outcome',
-        { service: request.service, orderId: request.orderId, outcome: choice.outcome },
-        { headers: 'json' },
-      )
-      .catch(() => undefined);
+    // The service's own servers would tell the web service; this is not the app's request.
+    await fetch(`${settings.apiHost}/dev-checkout/outcome`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ service: request.service, orderId: request.orderId, outcome: choice.outcome }),
+      signal: AbortSignal.timeout(30_000),
+    }).catch(() => undefined);
   }
   return choice;
 }

@@ -10,7 +10,7 @@ import { useAfterFirstFrame } from '../../utils/useAfterFirstFrame';
 import { settings } from '../../settings';
 import { tilePictures, type TileSection } from './homeTiles';
 import './adminHome.css';
-import { Picture } from '../../utils/components/Picture';
+import { Picture } from '../../components/Picture';
 
 /** A strength as shown: "--" while unset, 0 as the digit. */
 export const strengthText = (value: number | null): string => (value === null ? '--' : String(value));

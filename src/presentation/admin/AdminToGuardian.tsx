@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { useRead, useWatch } from '../../application/registry';
 import { NotificationToGuardianAdmin } from '../../application/admin/NotificationToGuardianAdmin';
-import { useLevelPicker } from '../../utils/components/LevelPicker';
-import { TitledPage } from '../../utils/components/TitleBar';
+import { useLevelPicker } from '../../components/LevelPicker';
+import { TitledPage } from '../../components/TitleBar';
 import { useAfterFirstFrame } from '../../utils/useAfterFirstFrame';
-import { useNav } from '../../utils/navigation';
+import { useNav } from '../../components/navigation';
 import { floatingSnackBar } from '../../utils/overlays';
 import { RefreshAction } from '../staff/sendParts';
 import { StudentChooser } from '../notifications/RecipientChooser';

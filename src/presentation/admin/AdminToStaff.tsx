@@ -1,9 +1,9 @@
 import { useRead, useWatch } from '../../application/registry';
 import { NotificationToStaffAdminProviders } from '../../application/admin/NotificationToStaffAdminProviders';
-import { useLevelPicker } from '../../utils/components/LevelPicker';
-import { TitledPage } from '../../utils/components/TitleBar';
+import { useLevelPicker } from '../../components/LevelPicker';
+import { TitledPage } from '../../components/TitleBar';
 import { useAfterFirstFrame } from '../../utils/useAfterFirstFrame';
-import { useNav } from '../../utils/navigation';
+import { useNav } from '../../components/navigation';
 import { floatingSnackBar } from '../../utils/overlays';
 import { RecipientChooser } from '../notifications/RecipientChooser';
 import { SenderCompose, type ComposeArgs } from '../notifications/NotificationCompose';

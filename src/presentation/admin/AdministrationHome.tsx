@@ -3,7 +3,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useRead, useWatch, WhileSignedIn } from '../../application/registry';
 import { ConnectivityProvider } from '../../application/student/ConnectivityProvider';
 import { ModuleProviders } from '../../application/module/ModuleProviders';
-import { NoInternetConnection } from '../../utils/components/NoInternetConnection';
+import { NoInternetConnection } from '../../components/NoInternetConnection';
 import { useAfterFirstFrame } from '../../utils/useAfterFirstFrame';
 import { useAppUpdatePrompt } from '../student/homeParts';
 import './adminHome.css';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { useRead } from '../../application/registry';
 import { AttendanceReportProvider } from '../../application/admin/AttendanceReportProvider';
-import { useDatePicker } from '../../utils/components/DatePicker';
-import { useLevelPicker } from '../../utils/components/LevelPicker';
-import { TitledPage } from '../../utils/components/TitleBar';
+import { useDatePicker } from '../../components/DatePicker';
+import { useLevelPicker } from '../../components/LevelPicker';
+import { TitledPage } from '../../components/TitleBar';
 import { useAfterFirstFrame } from '../../utils/useAfterFirstFrame';
 import { RefreshAction } from '../staff/sendParts';
 import { ATTENDANCE_RANGE } from '../staff/attendanceDates';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { useRead, useWatch } from '../../application/registry';
 import { AttendanceReportProvider } from '../../application/admin/AttendanceReportProvider';
-import { useDatePicker } from '../../utils/components/DatePicker';
-import { useLevelPicker } from '../../utils/components/LevelPicker';
-import { SpinkitLoader } from '../../utils/components/spinkitLoader';
-import { TitledPage } from '../../utils/components/TitleBar';
+import { useDatePicker } from '../../components/DatePicker';
+import { useLevelPicker } from '../../components/LevelPicker';
+import { SpinkitLoader } from '../../components/spinkitLoader';
+import { TitledPage } from '../../components/TitleBar';
 import { useAfterFirstFrame } from '../../utils/useAfterFirstFrame';
 import { floatingSnackBar } from '../../utils/overlays';
 import { RefreshAction } from '../staff/sendParts';

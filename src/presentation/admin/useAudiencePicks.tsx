@@ -3,7 +3,7 @@ import type { AdminAudienceChoices } from '../../application/admin/AdminAudience
 import type { CourseListModel } from '../../domain/admin/CourseListModel';
 import type { DivisionListModel } from '../../domain/admin/DivisionListModel';
 import type { StudReportSectionList } from '../../domain/staff/StudReportSectionList';
-import { MultiSelectField } from '../../utils/components/MultiSelectField';
+import { MultiSelectField } from '../../components/MultiSelectField';
 import './publishing.css';
 
 const SEGMENTS = ['All', 'Students', 'Staff'] as const;

@@ -1,19 +1,19 @@
 import { useRef, useState, type FormEvent } from 'react';
 import { IonContent, IonModal, IonPage } from '@ionic/react';
 import { eyeOutline, eyeOffOutline, keyOutline } from 'ionicons/icons';
-import { Glyph } from '../../utils/components/Glyph';
-import { Picture } from '../../utils/components/Picture';
+import { Glyph } from '../../components/Glyph';
+import { Picture } from '../../components/Picture';
 import { useRead, useWatch } from '../../application/registry';
 import { LoginProvider } from '../../application/student/LoginProvider';
 import { MobileAppCheckinProvider } from '../../application/module/MobileAppCheckinProvider';
-import { SpinkitLoader } from '../../utils/components/spinkitLoader';
+import { SpinkitLoader } from '../../components/spinkitLoader';
 import { showSnackBar } from '../../utils/overlays';
 import { preferences } from '../../platform/preferences';
-import { ACTIVATED, BASE_URL } from '../../utils/session';
-import { useNav } from '../../utils/navigation';
+import { ACTIVATED, BASE_URL } from '../../services/session';
+import { useNav } from '../../components/navigation';
 import { PATHS } from '../../routing';
 import { sansBoldCapitals } from '../../utils/Utils';
-import { Ripple, type Rect } from '../../utils/components/Ripple';
+import { Ripple, type Rect } from '../../components/Ripple';
 import './ActivatePage.css';
 
 // The background is drawn from ActivatePage.css.

@@ -1,13 +1,13 @@
 import { useState, type FormEvent } from 'react';
 import { IonIcon } from '@ionic/react';
 import { personOutline } from 'ionicons/icons';
-import { TitledPage } from '../../utils/components/TitleBar';
+import { TitledPage } from '../../components/TitleBar';
 import { useWatch } from '../../application/registry';
 import { LoginProvider } from '../../application/student/LoginProvider';
-import { SpinkitLoader } from '../../utils/components/spinkitLoader';
-import { Animation } from '../../utils/components/Animation';
+import { SpinkitLoader } from '../../components/spinkitLoader';
+import { Animation } from '../../components/Animation';
 import { animationUrl } from '../../settings';
-import { useNav } from '../../utils/navigation';
+import { useNav } from '../../components/navigation';
 import { PATHS } from '../../routing';
 
 export function ForgotPasswordScreen() {

@@ -1,19 +1,19 @@
 import { useRef, useState, type FormEvent } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { eyeOffOutline, eyeOutline, keyOutline, personOutline } from 'ionicons/icons';
-import { Glyph } from '../../utils/components/Glyph';
+import { Glyph } from '../../components/Glyph';
 import { useRead } from '../../application/registry';
 import { LoginProvider } from '../../application/student/LoginProvider';
 import { LoginModel } from '../../domain/student/LoginModel';
-import { http, path, logFailure } from '../../utils/http';
-import { session } from '../../utils/session';
-import { constants } from '../../utils/constants';
+import { http, path, logFailure } from '../../services/http';
+import { session } from '../../services/session';
+import { constants } from '../../services/constants';
 import { routeForClaims, PATHS } from '../../routing';
 import { permissions } from '../../platform/permissions';
 import { showSnackBar } from '../../utils/overlays';
 import { delay } from '../../utils/Utils';
-import { LoadingIcon } from '../../utils/components/LoadingIcon';
-import { useNav } from '../../utils/navigation';
+import { LoadingIcon } from '../../components/LoadingIcon';
+import { useNav } from '../../components/navigation';
 import './LoginPage.css';
 
 export function LoginPage() {

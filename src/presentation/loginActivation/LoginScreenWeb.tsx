@@ -1,5 +1,5 @@
-import { TitledPage } from '../../utils/components/TitleBar';
-import { useNav, usePageArgs } from '../../utils/navigation';
+import { TitledPage } from '../../components/TitleBar';
+import { useNav, usePageArgs } from '../../components/navigation';
 import { useNativeSite } from '../../platform/siteBrowser';
 import { settings } from '../../settings';
 import { isDnsLabel } from '../../domain/student/ActivationModel';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { checkbox, squareOutline } from 'ionicons/icons';
-import { SpinkitLoader } from '../../utils/components/spinkitLoader';
+import { SpinkitLoader } from '../../components/spinkitLoader';
 import { StudentList } from '../staff/StudentList';
 import type { GuardianSender } from '../../application/GuardianSender';
 import './recipients.css';

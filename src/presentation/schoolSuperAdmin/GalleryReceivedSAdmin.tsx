@@ -1,4 +1,4 @@
-import { TitledPage } from '../../utils/components/TitleBar';
+import { TitledPage } from '../../components/TitleBar';
 import { StaffGalleryView } from '../staff/StaffGalleryView';
 
 /** The gallery events the school head and the super administrator receive, fetched afresh each time the page shows. */

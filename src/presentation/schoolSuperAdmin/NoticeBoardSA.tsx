@@ -1,8 +1,8 @@
 import { useRead, useWatch } from '../../application/registry';
 import { NoticeBoardProvidersSAdmin } from '../../application/superAdmin/NoticeBoardProvidersSAdmin';
 import { noticeDate } from '../../domain/superAdmin/NoticeBoardViewSuperAdmin';
-import { SpinkitLoader } from '../../utils/components/spinkitLoader';
-import { TitledPage } from '../../utils/components/TitleBar';
+import { SpinkitLoader } from '../../components/spinkitLoader';
+import { TitledPage } from '../../components/TitleBar';
 import { useEachShowing } from '../../utils/useEachShowing';
 import { EmptyState } from '../student/DocumentsFrame';
 import { NoticeCard } from '../student/NoticeBoard';

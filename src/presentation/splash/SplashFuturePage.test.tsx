@@ -8,7 +8,7 @@ import { PATHS } from '../../routing';
 import { preferences } from '../../platform/preferences';
 import { secureStore } from '../../platform/secureStore';
 import { permissions } from '../../platform/permissions';
-import { ACCESS_TOKEN, ACTIVATED } from '../../utils/session';
+import { ACCESS_TOKEN, ACTIVATED } from '../../services/session';
 
 describe('the splash in index.html', () => {
   it('is the splash page as it first renders, so the app can take it over as it stands', () => {

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type Ref } from 'react';
 import type { StateRegistry } from '../../application/registry';
 import { TokenExpiryCheckProviders } from '../../application/student/TokenExpiryCheckProviders';
-import { constants } from '../../utils/constants';
-import { session } from '../../utils/session';
+import { constants } from '../../services/constants';
+import { session } from '../../services/session';
 import { routeForClaims, PATHS } from '../../routing';
 import { permissions } from '../../platform/permissions';
 import { delay } from '../../utils/Utils';

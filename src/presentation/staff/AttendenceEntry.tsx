@@ -9,9 +9,9 @@ import {
   type Half,
 } from '../../application/staff/attendanceMarks';
 import type { StudentsAttendenceView_stf } from '../../domain/staff/StudentsAttendenceView_stf';
-import { useDatePicker } from '../../utils/components/DatePicker';
-import { SpinkitLoader } from '../../utils/components/spinkitLoader';
-import { TitledPage } from '../../utils/components/TitleBar';
+import { useDatePicker } from '../../components/DatePicker';
+import { SpinkitLoader } from '../../components/spinkitLoader';
+import { TitledPage } from '../../components/TitleBar';
 import { useAfterFirstFrame } from '../../utils/useAfterFirstFrame';
 import { floatingSnackBar, showDialog } from '../../utils/overlays';
 import { ATTENDANCE_RANGE, CALENDAR_SIGN } from './attendanceDates';

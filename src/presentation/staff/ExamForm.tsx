@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import type { PickerItem } from '../../application/staff/SchoolPhotoProviders';
 import type { SelectionItem } from '../../domain/staff/SelectionItem';
-import { ChoiceBox, type Choice } from '../../utils/components/ChoiceBox';
-import { MultiSelectField } from '../../utils/components/MultiSelectField';
-import { Animation } from '../../utils/components/Animation';
+import { ChoiceBox, type Choice } from '../../components/ChoiceBox';
+import { MultiSelectField } from '../../components/MultiSelectField';
+import { Animation } from '../../components/Animation';
 import { ATTACHMENT_ANIMATION } from '../student/DocumentsFrame';
 import { LineField } from './LineField';
 

@@ -1,6 +1,6 @@
 import { useRead, useWatch } from '../../application/registry';
 import { GallerySendProvider_Stf } from '../../application/staff/GallerySendProvider_Stf';
-import { SpinkitLoader } from '../../utils/components/spinkitLoader';
+import { SpinkitLoader } from '../../components/spinkitLoader';
 import { useEachShowing } from '../../utils/useEachShowing';
 import { EmptyState } from '../student/DocumentsFrame';
 import { OwnListCards } from './OwnListCards';

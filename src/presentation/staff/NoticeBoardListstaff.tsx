@@ -1,6 +1,6 @@
 import { useRead, useWatch } from '../../application/registry';
 import { StaffNoticeboardSendProviders } from '../../application/staff/StaffNoticeboardSendProviders';
-import { SpinkitLoader } from '../../utils/components/spinkitLoader';
+import { SpinkitLoader } from '../../components/spinkitLoader';
 import { useAfterFirstFrame } from '../../utils/useAfterFirstFrame';
 import { EmptyState } from '../student/DocumentsFrame';
 import { OwnListCards } from './OwnListCards';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { useRead, useWatch } from '../../application/registry';
 import { AttendanceReportProvider } from '../../application/admin/AttendanceReportProvider';
-import { ChoiceBox } from '../../utils/components/ChoiceBox';
-import { TitledPage } from '../../utils/components/TitleBar';
+import { ChoiceBox } from '../../components/ChoiceBox';
+import { TitledPage } from '../../components/TitleBar';
 import { useAfterFirstFrame } from '../../utils/useAfterFirstFrame';
-import { usePageArgs } from '../../utils/navigation';
+import { usePageArgs } from '../../components/navigation';
 import { floatingSnackBar } from '../../utils/overlays';
 import type { SmsFormatsArgs } from './absenteeParts';
 import './attendance.css';

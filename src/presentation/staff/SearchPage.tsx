@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { arrowBack, closeOutline } from 'ionicons/icons';
-import { useNav } from '../../utils/navigation';
-import { Animation } from '../../utils/components/Animation';
-import { SpinkitLoader } from '../../utils/components/spinkitLoader';
+import { useNav } from '../../components/navigation';
+import { Animation } from '../../components/Animation';
+import { SpinkitLoader } from '../../components/spinkitLoader';
 import { animationUrl } from '../../settings';
 import './studentRecords.css';
 

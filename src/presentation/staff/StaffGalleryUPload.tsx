@@ -3,11 +3,11 @@ import { useRead, useWatch } from '../../application/registry';
 import { GallerySendProvider_Stf } from '../../application/staff/GallerySendProvider_Stf';
 import { pickGalleryFiles, UPLOAD_COPIES } from '../../application/fileUpload';
 import type { GalleryCourseListStaff } from '../../domain/staff/GallerySendStaffInitialvalues';
-import { ChoiceBox } from '../../utils/components/ChoiceBox';
-import { slashDate } from '../../utils/components/DatePicker';
+import { ChoiceBox } from '../../components/ChoiceBox';
+import { slashDate } from '../../components/DatePicker';
 import { useDisplayDates } from './useDisplayDates';
 import { LineField } from './LineField';
-import { SpinkitLoader } from '../../utils/components/spinkitLoader';
+import { SpinkitLoader } from '../../components/spinkitLoader';
 import { useAfterFirstFrame } from '../../utils/useAfterFirstFrame';
 import { floatingSnackBar } from '../../utils/overlays';
 

@@ -1,9 +1,9 @@
 import { useRead, useWatch } from '../../application/registry';
 import { GallerySendProvider_Stf } from '../../application/staff/GallerySendProvider_Stf';
-import { SpinkitLoader } from '../../utils/components/spinkitLoader';
+import { SpinkitLoader } from '../../components/spinkitLoader';
 import { useEachShowing } from '../../utils/useEachShowing';
-import { useLookupTap } from '../../utils/useLookupTap';
-import { useNav } from '../../utils/navigation';
+import { useLookupTap } from '../../components/useLookupTap';
+import { useNav } from '../../components/navigation';
 import { EmptyState } from '../student/DocumentsFrame';
 import { EventCards } from '../student/Gallery';
 import { STAFF_DOC_PATHS } from './staffPaths';

@@ -1,7 +1,7 @@
 import { useRead, useWatch } from '../../application/registry';
 import { StaffNoticeboardSendProviders } from '../../application/staff/StaffNoticeboardSendProviders';
 import { text } from '../../domain/json';
-import { SpinkitLoader } from '../../utils/components/spinkitLoader';
+import { SpinkitLoader } from '../../components/spinkitLoader';
 import { useEachShowing } from '../../utils/useEachShowing';
 import { EmptyState } from '../student/DocumentsFrame';
 import { NoticeCard } from '../student/NoticeBoard';

@@ -4,11 +4,11 @@ import { StaffNoticeboardSendProviders } from '../../application/staff/StaffNoti
 import { pickSingleFile, UPLOAD_COPIES } from '../../application/fileUpload';
 import { text } from '../../domain/json';
 import { NoticeSaveRequest } from '../../domain/staff/NoticeSaveRequest';
-import { ChoiceBox } from '../../utils/components/ChoiceBox';
-import { slashDate } from '../../utils/components/DatePicker';
+import { ChoiceBox } from '../../components/ChoiceBox';
+import { slashDate } from '../../components/DatePicker';
 import { useDisplayDates } from './useDisplayDates';
 import { LineField } from './LineField';
-import { SpinkitLoader } from '../../utils/components/spinkitLoader';
+import { SpinkitLoader } from '../../components/spinkitLoader';
 import { useAfterFirstFrame } from '../../utils/useAfterFirstFrame';
 import { formErrorDialog } from './sendParts';
 

@@ -1,8 +1,8 @@
 import { useRead, useWatch } from '../../application/registry';
 import { StaffNotificationScreenProvider } from '../../application/staff/StaffNotificationScreenProvider';
 import type { StaffNotificationHistory } from '../../domain/staff/StaffNotificationHistory';
-import { SpinkitLoader } from '../../utils/components/spinkitLoader';
-import { TitledPage } from '../../utils/components/TitleBar';
+import { SpinkitLoader } from '../../components/spinkitLoader';
+import { TitledPage } from '../../components/TitleBar';
 import { useAfterFirstFrame } from '../../utils/useAfterFirstFrame';
 import { orDash } from '../../utils/format';
 import { NotificationCard, ReceivedCards } from '../student/NotificationCard';

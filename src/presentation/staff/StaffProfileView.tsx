@@ -3,10 +3,10 @@ import { IonIcon } from '@ionic/react';
 import { callOutline, giftOutline, homeOutline, mailOutline, personOutline } from 'ionicons/icons';
 import { useWatch } from '../../application/registry';
 import { StaffProfileProvider } from '../../application/staff/StaffProfileProvider';
-import { SpinkitLoader } from '../../utils/components/spinkitLoader';
-import { TitledPage } from '../../utils/components/TitleBar';
+import { SpinkitLoader } from '../../components/spinkitLoader';
+import { TitledPage } from '../../components/TitleBar';
 import { placeholderUrl } from '../../settings';
-import { _makingPhoneCall } from '../../utils/phoneCall';
+import { _makingPhoneCall } from '../../services/phoneCall';
 import './staffHome.css';
 
 /** The staff member's own profile, as the home's header fetched it (this page fetches nothing). */

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { TitledPage } from '../../utils/components/TitleBar';
+import { TitledPage } from '../../components/TitleBar';
 import { TabBar, useEntryTab } from '../student/pageTabs';
 import { RefreshAction } from './sendParts';
 import '../student/documents.css';

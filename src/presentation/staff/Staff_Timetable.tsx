@@ -1,7 +1,7 @@
 import { useRead, useWatch } from '../../application/registry';
 import { StaffTimetableProvider } from '../../application/staff/StaffTimetableProvider';
-import { SpinkitLoader } from '../../utils/components/spinkitLoader';
-import { useNav } from '../../utils/navigation';
+import { SpinkitLoader } from '../../components/spinkitLoader';
+import { useNav } from '../../components/navigation';
 import { useEachShowing } from '../../utils/useEachShowing';
 import { DocumentsFrame, EmptyState } from '../student/DocumentsFrame';
 import { TimetableTable } from '../student/Timetable';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { useRead, useWatch } from '../../application/registry';
 import { NotificationToGuardian_Providers } from '../../application/staff/NotificationToGuardian_Providers';
-import { ChoiceBox } from '../../utils/components/ChoiceBox';
-import { TitledPage } from '../../utils/components/TitleBar';
+import { ChoiceBox } from '../../components/ChoiceBox';
+import { TitledPage } from '../../components/TitleBar';
 import { useAfterFirstFrame } from '../../utils/useAfterFirstFrame';
-import { useNav } from '../../utils/navigation';
+import { useNav } from '../../components/navigation';
 import { floatingSnackBar } from '../../utils/overlays';
 import { formErrorDialog, NoSendAccess, RefreshAction } from './sendParts';
 import { PATHS } from '../../routing';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useWatch } from '../../application/registry';
 import { Screen_Search_Providers } from '../../application/staff/Screen_Search_Providers';
 import { SearchStudReport } from '../../domain/staff/SearchStudReport';
-import { usePageArgs } from '../../utils/navigation';
+import { usePageArgs } from '../../components/navigation';
 import { placeholderUrl } from '../../settings';
 import { StudentProfile } from './StudentProfile';
 

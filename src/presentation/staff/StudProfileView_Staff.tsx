@@ -1,6 +1,6 @@
 import { useWatch } from '../../application/registry';
 import { StudReportListProvider_stf } from '../../application/staff/StudReportListProvider_stf';
-import { usePageArgs } from '../../utils/navigation';
+import { usePageArgs } from '../../components/navigation';
 import { placeholderUrl } from '../../settings';
 import { StudentProfile } from './StudentProfile';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { refreshOutline, searchOutline } from 'ionicons/icons';
-import { BarIconButton, TitledPage } from '../../utils/components/TitleBar';
-import { useNav } from '../../utils/navigation';
+import { BarIconButton, TitledPage } from '../../components/TitleBar';
+import { useNav } from '../../components/navigation';
 import { StudReportTab, type ReportTab } from './StudReportTab';
 import { STUDENT_RECORD_PATHS } from './studentRecordPaths';
 import './studentRecords.css';

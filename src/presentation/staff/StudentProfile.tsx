@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { ViewStudentReport } from '../../domain/staff/ViewStudentReport';
-import { _makingPhoneCall } from '../../utils/phoneCall';
+import { _makingPhoneCall } from '../../services/phoneCall';
 import { shown } from './studentShown';
 import './studentRecords.css';
 

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useRead, useWatch } from '../../application/registry';
 import { AttendanceReportProvider } from '../../application/admin/AttendanceReportProvider';
 import type { AttendanceModel } from '../../domain/admin/AttendanceModel';
-import { useNav } from '../../utils/navigation';
+import { useNav } from '../../components/navigation';
 import { floatingSnackBar } from '../../utils/overlays';
 import { RecipientChooser, type RecipientRow } from '../notifications/RecipientChooser';
 import { PATHS } from '../../routing';

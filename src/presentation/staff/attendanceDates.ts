@@ -1,4 +1,4 @@
-import type { DateRange } from '../../utils/components/DatePicker';
+import type { DateRange } from '../../components/DatePicker';
 
 /** The days the attendance pages offer. */
 export const ATTENDANCE_RANGE: Omit<DateRange, 'initial'> = {

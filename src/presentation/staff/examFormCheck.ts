@@ -1,4 +1,4 @@
-import { NO_DATE } from '../../utils/components/DatePicker';
+import { NO_DATE } from '../../components/DatePicker';
 import { bottomSnackBar, floatingSnackBar, showDialog } from '../../utils/overlays';
 import type { ExamTimetable } from '../../domain/staff/ExamTTmodelStaff';
 

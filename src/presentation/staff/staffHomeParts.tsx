@@ -5,10 +5,10 @@ import { ModuleProviders } from '../../application/module/ModuleProviders';
 import { StaffNotificationCountProviders } from '../../application/staff/StaffNotificationCountProviders';
 import { StaffProfileProvider } from '../../application/staff/StaffProfileProvider';
 import { FlashnewsProvider } from '../../application/staff/FlashnewsProvider';
-import { NoInternetConnection } from '../../utils/components/NoInternetConnection';
-import { SpinkitLoader } from '../../utils/components/spinkitLoader';
-import { useNav } from '../../utils/navigation';
-import { useLookupTap } from '../../utils/useLookupTap';
+import { NoInternetConnection } from '../../components/NoInternetConnection';
+import { SpinkitLoader } from '../../components/spinkitLoader';
+import { useNav } from '../../components/navigation';
+import { useLookupTap } from '../../components/useLookupTap';
 import { placeholderUrl } from '../../settings';
 import { useMarkEntry } from '../MarkEntryTile';
 import { Ticker } from '../student/Flashnews';
@@ -32,7 +32,7 @@ import {
   type StaffTileId,
 } from './staffTiles';
 import './staffHome.css';
-import { Picture } from '../../utils/components/Picture';
+import { Picture } from '../../components/Picture';
 
 /** The staff member's card at the top of the staff homes; fetched once per showing. */
 export function StaffProfile({ home }: { home: StaffHomeKind }) {

@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { useRead, useWatch } from '../../application/registry';
 import { AttendenceStaffProvider } from '../../application/staff/AttendenceStaffProvider';
-import { ChoiceBox } from '../../utils/components/ChoiceBox';
+import { ChoiceBox } from '../../components/ChoiceBox';
 
 export interface ChosenEntry {
   /** What the requests carry. */

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { NO_DATE, useDatePicker } from '../../utils/components/DatePicker';
+import { NO_DATE, useDatePicker } from '../../components/DatePicker';
 
 const FROM_LAST = new Date(2030, 0, 1);
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { IonPage, useIonRouter } from '@ionic/react';
 import { useWatch, WhileSignedIn } from '../../application/registry';
 import { SibingsProvider } from '../../application/student/SibingsProvider';
-import { useNav } from '../../utils/navigation';
+import { useNav } from '../../components/navigation';
 import { PATHS } from '../../routing';
 import { GuardianHomeBody } from '../student/GuardianHomeBody';
 

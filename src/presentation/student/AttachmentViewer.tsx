@@ -12,13 +12,13 @@ import { portNames, ReceivePort } from '../../platform/ports';
 import { downloader, DownloadTaskStatus, viewerDownload, type SavePlace } from '../../platform/downloader';
 import { openableAddress } from '../../utils/addressCheck';
 import { safeFileName } from '../../utils/fileName';
-import { NoAttachmentScreen } from '../../utils/components/NoAttachmentScreen';
-import { SpinkitLoader } from '../../utils/components/spinkitLoader';
-import { TitledPage } from '../../utils/components/TitleBar';
+import { NoAttachmentScreen } from '../../components/NoAttachmentScreen';
+import { SpinkitLoader } from '../../components/spinkitLoader';
+import { TitledPage } from '../../components/TitleBar';
 
 // The viewers load only when a document is opened, pdf.js even later.
-const PdfView = lazy(async () => ({ default: (await import('../../platform/pdfViewer')).PdfView }));
-const ImagePager = lazy(async () => ({ default: (await import('../../platform/imageViewer')).ImagePager }));
+const PdfView = lazy(async () => ({ default: (await import('../../components/pdfViewer')).PdfView }));
+const ImagePager = lazy(async () => ({ default: (await import('../../components/imageViewer')).ImagePager }));
 
 export const DOWNLOAD_PORT = 'downloader_send_port';
 

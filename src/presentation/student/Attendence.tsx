@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'react';
 import { useWatch } from '../../application/registry';
 import { AttendenceProvider } from '../../application/student/AttendenceProvider';
-import { SpinkitLoader } from '../../utils/components/spinkitLoader';
+import { SpinkitLoader } from '../../components/spinkitLoader';
 import { monthCells, summaryLines } from './attendanceView';
 import { EmptyList, GuardianPage } from './pageParts';
 

@@ -24,8 +24,8 @@ vi.mock('@capgo/inappbrowser', async (actual) => ({
 }));
 
 const back = vi.hoisted(() => vi.fn());
-vi.mock('../../utils/navigation', async (actual) => ({
-  ...(await actual<typeof import('../../utils/navigation')>()),
+vi.mock('../../components/navigation', async (actual) => ({
+  ...(await actual<typeof import('../../components/navigation')>()),
   useNav: () => ({ back, push: vi.fn(), replace: vi.fn(), root: vi.fn() }),
 }));
 

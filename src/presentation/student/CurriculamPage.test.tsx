@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router-dom';
-import { OverlayHost } from '../../utils/OverlayHost';
+import { OverlayHost } from '../../components/OverlayHost';
 import { overlays } from '../../utils/overlays';
 import { CurriculamPage, handSiteDownload, siteDownloadName } from './CurriculamPage';
 import { launcher } from '../../platform/launcher';

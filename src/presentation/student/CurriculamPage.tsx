@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
-import { TitledPage } from '../../utils/components/TitleBar';
+import { TitledPage } from '../../components/TitleBar';
 import { settings } from '../../settings';
 import { preferences } from '../../platform/preferences';
 import { permissions } from '../../platform/permissions';
 import { EmbeddedBrowser, navigationDecision, type EmbeddedBrowserHandle } from '../../platform/webView';
-import { SpinkitLoader } from '../../utils/components/spinkitLoader';
-import { NoAttachmentScreen } from '../../utils/components/NoAttachmentScreen';
-import { usePageArgs, useNav } from '../../utils/navigation';
+import { SpinkitLoader } from '../../components/spinkitLoader';
+import { NoAttachmentScreen } from '../../components/NoAttachmentScreen';
+import { usePageArgs, useNav } from '../../components/navigation';
 import { overlays, showDialog } from '../../utils/overlays';
 import { requestDownload, useDownloadPort } from './AttachmentViewer';
 import { useNativeSite } from '../../platform/siteBrowser';

@@ -1,8 +1,8 @@
 import { useLayoutEffect } from 'react';
 import { useWatch } from '../../application/registry';
 import { DiaryProvidersstud } from '../../application/student/DiaryProvidersstud';
-import { SpinkitLoader } from '../../utils/components/spinkitLoader';
-import { TextWrapper } from '../../utils/components/TextWrapper';
+import { SpinkitLoader } from '../../components/spinkitLoader';
+import { TextWrapper } from '../../components/TextWrapper';
 import { leadingDate, orDash } from '../../utils/format';
 import { EmptyList, GuardianPage } from './pageParts';
 

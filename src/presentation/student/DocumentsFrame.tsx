@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { TitledPage } from '../../utils/components/TitleBar';
+import { TitledPage } from '../../components/TitleBar';
 import { animationUrl } from '../../settings';
-import { Animation } from '../../utils/components/Animation';
+import { Animation } from '../../components/Animation';
 
 export const EMPTY_ANIMATION = animationUrl('empty-box.json');
 export const VIEW_ANIMATION = animationUrl('view-eye.json');

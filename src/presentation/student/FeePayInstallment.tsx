@@ -1,9 +1,9 @@
 import { useRead, useWatch } from '../../application/registry';
 import { FeesProvider } from '../../application/student/FeesProvider';
-import { NotAvailable } from '../../utils/components/NotAvailable';
-import { ProgressBarFee } from '../../utils/components/ProgressBarFee';
+import { NotAvailable } from '../../components/NotAvailable';
+import { ProgressBarFee } from '../../components/ProgressBarFee';
 import { formatPaise } from '../../utils/money';
-import { useNav } from '../../utils/navigation';
+import { useNav } from '../../components/navigation';
 import { LastTransactionLink } from './LastTransactionDetails';
 import { proceedToPay } from './FeeDispatch';
 import { usePaymentPage } from './paymentPage';

@@ -1,8 +1,8 @@
-import { TitledPage } from '../../utils/components/TitleBar';
+import { TitledPage } from '../../components/TitleBar';
 import { useOpenedWith } from '../../application/registry';
 import { GalleryProvider } from '../../application/student/GalleryProvider';
 import { text, type JsonRecord } from '../../domain/json';
-import { useNav } from '../../utils/navigation';
+import { useNav } from '../../components/navigation';
 import { DOC_PATHS } from './documentPaths';
 import { pictureOr } from './Gallery';
 import './documents.css';

@@ -4,9 +4,9 @@ import { ConnectivityProvider } from '../../application/student/ConnectivityProv
 import { ModuleProviders } from '../../application/module/ModuleProviders';
 import { StudNotificationCountProviders } from '../../application/student/StudNotificationCountProviders';
 import { SibingsProvider } from '../../application/student/SibingsProvider';
-import { NoInternetConnection } from '../../utils/components/NoInternetConnection';
-import { useNav } from '../../utils/navigation';
-import { useLookupTap } from '../../utils/useLookupTap';
+import { NoInternetConnection } from '../../components/NoInternetConnection';
+import { useNav } from '../../components/navigation';
+import { useLookupTap } from '../../components/useLookupTap';
 import { useStartSteps } from '../../utils/useStartSteps';
 import { PATHS } from '../../routing';
 import { ProfileHome } from './ProfileHome';

@@ -3,7 +3,7 @@ import { downloadOutline } from 'ionicons/icons';
 import type { FeesProvider } from '../../application/student/FeesProvider';
 import { pdfDownload } from '../../application/student/feeLookups';
 import { formatReal, leadingDate } from '../../utils/format';
-import { useNav } from '../../utils/navigation';
+import { useNav } from '../../components/navigation';
 import { useShown } from '../../utils/useShown';
 import { PAYMENT_PATHS } from './paymentPaths';
 import { mountOverlay, useBackKey, useHolder } from '../../utils/overlayRoot';

@@ -1,5 +1,5 @@
-import { TitledPage } from '../../utils/components/TitleBar';
-import { NoAttachmentScreen } from '../../utils/components/NoAttachmentScreen';
+import { TitledPage } from '../../components/TitleBar';
+import { NoAttachmentScreen } from '../../components/NoAttachmentScreen';
 import { PATHS } from '../../routing';
 
 /** A history receipt that is not a PDF. */

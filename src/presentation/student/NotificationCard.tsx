@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { TextWrapper } from '../../utils/components/TextWrapper';
-import { Animation } from '../../utils/components/Animation';
+import { TextWrapper } from '../../components/TextWrapper';
+import { Animation } from '../../components/Animation';
 import { leadingDate, orDash } from '../../utils/format';
 import type { NotificationListModel } from '../../domain/student/NotificationListModel';
 import { animationUrl } from '../../settings';

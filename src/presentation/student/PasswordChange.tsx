@@ -1,10 +1,10 @@
 import { useRef, useState, type FormEvent } from 'react';
 import { IonIcon } from '@ionic/react';
-import { TitledPage } from '../../utils/components/TitleBar';
+import { TitledPage } from '../../components/TitleBar';
 import { keyOutline } from 'ionicons/icons';
 import { useWatch } from '../../application/registry';
 import { PasswordChangeprovider } from '../../application/student/PasswordChangeprovider';
-import { Animation } from '../../utils/components/Animation';
+import { Animation } from '../../components/Animation';
 import { showSnackBar } from '../../utils/overlays';
 
 export const PASSWORD_RULE = /^(?=.*?[A-Z])(?=.*?[a-z])(?=.*?[0-9])(?=.*?[!@#$&*~]).{8,}$/;

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
-import { BarIconButton, TitledPage } from '../../utils/components/TitleBar';
+import { BarIconButton, TitledPage } from '../../components/TitleBar';
 import { refreshOutline } from 'ionicons/icons';
 import { useWatch } from '../../application/registry';
 import { ConnectivityProvider } from '../../application/student/ConnectivityProvider';
 import { FeesProvider } from '../../application/student/FeesProvider';
-import { NoInternetConnection } from '../../utils/components/NoInternetConnection';
+import { NoInternetConnection } from '../../components/NoInternetConnection';
 import { FeePayInstallment } from './FeePayInstallment';
 import { FeePartialPayment } from './FeePartialPayment';
 import { PaymentPageShown } from './paymentPage';

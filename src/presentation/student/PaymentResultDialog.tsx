@@ -3,7 +3,7 @@ import { IonIcon } from '@ionic/react';
 import { warning } from 'ionicons/icons';
 import { RESULT_TITLES, type ResultKind } from '../../application/payments/results';
 import type { PaymentResult } from '../../application/payments/launchSteps';
-import { Animation } from '../../utils/components/Animation';
+import { Animation } from '../../components/Animation';
 import { mountOverlay, useBackKey, useHolder } from '../../utils/overlayRoot';
 import './PaymentResultDialog.css';
 

@@ -3,7 +3,7 @@ import { NavContext } from '@ionic/react';
 import { useOpenedWith } from '../../application/registry';
 import { FeesProvider } from '../../application/student/FeesProvider';
 import { isPdfReceipt, receiptOf } from '../../application/student/feeLookups';
-import { useNav } from '../../utils/navigation';
+import { useNav } from '../../components/navigation';
 import { PATHS } from '../../routing';
 import { AttachmentViewer } from './AttachmentViewer';
 import { useBackKey } from '../../utils/overlayRoot';

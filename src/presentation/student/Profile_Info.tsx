@@ -15,8 +15,8 @@ import {
 } from 'ionicons/icons';
 import { useWatch } from '../../application/registry';
 import { ProfileProvider } from '../../application/student/ProfileProvider';
-import { SpinkitLoader } from '../../utils/components/spinkitLoader';
-import { useNav } from '../../utils/navigation';
+import { SpinkitLoader } from '../../components/spinkitLoader';
+import { useNav } from '../../components/navigation';
 import { profileView } from './profileView';
 import './profile.css';
 

@@ -1,10 +1,10 @@
 import { useLayoutEffect } from 'react';
 import { useRead, useWatch } from '../../application/registry';
 import { ReportCardProvider } from '../../application/student/ReportCardProvider';
-import { SpinkitLoader } from '../../utils/components/spinkitLoader';
+import { SpinkitLoader } from '../../components/spinkitLoader';
 import { leadingDate } from '../../utils/format';
-import { useNav } from '../../utils/navigation';
-import { useLookupTap } from '../../utils/useLookupTap';
+import { useNav } from '../../components/navigation';
+import { useLookupTap } from '../../components/useLookupTap';
 import { DocumentsFrame, EmptyState, ViewMark } from './DocumentsFrame';
 import { DOC_PATHS } from './documentPaths';
 import { isPdf } from './documentRules';

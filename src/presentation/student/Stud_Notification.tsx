@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useRead, useWatch } from '../../application/registry';
 import { NotificationReceivedProviderStudent } from '../../application/student/NotificationReceivedProviderStudent';
 import { StudNotificationCountProviders } from '../../application/student/StudNotificationCountProviders';
-import { SpinkitLoader } from '../../utils/components/spinkitLoader';
+import { SpinkitLoader } from '../../components/spinkitLoader';
 import { ReceivedCards } from './NotificationCard';
 import { EmptyList, GuardianPage } from './pageParts';
 import { openInbox } from './openInbox';

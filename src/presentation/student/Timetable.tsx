@@ -1,9 +1,9 @@
 import { useEffect, useRef, type PointerEvent } from 'react';
 import { useRead, useWatch } from '../../application/registry';
 import { Timetableprovider } from '../../application/student/Timetableprovider';
-import { SpinkitLoader } from '../../utils/components/spinkitLoader';
-import { useNav } from '../../utils/navigation';
-import { useLookupTap } from '../../utils/useLookupTap';
+import { SpinkitLoader } from '../../components/spinkitLoader';
+import { useNav } from '../../components/navigation';
+import { useLookupTap } from '../../components/useLookupTap';
 import { DocumentsFrame, EmptyState, ViewMark } from './DocumentsFrame';
 import { DOC_PATHS } from './documentPaths';
 import { isPdf } from './documentRules';

@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { keyOutline, logOutOutline } from 'ionicons/icons';
-import { Glyph } from '../../utils/components/Glyph';
-import { Picture } from '../../utils/components/Picture';
+import { Glyph } from '../../components/Glyph';
+import { Picture } from '../../components/Picture';
 import { useRead, useRegistry } from '../../application/registry';
 import { ProfileProvider } from '../../application/student/ProfileProvider';
 import { Timetableprovider } from '../../application/student/Timetableprovider';
 import { Curriculamprovider } from '../../application/student/Curriculamprovider';
-import { logFailure } from '../../utils/http';
+import { logFailure } from '../../services/http';
 import { appUpdate, type UpdatePromptOptions } from '../../platform/appUpdate';
-import { useNav } from '../../utils/navigation';
-import { useLookupTap } from '../../utils/useLookupTap';
-import { confirmSignOut, type SignOutLook } from '../../utils/signOut';
+import { useNav } from '../../components/navigation';
+import { useLookupTap } from '../../components/useLookupTap';
+import { confirmSignOut, type SignOutLook } from '../../application/signOut';
 import { PATHS } from '../../routing';
 import './guardian.css';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Animation } from '../../utils/components/Animation';
-import { TitledPage } from '../../utils/components/TitleBar';
+import { Animation } from '../../components/Animation';
+import { TitledPage } from '../../components/TitleBar';
 import { animationUrl } from '../../settings';
 import './guardian.css';
 

@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo } from 'react';
 import type { PaymentUi } from '../../application/payments/launch';
-import { useNav } from '../../utils/navigation';
+import { useNav } from '../../components/navigation';
 import { PATHS } from '../../routing';
 
 /** Whether the payment page that holds the tabs is still open; set by the page. */

@@ -3,7 +3,7 @@ import { ExamTTAdmProviders } from '../../../application/admin/ExamTTAdmProvider
 import { uploadedByMe } from '../../../domain/staff/ExamTTModelAdmin';
 import { leadingDate } from '../../../utils/format';
 import { floatingSnackBar } from '../../../utils/overlays';
-import { SpinkitLoader } from '../../../utils/components/spinkitLoader';
+import { SpinkitLoader } from '../../../components/spinkitLoader';
 import { useEachShowing } from '../../../utils/useEachShowing';
 import { HistoryCard } from '../HistoryCard';
 import { readClaims } from './ExamTTUpload';

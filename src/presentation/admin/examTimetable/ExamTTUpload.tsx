@@ -8,7 +8,7 @@ import { maySaveExam } from '../../../domain/admin/examGate';
 import type { JsonRecord } from '../../../domain/json';
 import { useAfterFirstFrame } from '../../../utils/useAfterFirstFrame';
 import { floatingSnackBar } from '../../../utils/overlays';
-import { constants } from '../../../utils/constants';
+import { constants } from '../../../services/constants';
 import { growingFromLast, useDisplayDates } from '../../staff/useDisplayDates';
 import { ExamForm } from '../../staff/ExamForm';
 import { ADMIN_EXAM_FORM, NO_START, submitExamForm } from '../../staff/examFormCheck';

@@ -9,11 +9,11 @@ import type {
   StudentBusFeePaidTotal,
   StudentGeneralFeePaidTotal,
 } from '../../../domain/admin/FeeDetails';
-import { TitledPage } from '../../../utils/components/TitleBar';
-import { SpinkitLoader } from '../../../utils/components/spinkitLoader';
-import { Animation } from '../../../utils/components/Animation';
+import { TitledPage } from '../../../components/TitleBar';
+import { SpinkitLoader } from '../../../components/spinkitLoader';
+import { Animation } from '../../../components/Animation';
 import { useAfterFirstFrame } from '../../../utils/useAfterFirstFrame';
-import { usePageArgs } from '../../../utils/navigation';
+import { usePageArgs } from '../../../components/navigation';
 import { amountText } from '../../../utils/money';
 import { leadingDate, MISSING } from '../../../utils/format';
 import { animationUrl } from '../../../settings';

@@ -1,7 +1,7 @@
 import { useRead, useWatch } from '../../../application/registry';
 import { FlashNewsProviderAdmin } from '../../../application/admin/FlashNewsProviderAdmin';
 import { leadingDate } from '../../../utils/format';
-import { SpinkitLoader } from '../../../utils/components/spinkitLoader';
+import { SpinkitLoader } from '../../../components/spinkitLoader';
 import { useEachShowing } from '../../../utils/useEachShowing';
 import { HistoryCard } from '../HistoryCard';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useRead } from '../../../application/registry';
 import { FlashNewsProviderAdmin } from '../../../application/admin/FlashNewsProviderAdmin';
-import { slashDate } from '../../../utils/components/DatePicker';
+import { slashDate } from '../../../components/DatePicker';
 import { bottomSnackBar } from '../../../utils/overlays';
 import { LineField } from '../../staff/LineField';
 import { growingFromLast, useDisplayDates } from '../../staff/useDisplayDates';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useRead, useWatch } from '../../../application/registry';
 import { GalleryProviderAdmin } from '../../../application/admin/GalleryProviderAdmin';
-import { slashDate } from '../../../utils/components/DatePicker';
-import { SpinkitLoader } from '../../../utils/components/spinkitLoader';
+import { slashDate } from '../../../components/DatePicker';
+import { SpinkitLoader } from '../../../components/spinkitLoader';
 import { useAfterFirstFrame } from '../../../utils/useAfterFirstFrame';
 import { queuedBottomSnackBars } from '../../../utils/overlays';
 import { growingFromLast, useDisplayDates } from '../../staff/useDisplayDates';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { IonModal } from '@ionic/react';
 import { useRead, useWatch } from '../../../application/registry';
 import { GalleryProviderAdmin } from '../../../application/admin/GalleryProviderAdmin';
-import { SpinkitLoader } from '../../../utils/components/spinkitLoader';
+import { SpinkitLoader } from '../../../components/spinkitLoader';
 import { openableAddress } from '../../../utils/addressCheck';
 import { NO_IMAGE } from '../../student/GalleryonTap';
 import { useEachShowing } from '../../../utils/useEachShowing';

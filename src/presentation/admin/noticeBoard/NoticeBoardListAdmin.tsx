@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { IonModal } from '@ionic/react';
 import { useRead, useWatch } from '../../../application/registry';
 import { NoticeBoardListAdminProvider } from '../../../application/admin/NoticeBoardListAdminProvider';
-import { SpinkitLoader } from '../../../utils/components/spinkitLoader';
+import { SpinkitLoader } from '../../../components/spinkitLoader';
 import { leadingDate } from '../../../utils/format';
 import { useEachShowing } from '../../../utils/useEachShowing';
 import { OwnListCards } from '../../staff/OwnListCards';

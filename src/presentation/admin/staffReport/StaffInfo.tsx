@@ -13,7 +13,7 @@ import { useWatch } from '../../../application/registry';
 import { StaffReportProviders } from '../../../application/admin/StaffReportProviders';
 import { SearchStaffProviders } from '../../../application/admin/SearchStaffProviders';
 import { StaffReportByAdmin } from '../../../domain/admin/StaffReportByAdmin';
-import { usePageArgs } from '../../../utils/navigation';
+import { usePageArgs } from '../../../components/navigation';
 import { orDash } from '../../../utils/format';
 import { STAFF_AVATAR } from './StaffReportTab';
 import './staffReport.css';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { searchOutline } from 'ionicons/icons';
-import { BarIconButton, TitledPage } from '../../../utils/components/TitleBar';
-import { useNav } from '../../../utils/navigation';
+import { BarIconButton, TitledPage } from '../../../components/TitleBar';
+import { useNav } from '../../../components/navigation';
 import { PATHS } from '../../../routing';
 import type { StaffTab } from '../../../domain/admin/StaffReportByAdmin';
 import { TabBar, useEntryTab } from '../../student/pageTabs';

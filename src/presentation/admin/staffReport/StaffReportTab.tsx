@@ -1,10 +1,10 @@
 import { useRead, useWatch } from '../../../application/registry';
 import { StaffReportProviders } from '../../../application/admin/StaffReportProviders';
 import { shownInStaffTab, type StaffTab } from '../../../domain/admin/StaffReportByAdmin';
-import { SpinkitLoader } from '../../../utils/components/spinkitLoader';
+import { SpinkitLoader } from '../../../components/spinkitLoader';
 import { useAfterFirstFrame } from '../../../utils/useAfterFirstFrame';
-import { useNav } from '../../../utils/navigation';
-import { _makingPhoneCall } from '../../../utils/phoneCall';
+import { useNav } from '../../../components/navigation';
+import { _makingPhoneCall } from '../../../services/phoneCall';
 import { placeholderUrl } from '../../../settings';
 import { PATHS } from '../../../routing';
 import { StudentList } from '../../staff/StudentList';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { useRead, useWatch } from '../../../application/registry';
 import { StudStatiticsProvider } from '../../../application/admin/StudStatiticsProvider';
-import { TitledPage } from '../../../utils/components/TitleBar';
-import { useLevelPicker } from '../../../utils/components/LevelPicker';
-import { SpinkitLoader } from '../../../utils/components/spinkitLoader';
+import { TitledPage } from '../../../components/TitleBar';
+import { useLevelPicker } from '../../../components/LevelPicker';
+import { SpinkitLoader } from '../../../components/spinkitLoader';
 import { useAfterFirstFrame } from '../../../utils/useAfterFirstFrame';
 import { formatInt, MISSING } from '../../../utils/format';
 import { RefreshAction } from '../../staff/sendParts';

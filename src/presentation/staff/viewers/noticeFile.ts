@@ -3,8 +3,8 @@ import type { ChangeNotifier } from '../../../application/changeNotifier';
 import { StaffNoticeboardSendProviders } from '../../../application/staff/StaffNoticeboardSendProviders';
 import { NoticeBoardProvidersSAdmin } from '../../../application/superAdmin/NoticeBoardProvidersSAdmin';
 import type { FileFields } from '../../../application/student/fileLookup';
-import { useNav, usePageArgs } from '../../../utils/navigation';
-import { useLookupTap } from '../../../utils/useLookupTap';
+import { useNav, usePageArgs } from '../../../components/navigation';
+import { useLookupTap } from '../../../components/useLookupTap';
 import { isPdf } from '../../student/documentRules';
 import { STAFF_DOC_PATHS } from '../staffPaths';
 

@@ -1,5 +1,5 @@
-import { TitledPage } from '../../../utils/components/TitleBar';
-import { NoAttachmentScreen } from '../../../utils/components/NoAttachmentScreen';
+import { TitledPage } from '../../../components/TitleBar';
+import { NoAttachmentScreen } from '../../../components/NoAttachmentScreen';
 
 /** "Invalid attachment" as a page of its own, for the report card. */
 export function InvalidAttachmentPage() {

@@ -3,7 +3,7 @@ import { useOpenedWith } from '../../../application/registry';
 import { GalleryProvider } from '../../../application/student/GalleryProvider';
 import { text, type JsonRecord } from '../../../domain/json';
 import { openableAddress } from '../../../utils/addressCheck';
-import { usePageArgs } from '../../../utils/navigation';
+import { usePageArgs } from '../../../components/navigation';
 import { AttachmentViewer, LazyImagePager } from '../AttachmentViewer';
 import { downloadNames } from '../documentRules';
 

@@ -1,6 +1,6 @@
 import { secureStore } from '../platform/secureStore';
 import { preferences } from '../platform/preferences';
-import { beginSession } from '../application/requestGuard';
+import { beginSession } from './requestGuard';
 
 // The session keys. Secure store: token and credentials; preferences: the school.
 export const ACCESS_TOKEN = 'accesstoken';

@@ -3,7 +3,7 @@ import Swiper from 'swiper';
 import { Zoom } from 'swiper/modules';
 import 'swiper/css';
 import 'swiper/css/zoom';
-import { SpinkitLoader } from '../utils/components/spinkitLoader';
+import { SpinkitLoader } from './spinkitLoader';
 
 export interface PagerPhoto {
   /** null shows the local "no image" picture. */

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { render } from '@testing-library/react';
 import { Activity } from 'react';
 import { Picture } from './Picture';
-import { HeldBeneath } from '../HeldPage';
+import { HeldBeneath } from './HeldPage';
 
 describe('Picture', () => {
   it('sets its address once as it is placed, and again only when the address changes', () => {

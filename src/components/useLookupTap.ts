@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { RequestGuard, type Request } from '../application/requestGuard';
+import { RequestGuard, type Request } from '../services/requestGuard';
 
 /** After this long a lookup no longer holds its tap: the next tap asks again. */
 export const LOOKUP_TAP_LIMIT_MS = 30_000;

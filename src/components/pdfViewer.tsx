@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { SpinkitLoader } from '../utils/components/spinkitLoader';
-import { documentBytes } from '../utils/http';
+import { SpinkitLoader } from './spinkitLoader';
+import { documentBytes } from '../services/http';
 
 // pdf.js and its worker load on first use, from our own bundle, never from elsewhere.
 async function loadPdfJs() {

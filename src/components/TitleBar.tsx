@@ -10,7 +10,7 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { useOwnHome } from '../ownHome';
+import { useOwnHome } from '../services/ownHome';
 
 export interface TitleBarProps {
   /** Centred; none for a bar with the arrow alone. */

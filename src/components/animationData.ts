@@ -1,4 +1,4 @@
-import { asRecord } from '../../domain/json';
+import { asRecord } from '../domain/json';
 
 // One fetch per address for the life of the app; a failed one is tried again at the next use.
 const cache = new Map<string, Promise<object | null>>();

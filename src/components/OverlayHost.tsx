@@ -1,6 +1,6 @@
 import { useSyncExternalStore, type CSSProperties } from 'react';
-import { overlays, type DialogButton } from './overlays';
-import './overlays.css';
+import { overlays, type DialogButton } from '../utils/overlays';
+import '../utils/overlays.css';
 
 const dialogIcon = { success: '✓', warning: '!', error: '✕', info: 'i' } as const;
 

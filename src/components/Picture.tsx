@@ -1,5 +1,5 @@
 import { useContext, useMemo, type ImgHTMLAttributes } from 'react';
-import { HeldBeneath } from '../HeldPage';
+import { HeldBeneath } from './HeldPage';
 
 /**
  * An image whose address is set once, as it is placed. Given as a property, the

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { useDevApi as standIn } from '../../testing/devApi';
-import { RegistryProvider, StateRegistry } from '../../application/registry';
-import { SchoolPhotoProviders } from '../../application/staff/SchoolPhotoProviders';
+import { useDevApi as standIn } from '../testing/devApi';
+import { RegistryProvider, StateRegistry } from '../application/registry';
+import { SchoolPhotoProviders } from '../application/staff/SchoolPhotoProviders';
 import { useLevelPicker, type LevelPicks } from './LevelPicker';
-import type { Level } from '../../application/staff/SchoolPhotoProviders';
+import type { Level } from '../application/staff/SchoolPhotoProviders';
 
 const t = standIn();
 

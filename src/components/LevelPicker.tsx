@@ -1,13 +1,9 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { useWatch } from '../../application/registry';
-import {
-  SchoolPhotoProviders,
-  type Level,
-  type PickerItem,
-} from '../../application/staff/SchoolPhotoProviders';
-import type { StudReportSectionList } from '../../domain/staff/StudReportSectionList';
-import type { SelectionItem } from '../../domain/staff/SelectionItem';
-import { useAfterFirstFrame } from '../useAfterFirstFrame';
+import { useWatch } from '../application/registry';
+import { SchoolPhotoProviders, type Level, type PickerItem } from '../application/staff/SchoolPhotoProviders';
+import type { StudReportSectionList } from '../domain/staff/StudReportSectionList';
+import type { SelectionItem } from '../domain/staff/SelectionItem';
+import { useAfterFirstFrame } from '../utils/useAfterFirstFrame';
 import { MultiSelectField } from './MultiSelectField';
 
 /** The values the user confirmed, in pick order (send them with `joined(...)`). */

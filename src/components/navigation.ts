@@ -1,12 +1,19 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useIonRouter, useIonViewDidLeave } from '@ionic/react';
 import { useLocation, useNavigate, useNavigationType } from 'react-router-dom';
-import { preloadPath } from '../routes';
-import { slideNextPage } from './pageTransition';
+import { slideNextPage } from '../utils/pageTransition';
 
 interface NavState {
   direction?: 'forward' | 'back' | 'root' | 'none';
   args?: unknown;
+}
+
+// The route table loads a page's module before the page opens. It hands its loader
+// over here, so this module (and every page using it) imports nothing of the pages.
+let preloadPath: (path: string) => Promise<void> = () => Promise.resolve();
+
+export function setPageLoader(load: (path: string) => Promise<void>): void {
+  preloadPath = load;
 }
 
 // The opening waiting for its page's module: a second tap meanwhile opens nothing more.

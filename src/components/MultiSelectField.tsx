@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { IonIcon, IonModal } from '@ionic/react';
 import { chevronDownOutline } from 'ionicons/icons';
-import type { PickerItem } from '../../application/staff/SchoolPhotoProviders';
-import type { SelectionItem } from '../../domain/staff/SelectionItem';
+import type { PickerItem } from '../application/staff/SchoolPhotoProviders';
+import type { SelectionItem } from '../domain/staff/SelectionItem';
 import './levelPicker.css';
 
 export interface MultiSelectFieldProps<T = SelectionItem> {

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { useDevApi as standIn } from '../testing/devApi';
-import { StateRegistry } from './registry';
+import { StateRegistry } from '../application/registry';
 import { beginSession, RequestGuard, sessionRequest } from './requestGuard';
-import { DiaryProvidersstud } from './student/DiaryProvidersstud';
-import { NoticeProvider } from './student/NoticeProvider';
-import { NO_FILE } from './student/fileLookup';
+import { DiaryProvidersstud } from '../application/student/DiaryProvidersstud';
+import { NoticeProvider } from '../application/student/NoticeProvider';
+import { NO_FILE } from '../application/student/fileLookup';
 
 const t = standIn();
 

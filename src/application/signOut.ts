@@ -1,7 +1,7 @@
 import type { StateRegistry } from '../application/registry';
-import { session } from './session';
-import { overlays, showDialog } from './overlays';
-import { closeMountedOverlays } from './overlayRoot';
+import { session } from '../services/session';
+import { overlays, showDialog } from '../utils/overlays';
+import { closeMountedOverlays } from '../utils/overlayRoot';
 import { PATHS } from '../routing';
 
 export interface SignOutLook {
