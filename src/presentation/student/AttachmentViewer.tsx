@@ -1,8 +1,9 @@
-import { lazy, Suspense, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   IonContent,
   IonIcon,
   IonPage,
+  NavContext,
   useIonViewDidEnter,
   useIonViewDidLeave,
   useIonViewWillEnter,
@@ -15,6 +16,7 @@ import { safeFileName } from '../../utils/fileName';
 import { NoAttachmentScreen } from '../../utils/components/NoAttachmentScreen';
 import { SpinkitLoader } from '../../utils/components/spinkitLoader';
 import { TitledPage } from '../../utils/components/TitleBar';
+import { useFixedBack, useNav } from '../../utils/navigation';
 
 // The viewers load only when a document is opened, pdf.js even later.
 const PdfView = lazy(async () => ({ default: (await import('../../platform/pdfViewer')).PdfView }));
@@ -119,6 +121,8 @@ export interface AttachmentViewerProps {
   bare?: boolean;
   /** Where the download is saved (the download folder unless said). */
   savePlace?: SavePlace;
+  /** Every back (the arrow, the system key, the browser's) opens this page with the stack cleared. */
+  backToRoot?: string;
 }
 
 function progressText(m: ProgressMessage, name: string): string {
@@ -143,7 +147,17 @@ export function AttachmentViewer({
   roundedBar,
   bare,
   savePlace,
+  backToRoot,
 }: AttachmentViewerProps) {
+  const nav = useNav();
+  const fixedBack = useMemo(
+    () => (backToRoot === undefined ? undefined : () => nav.root(backToRoot)),
+    [nav, backToRoot],
+  );
+  useFixedBack(fixedBack);
+  // The title bar's arrow asks the router to go back: with a fixed target, that is where.
+  const outer = useContext(NavContext);
+  const navContext = useMemo(() => (fixedBack ? { ...outer, goBack: fixedBack } : outer), [outer, fixedBack]);
   const last = useDownloadPort();
   // Task id -> saved name: the port also carries downloads an earlier viewer started.
   const [tasks, setTasks] = useState<Readonly<Record<string, string>>>({});
@@ -201,25 +215,27 @@ export function AttachmentViewer({
       </IonPage>
     );
   return (
-    <TitledPage
-      title={title}
-      rounded={roundedBar === true}
-      action={
-        address && (
-          <button
-            type="button"
-            className="kv-icon-button"
-            aria-label="Download"
-            style={{ color: '#fff', marginRight: 15 }}
-            onClick={() => void download()}
-          >
-            <IonIcon aria-hidden="true" icon={downloadOutline} style={{ fontSize: 24 }} />
-          </button>
-        )
-      }
-    >
-      {body}
-    </TitledPage>
+    <NavContext.Provider value={navContext}>
+      <TitledPage
+        title={title}
+        rounded={roundedBar === true}
+        action={
+          address && (
+            <button
+              type="button"
+              className="kv-icon-button"
+              aria-label="Download"
+              style={{ color: '#fff', marginRight: 15 }}
+              onClick={() => void download()}
+            >
+              <IonIcon aria-hidden="true" icon={downloadOutline} style={{ fontSize: 24 }} />
+            </button>
+          )
+        }
+      >
+        {body}
+      </TitledPage>
+    </NavContext.Provider>
   );
 }
 
