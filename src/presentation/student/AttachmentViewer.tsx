@@ -138,7 +138,7 @@ function progressText(m: ProgressMessage, name: string): string {
 }
 
 /** A document or a picture from an address, with a download button in the title bar. */
-export function AttachmentViewer({
+function Viewer({
   title,
   url,
   kind,
@@ -147,17 +147,7 @@ export function AttachmentViewer({
   roundedBar,
   bare,
   savePlace,
-  backToRoot,
 }: AttachmentViewerProps) {
-  const nav = useNav();
-  const fixedBack = useMemo(
-    () => (backToRoot === undefined ? undefined : () => nav.root(backToRoot)),
-    [nav, backToRoot],
-  );
-  useFixedBack(fixedBack);
-  // The title bar's arrow asks the router to go back: with a fixed target, that is where.
-  const outer = useContext(NavContext);
-  const navContext = useMemo(() => (fixedBack ? { ...outer, goBack: fixedBack } : outer), [outer, fixedBack]);
   const last = useDownloadPort();
   // Task id -> saved name: the port also carries downloads an earlier viewer started.
   const [tasks, setTasks] = useState<Readonly<Record<string, string>>>({});
@@ -215,28 +205,48 @@ export function AttachmentViewer({
       </IonPage>
     );
   return (
-    <NavContext.Provider value={navContext}>
-      <TitledPage
-        title={title}
-        rounded={roundedBar === true}
-        action={
-          address && (
-            <button
-              type="button"
-              className="kv-icon-button"
-              aria-label="Download"
-              style={{ color: '#fff', marginRight: 15 }}
-              onClick={() => void download()}
-            >
-              <IonIcon aria-hidden="true" icon={downloadOutline} style={{ fontSize: 24 }} />
-            </button>
-          )
-        }
-      >
-        {body}
-      </TitledPage>
-    </NavContext.Provider>
+    <TitledPage
+      title={title}
+      rounded={roundedBar === true}
+      action={
+        address && (
+          <button
+            type="button"
+            className="kv-icon-button"
+            aria-label="Download"
+            style={{ color: '#fff', marginRight: 15 }}
+            onClick={() => void download()}
+          >
+            <IonIcon aria-hidden="true" icon={downloadOutline} style={{ fontSize: 24 }} />
+          </button>
+        )
+      }
+    >
+      {body}
+    </TitledPage>
   );
+}
+
+/** The viewer with a fixed back target, or the plain one. */
+export function AttachmentViewer(props: AttachmentViewerProps) {
+  return props.backToRoot === undefined ? (
+    <Viewer {...props} />
+  ) : (
+    <BackToRoot path={props.backToRoot}>
+      <Viewer {...props} />
+    </BackToRoot>
+  );
+}
+
+/** Every back of the page inside opens `path` with the stack cleared. */
+function BackToRoot({ path, children }: { path: string; children: ReactNode }) {
+  const nav = useNav();
+  const home = useCallback(() => nav.root(path), [nav, path]);
+  useFixedBack(home);
+  // The title bar's arrow asks the router to go back: here that means `path`.
+  const outer = useContext(NavContext);
+  const toHome = useMemo(() => ({ ...outer, goBack: home }), [outer, home]);
+  return <NavContext.Provider value={toHome}>{children}</NavContext.Provider>;
 }
 
 export { ImagePager as LazyImagePager };
