@@ -18,6 +18,14 @@ export async function openPayment(
   await expect(page.getByRole('button', { name: 'Proceed to Pay' })).toBeVisible();
 }
 
+/** From the payment page: the last transaction's dialog, then its receipt in the viewer. */
+export async function openLastReceipt(page: Page) {
+  await page.getByRole('button', { name: 'Last Transaction Details' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Your last transaction  details' });
+  await dialog.getByRole('button', { name: 'Download receipt' }).click();
+  await expect(page.getByLabel('Page 1')).toBeVisible();
+}
+
 export function snack(page: Page) {
   return page.getByRole('status');
 }

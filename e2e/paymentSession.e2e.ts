@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openApp, fastForwardUntil } from './fixtures';
 import { backToHome, checkout, payFirstInstallment, result } from './paymentsHelpers';
-import { openPayment } from './feesHelpers';
+import { openLastReceipt, openPayment } from './feesHelpers';
 import { storedSecret } from './standSession';
 import { settledPage } from './stackHelpers';
 
@@ -75,24 +75,27 @@ test.describe('after a payment the stack is cleared in the browser too', () => {
     await expect(home(page)).toBeVisible();
   });
 
-  test("the browser back after the last order's receipt opens nothing of the payment", async ({
-    page,
-    stand,
-    session,
-  }) => {
-    await openPayment(page, stand, session);
-    await page.getByRole('button', { name: 'Last Transaction Details' }).click();
-    const dialog = page.getByRole('dialog', { name: 'Your last transaction  details' });
-    await dialog.getByRole('button', { name: 'Download receipt' }).click();
-    await expect(page.getByLabel('Page 1')).toBeVisible();
-    await page.getByRole('button', { name: 'back' }).click();
-    await expect(home(page)).toBeVisible();
-    await page.goBack();
-    await page.waitForTimeout(500);
-    await expect(page).toHaveURL(/\/student-home$/);
-    await expect(page.getByRole('button', { name: 'Proceed to Pay' })).toHaveCount(0);
-    await expect(page.getByLabel('Page 1')).toHaveCount(0);
-  });
+  // The arrow goes back through the router; the browser's back fires no back-key event.
+  for (const [how, back] of [
+    ['its back arrow', (page: Page) => page.getByRole('button', { name: 'back' }).click()],
+    ['the browser’s back', (page: Page) => page.goBack()],
+  ] as const)
+    test(`${how} from the last order's receipt opens the home alone; the browser back then opens nothing of the payment`, async ({
+      page,
+      stand,
+      session,
+    }) => {
+      await openPayment(page, stand, session);
+      await openLastReceipt(page);
+      await back(page);
+      await expect(home(page)).toBeVisible();
+      await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+      await page.goBack();
+      await page.waitForTimeout(500);
+      await expect(page).toHaveURL(/\/student-home$/);
+      await expect(page.getByRole('button', { name: 'Proceed to Pay' })).toHaveCount(0);
+      await expect(page.getByLabel('Page 1')).toHaveCount(0);
+    });
 });
 
 test.describe('quick taps', () => {

@@ -16,6 +16,11 @@ async function choose(page: Page, box: string, line: string) {
   await expect(page.locator('.kv-level-line')).toHaveCount(0);
 }
 
+async function openAsTeacher(page: Page, session: { signedIn(user: string): Promise<void> }) {
+  await session.signedIn('teacher');
+  await openStaffTile(page, 'To Guardian');
+}
+
 const rows = (page: Page) => page.locator('.kv-recipient');
 
 async function viewVA(page: Page) {
@@ -36,8 +41,7 @@ test.describe('notifications to guardians', () => {
     session,
     stand,
   }) => {
-    await session.signedIn('teacher');
-    await openStaffTile(page, 'To Guardian');
+    await openAsTeacher(page, session);
     await expect(page.locator('ion-title').filter({ hasText: 'Notification to Guardian' })).toBeVisible();
     await expect(page.getByText('  Select Course', { exact: true })).toBeVisible();
     await expect(page.getByText('  Select Division', { exact: true })).toBeVisible();
@@ -123,14 +127,49 @@ test.describe('notifications to guardians', () => {
         { name: 'No id' },
       ],
     });
-    await session.signedIn('teacher');
-    await openStaffTile(page, 'To Guardian');
+    await openAsTeacher(page, session);
     await viewVA(page);
     await expect(rows(page)).toHaveCount(3);
     await expect(rows(page).nth(2)).toContainText('3No Number---');
     await rows(page).nth(1).click();
     await expect(rows(page).nth(1)).toHaveAttribute('aria-checked', 'true');
     await expect(rows(page).nth(0)).toHaveAttribute('aria-checked', 'false');
+  });
+
+  test('another class is refused: its list shows no rows and no please-wait, its guardians "Something Went Wrong"', async ({
+    page,
+    session,
+    stand,
+  }) => {
+    await openAsTeacher(page, session);
+    await viewVA(page);
+    await expect(rows(page).first()).toBeVisible();
+    // V C is not hers: the stand-in answers 403, and the list stays as the View emptied it.
+    await choose(page, 'Course: V', 'V');
+    await choose(page, 'Select Division', 'C');
+    await page.getByRole('button', { name: 'View' }).click();
+    await expect.poll(() => stand.received(LIST)).toHaveLength(2);
+    const vc = stand.raw.state.classes.divisions.find(
+      (d) => d.id === stand.received(LIST)[1].query.divisionId,
+    );
+    expect(vc?.name).toBe('C');
+    await expect(page.getByRole('button', { name: 'View' })).toBeVisible();
+    await expect(rows(page)).toHaveCount(0);
+    await expect(page.getByRole('status')).toHaveCount(0);
+
+    // A row of another class's student (502 studies in II B) cannot be notified.
+    stand.fixtures({
+      'notifications.studentRows': [{ studentId: '502', name: 'Diya Menon', admnNo: '2002' }],
+    });
+    await choose(page, 'Course: V', 'V');
+    await choose(page, 'Select Division', 'A');
+    await page.getByRole('button', { name: 'View' }).click();
+    await rows(page).first().click();
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await compose(page, 'Trip', 'Bring a cap.');
+    await expect(page.getByRole('status')).toHaveText('Something Went Wrong');
+    expect(stand.received(SAVE).at(-1)?.body).toMatchObject({ ToId: ['502'] });
+    expect(sentNotifications(stand.raw.state)).toHaveLength(0);
   });
 
   test('a staff member who leads no class has no access', async ({ page, session }) => {

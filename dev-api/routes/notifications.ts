@@ -32,8 +32,15 @@ const forbidden = (c: Context<DevEnv>) => c.json({ message: 'Forbidden' }, 403);
 export const notificationRoutes: Feature = (app, { state, auth }) => {
   app.get('/mobileapp/staffdet/studentlistbycoursedivision', auth, (c) => {
     const user = c.get('user');
-    if (user.staffId === null && !isAdministration(user.role)) return forbidden(c);
     const ids = (v: string | undefined) => (v ? v.split(',').filter((x) => x !== '') : []);
+    // The rows carry guardians' phones: a teacher reads her own divisions only, all of
+    // them named (an empty level would mean the whole school).
+    if (!isAdministration(user.role)) {
+      if (user.staffId === null) return forbidden(c);
+      const own = teachingOf(state.classes, user.staffId).divisions;
+      const asked = ids(c.req.query('divisionId'));
+      if (asked.length === 0 || asked.some((d) => !own.has(d))) return forbidden(c);
+    }
     const fixture = state.fixture<unknown[] | null>('notifications.studentRows', null);
     const rows =
       fixture ??
@@ -95,7 +102,13 @@ export const notificationRoutes: Feature = (app, { state, auth }) => {
     if (user.staffId === null || String(body.FromStaffId) !== String(user.staffId)) return forbidden(c);
     const admin = isAdministration(user.role);
     if (body.SentTo === 'Student') {
-      if (!admin && !teachingOf(state.classes, user.staffId).isClassTeacher) return forbidden(c);
+      const teaching = teachingOf(state.classes, user.staffId);
+      // A class teacher notifies the guardians of her own divisions' students only.
+      const own = (id: string) => {
+        const student = state.classes.students.find((s) => s.studentId === id);
+        return student !== undefined && teaching.divisions.has(student.divisionId);
+      };
+      if (!admin && (!teaching.isClassTeacher || !body.ToId.every(own))) return forbidden(c);
     } else if (body.SentTo === 'Staff') {
       if (!admin) return forbidden(c);
     } else return c.json({ message: 'Bad recipients' }, 400);

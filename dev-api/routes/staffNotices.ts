@@ -38,6 +38,7 @@ export function teachingOf(classes: SchoolClasses, staffId: number) {
   return {
     courses: classes.courses.filter((c) => courseIds.has(c.id)),
     isClassTeacher: rows.some((t) => t.classTeacher),
+    divisions,
   };
 }
 

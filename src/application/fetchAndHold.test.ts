@@ -16,8 +16,9 @@ function holder() {
     notified: 0,
     guard: new RequestGuard(),
     notifyListeners: () => void h.notified++,
-    fetch: () =>
+    fetch: (statusFirst?: boolean) =>
       fetchAndHold(h, {
+        statusFirst,
         guard: h.guard,
         send: () => http.get(INBOX),
         read: (json) => strictRecords(json, (r) => r, 'notificationList'),
@@ -41,15 +42,16 @@ describe('one fetch into a holder', () => {
   });
 
   it.each([
-    ['a failed status', { kind: 'status', status: 500 } as const, 'Error in inbox 500'],
-    ['a malformed body', { kind: 'malformed' } as const, 'Error in inbox: UnreadableAnswer'],
-    ['no answer', { kind: 'drop' } as const, 'Error in inbox: TypeError'],
-  ])('on %s: one console line, nothing written, the flag cleared', async (_, fault, line) => {
+    ['a failed status', { kind: 'status', status: 500 } as const, false, 'Error in inbox 500'],
+    ['a failed status, status first', { kind: 'status', status: 500 } as const, true, '500 Error in inbox'],
+    ['a malformed body', { kind: 'malformed' } as const, false, 'Error in inbox: UnreadableAnswer'],
+    ['no answer', { kind: 'drop' } as const, true, 'Error in inbox: TypeError'],
+  ])('on %s: one console line, nothing written, the flag cleared', async (_, fault, statusFirst, line) => {
     await t.signIn('teacher');
     t.fault(INBOX, fault);
     const log = vi.spyOn(console, 'log');
     const h = holder();
-    expect(await h.fetch()).toBe(false);
+    expect(await h.fetch(statusFirst)).toBe(false);
     expect(h.rows).toEqual([]);
     expect(h.flags).toEqual([true, false]);
     expect(log.mock.calls.map((c) => c.join(' '))).toContain(line);

@@ -22,6 +22,8 @@ export interface HeldFetch<T> {
   write: (value: T) => void;
   /** The console line of a failure; the status or the error's name goes after it. */
   failure: string;
+  /** Lines whose Part writes the failed status before the text ("500 Error in Response"). */
+  statusFirst?: boolean;
   /** The holder's loading flag (notifying): on while the request runs, cleared by the newest. */
   loading?: (value: boolean) => void;
   /** Runs once on a failed status, a bad body or no answer, while the request is current. */
@@ -39,7 +41,8 @@ export async function fetchAndHold<T>(holder: Notifying, fetch: HeldFetch<T>): P
   try {
     const answer = await fetch.send();
     if (!(fetch.ok ?? OK).includes(answer.status)) {
-      console.log(fetch.failure, answer.status);
+      if (fetch.statusFirst) console.log(answer.status, fetch.failure);
+      else console.log(fetch.failure, answer.status);
       if (request.current()) fetch.failed?.(answer.status);
       return false;
     }

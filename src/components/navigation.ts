@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useIonRouter, useIonViewDidLeave } from '@ionic/react';
 import { useLocation, useNavigate, useNavigationType } from 'react-router-dom';
 import { slideNextPage } from '../utils/pageTransition';
+import { useBackKey } from '../utils/overlayRoot';
 
 interface NavState {
   direction?: 'forward' | 'back' | 'root' | 'none';
@@ -35,8 +36,18 @@ const entryIndex = (): number | null => {
   const idx = (window.history.state as { idx?: unknown } | null)?.idx;
   return typeof idx === 'number' ? idx : null;
 };
+// A page whose back has a fixed target (the last order's receipt opens the home alone):
+// the browser's back, which fires no back-key event, goes there too, not to the page below.
+let fixedBack: { entry: number; go: () => void } | null = null;
 window.addEventListener('popstate', (e) => {
   const at = entryIndex();
+  if (fixedBack !== null && at !== null && at < fixedBack.entry) {
+    e.stopImmediatePropagation();
+    const { go } = fixedBack;
+    fixedBack = null;
+    go();
+    return;
+  }
   if (rootEntry === null || at === null || at >= rootEntry) return;
   e.stopImmediatePropagation();
   window.history.go(rootEntry - at);
@@ -77,6 +88,24 @@ export function useNav() {
     }),
     [navigate, ion],
   );
+}
+
+/**
+ * While mounted, every back but the title bar's arrow runs `onBack`: the system
+ * key and the browser's back (from this page's history entry). The arrow goes
+ * through the router's back, so the page gives it the same target itself.
+ */
+export function useFixedBack(onBack: (() => void) | undefined): void {
+  useBackKey(onBack, 150);
+  useEffect(() => {
+    const entry = entryIndex();
+    if (!onBack || entry === null) return;
+    const own = { entry, go: onBack };
+    fixedBack = own;
+    return () => {
+      if (fixedBack === own) fixedBack = null;
+    };
+  }, [onBack]);
 }
 
 /** The arguments the page was opened with, or undefined (pages below the top keep theirs). */

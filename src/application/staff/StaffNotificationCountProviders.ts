@@ -1,6 +1,7 @@
 import { LoadingNotifier } from '../changeNotifier';
 import { RequestGuard } from '../../services/requestGuard';
-import { http, path, logFailure } from '../../services/http';
+import { http, path } from '../../services/http';
+import { fetchAndHold } from '../fetchAndHold';
 import { constants } from '../../services/constants';
 import { CountmodelNotification } from '../../domain/student/CountmodelNotification';
 import { WebStatusUpdate } from '../../domain/student/WebStatusUpdate';
@@ -16,41 +17,37 @@ export class StaffNotificationCountProviders extends LoadingNotifier {
   /** The last unread count received; null until one arrives, or when the answer had none. */
   count: number | null = null;
   private readonly countRequests = new RequestGuard();
+  private readonly seenRequests = new RequestGuard();
 
   async getnotificationCount(): Promise<void> {
-    const { current } = this.countRequests.begin();
-    this.setLoading(true);
-    try {
-      const id = await staffIdText();
-      const answer = await http.get(path`/mobileapp/staffdet/initial-staffnotification-Count?staffId=${id}`);
-      // Only the latest count of this session lands.
-      if (!current()) return;
-      if (answer.status !== 200) {
-        console.log(`${answer.status} Error in Response`);
-        return;
-      }
-      this.count = CountmodelNotification.fromJson(answer.json).totalCount;
-      console.log(`Notification Count = ${this.count}`);
-    } catch (error) {
-      logFailure('Error in Response', error);
-    } finally {
-      if (current()) this.setLoading(false);
-    }
+    await fetchAndHold(this, {
+      guard: this.countRequests,
+      send: async () =>
+        http.get(path`/mobileapp/staffdet/initial-staffnotification-Count?staffId=${await staffIdText()}`),
+      read: (json) => CountmodelNotification.fromJson(json).totalCount,
+      write: (count) => {
+        this.count = count;
+        console.log(`Notification Count = ${count}`);
+      },
+      failure: 'Error in Response',
+      statusFirst: true,
+      loading: (value) => this.setLoading(value),
+    });
   }
 
+  /** Marks the inbox seen. Its own request: it leaves the count's loading flag to the count. */
   async seeNotification(): Promise<void> {
-    this.setLoading(true);
-    try {
-      const id = await staffIdText();
-      const answer = await http.post(
-        path`/mobileapp/token/updateWebStatus?staffId=${id}`,
-        new WebStatusUpdate(true, 'Staff').toJson(),
-      );
-      if (answer.status !== 200) console.log(`${answer.status} Error in notificationInitial respo`);
-    } catch (error) {
-      logFailure('Error in notificationInitial respo', error);
-    } finally {
-      this.setLoading(false);
-    }
+    await fetchAndHold(this, {
+      guard: this.seenRequests,
+      send: async () =>
+        http.post(
+          path`/mobileapp/token/updateWebStatus?staffId=${await staffIdText()}`,
+          new WebStatusUpdate(true, 'Staff').toJson(),
+        ),
+      read: () => null,
+      write: () => {},
+      failure: 'Error in notificationInitial respo',
+      statusFirst: true,
+    });
   }
 }

@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../changeNotifier';
 import { RequestGuard } from '../../services/requestGuard';
+import { fetchAndHold } from '../fetchAndHold';
 import { http, logFailure } from '../../services/http';
 import { asList, asRecord, strictRecord, strictRecords, type JsonRecord } from '../../domain/json';
 import { StudReportSectionList } from '../../domain/staff/StudReportSectionList';
@@ -7,9 +8,6 @@ import { StudReportCourse } from '../../domain/staff/StudReportCourse';
 import { StudReportDivision } from '../../domain/staff/StudReportDivision';
 import { ViewStudentReport } from '../../domain/staff/ViewStudentReport';
 import { coursesPath, divisionsPath, reportPath, SECTIONS_PATH } from './studentLevels';
-
-/** A hung report answer gives up after this long, so "Loading..." cannot stay. */
-export const REPORT_TIMEOUT_MS = 30_000;
 
 /** The student report: the school's levels, the course and division picks, the report rows. */
 export class StudReportListProvider_stf extends ChangeNotifier {
@@ -28,6 +26,7 @@ export class StudReportListProvider_stf extends ChangeNotifier {
   rawSectionList: JsonRecord[] | null = null;
 
   // An answer for an earlier choice or opening adds nothing: each clear starts anew.
+  private readonly sectionRequests = new RequestGuard();
   private readonly courseRequests = new RequestGuard();
   private readonly divisionRequests = new RequestGuard();
   private readonly reportRequests = new RequestGuard();
@@ -38,20 +37,19 @@ export class StudReportListProvider_stf extends ChangeNotifier {
   }
 
   async stdReportSectionStaff(): Promise<void> {
-    try {
-      const answer = await http.get(SECTIONS_PATH);
-      if (answer.status !== 200) {
-        console.log(`Error in StdReportSection response ${answer.status}`);
-        return;
-      }
-      const list = strictRecord(answer.json, 'studentReportInitialValues').sectionList;
-      this.rawSectionList =
-        list === null || list === undefined ? null : asList(list).map((e) => asRecord(e) ?? {});
-      console.log(`StdReportSection response ${answer.status}`);
-      this.notifyListeners();
-    } catch (error) {
-      logFailure('Error in StdReportSection response', error);
-    }
+    await fetchAndHold(this, {
+      guard: this.sectionRequests,
+      send: () => http.get(SECTIONS_PATH),
+      read: (json) => {
+        const list = strictRecord(json, 'studentReportInitialValues').sectionList;
+        return list === null || list === undefined ? null : asList(list).map((e) => asRecord(e) ?? {});
+      },
+      write: (list) => {
+        this.rawSectionList = list;
+        console.log('StdReportSection response 200');
+      },
+      failure: 'Error in StdReportSection response',
+    });
   }
 
   /** The courses of one section. Rejects when no answer comes (the caller's steps stop). */
@@ -90,24 +88,14 @@ export class StudReportListProvider_stf extends ChangeNotifier {
   }
 
   async viewStudentReportList(section: string, course: string, division: string): Promise<true> {
-    const { current } = this.reportRequests.begin();
-    this.setLoading(true);
-    try {
-      const answer = await http.get(await reportPath(section, course, division), {
-        timeoutMs: REPORT_TIMEOUT_MS,
-      });
-      if (answer.status !== 200) {
-        console.log(`Error in ViewList stf ${answer.status}`);
-        return true;
-      }
-      const rows = strictRecords(answer.json, ViewStudentReport.fromJson, 'viewStudentReport');
-      if (!current()) return true;
-      this.viewStudentReport.push(...rows);
-    } catch (error) {
-      logFailure('Error in ViewList stf', error);
-    } finally {
-      if (current()) this.setLoading(false);
-    }
+    await fetchAndHold(this, {
+      guard: this.reportRequests,
+      send: async () => http.get(await reportPath(section, course, division)),
+      read: (json) => strictRecords(json, ViewStudentReport.fromJson, 'viewStudentReport'),
+      write: (rows) => this.viewStudentReport.push(...rows),
+      failure: 'Error in ViewList stf',
+      loading: (value) => this.setLoading(value),
+    });
     return true;
   }
 

@@ -64,3 +64,57 @@ describe('NotificationToGuardian_Providers', () => {
     expect(saves()).toHaveLength(1);
   });
 });
+
+describe('the stand-in keeps a teacher to her own divisions', () => {
+  const LIST = '/mobileapp/staffdet/studentlistbycoursedivision';
+  const ask = async (user: string, method: 'GET' | 'POST', query: string, toId: string[] = []) => {
+    const token = await t.signIn(user);
+    const answer = await fetch(`${t.api.url}${method === 'GET' ? LIST : SAVE}${query}`, {
+      method,
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      body:
+        method === 'POST'
+          ? JSON.stringify({
+              Title: 'T',
+              Body: 'B',
+              FromStaffId: user === 'teacher' ? 201 : 204,
+              SentTo: 'Student',
+              ToId: toId,
+              IsSeen: false,
+            })
+          : undefined,
+    });
+    return answer.status;
+  };
+  const division = (course: string, name: string) => {
+    const { courses, divisions } = t.api.state.classes;
+    const id = courses.find((c) => c.name === course)?.id;
+    return divisions.find((d) => d.courseId === id && d.name === name)?.id ?? '';
+  };
+
+  it.each([
+    ['her own division', 'teacher', ['V', 'A'], 200],
+    ['another division of her course', 'teacher', ['V', 'C'], 403],
+    ['an administrator, any division', 'admin', ['V', 'C'], 200],
+  ])('lists %s: %s', async (_, user, [course, name], status) => {
+    expect(await ask(user, 'GET', `?courseId=&divisionId=${division(course, name)}`)).toBe(status);
+  });
+
+  it('refuses a list of no division, or of hers and another', async () => {
+    expect(await ask('teacher', 'GET', '?courseId=&divisionId=')).toBe(403);
+    expect(
+      await ask('teacher', 'GET', `?courseId=&divisionId=${division('V', 'A')},${division('V', 'C')}`),
+    ).toBe(403);
+  });
+
+  // 501 studies in her V A, 502 in II B.
+  it.each([
+    ['her own student', 'teacher', ['501'], 200],
+    ['another class’s student', 'teacher', ['502'], 403],
+    ['one of hers and one of another class', 'teacher', ['501', '502'], 403],
+    ['an unknown id', 'teacher', ['no-such'], 403],
+    ['an administrator, any student', 'admin', ['502'], 200],
+  ])('notifies %s: %s', async (_, user, toId, status) => {
+    expect(await ask(user, 'POST', '', toId)).toBe(status);
+  });
+});

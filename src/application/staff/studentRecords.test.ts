@@ -154,6 +154,22 @@ describe('student report holder', () => {
     expect(h.courseList.map((c) => c.text)).toEqual(['V', 'VI', 'VII']);
   });
 
+  it('a late sections answer of an earlier showing does not overwrite the newer one', async () => {
+    await t.signIn('teacher');
+    const h = new StudReportListProvider_stf();
+    const SECTIONS = '/mobileapp/staffdet/studentreportinitialvalues';
+    t.fault(SECTIONS, { kind: 'delay', ms: 300 });
+    const slow = h.stdReportSectionStaff();
+    await vi.waitFor(() => expect(received(SECTIONS)).toHaveLength(1));
+    const body = JSON.stringify({
+      studentReportInitialValues: { sectionList: [{ value: '9', text: 'Only' }] },
+    });
+    t.fault(SECTIONS, { kind: 'status', status: 200, body });
+    await h.stdReportSectionStaff();
+    await slow;
+    expect(h.rawSectionList?.map((s) => s.text)).toEqual(['Only']);
+  });
+
   it('rows of an earlier report opening add nothing, and leave no please-wait', async () => {
     await t.signIn('teacher');
     const h = new StudReportListProvider_stf();

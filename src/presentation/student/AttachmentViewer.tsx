@@ -1,8 +1,9 @@
-import { lazy, Suspense, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   IonContent,
   IonIcon,
   IonPage,
+  NavContext,
   useIonViewDidEnter,
   useIonViewDidLeave,
   useIonViewWillEnter,
@@ -15,6 +16,7 @@ import { safeFileName } from '../../utils/fileName';
 import { NoAttachmentScreen } from '../../components/NoAttachmentScreen';
 import { SpinkitLoader } from '../../components/spinkitLoader';
 import { TitledPage } from '../../components/TitleBar';
+import { useFixedBack, useNav } from '../../components/navigation';
 
 // The viewers load only when a document is opened, pdf.js even later.
 const PdfView = lazy(async () => ({ default: (await import('../../components/pdfViewer')).PdfView }));
@@ -119,6 +121,8 @@ export interface AttachmentViewerProps {
   bare?: boolean;
   /** Where the download is saved (the download folder unless said). */
   savePlace?: SavePlace;
+  /** Every back (the arrow, the system key, the browser's) opens this page with the stack cleared. */
+  backToRoot?: string;
 }
 
 function progressText(m: ProgressMessage, name: string): string {
@@ -134,7 +138,7 @@ function progressText(m: ProgressMessage, name: string): string {
 }
 
 /** A document or a picture from an address, with a download button in the title bar. */
-export function AttachmentViewer({
+function Viewer({
   title,
   url,
   kind,
@@ -221,6 +225,28 @@ export function AttachmentViewer({
       {body}
     </TitledPage>
   );
+}
+
+/** The viewer with a fixed back target, or the plain one. */
+export function AttachmentViewer(props: AttachmentViewerProps) {
+  return props.backToRoot === undefined ? (
+    <Viewer {...props} />
+  ) : (
+    <BackToRoot path={props.backToRoot}>
+      <Viewer {...props} />
+    </BackToRoot>
+  );
+}
+
+/** Every back of the page inside opens `path` with the stack cleared. */
+function BackToRoot({ path, children }: { path: string; children: ReactNode }) {
+  const nav = useNav();
+  const home = useCallback(() => nav.root(path), [nav, path]);
+  useFixedBack(home);
+  // The title bar's arrow asks the router to go back: here that means `path`.
+  const outer = useContext(NavContext);
+  const toHome = useMemo(() => ({ ...outer, goBack: home }), [outer, home]);
+  return <NavContext.Provider value={toHome}>{children}</NavContext.Provider>;
 }
 
 export { ImagePager as LazyImagePager };
