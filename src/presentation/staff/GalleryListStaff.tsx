@@ -14,7 +14,7 @@ export function GalleryListStaff() {
     void reader.galleryViewListStaff();
   });
 
-  if (provider.loading) return <SpinkitLoader />;
+  if (provider.listLoading) return <SpinkitLoader />;
   if (provider.galleryView.length === 0) return <EmptyState />;
   return (
     <OwnListCards

@@ -35,7 +35,7 @@ export function GalleryListAdmin() {
 
   return (
     <>
-      {provider.isLoading ? (
+      {provider.listLoading ? (
         <SpinkitLoader />
       ) : (
         <OwnListCards
