@@ -78,10 +78,6 @@ export class GalleryProviderAdmin extends AdminGallerySender {
     return this.albums;
   }
 
-  setLoading(value: boolean): void {
-    this.setUploading(value);
-  }
-
   setLoad(value: boolean): void {
     this.isPreviewLoading = value;
     this.notifyListeners();

@@ -69,6 +69,11 @@ export function GalleryPublisher<Album, B extends NotifierClass>(Base: B, side: 
       this.notifyListeners();
     }
 
+    /** The Parts' name of the upload's busy-flag setter. */
+    setLoading(value: boolean): void {
+      this.setUploading(value);
+    }
+
     private endUploadWait(): void {
       const waiting = this.uploadEnded;
       this.uploadEnded = [];

@@ -70,10 +70,6 @@ export class GallerySendProvider_Stf extends StaffGallerySender {
     return this.albums;
   }
 
-  setLoading(value: boolean): void {
-    this.setUploading(value);
-  }
-
   setLoad(value: boolean): void {
     this.load = value;
     this.notifyListeners();
