@@ -1,12 +1,13 @@
 import { RequestGuard, sessionRequest } from '../../services/requestGuard';
-import { pickGalleryFiles, UPLOAD_COPIES, type GalleryHolder } from '../fileUpload';
+import { fetchAndHold } from '../fetchAndHold';
+import { UPLOAD_COPIES } from '../fileUpload';
+import { GalleryPublisher } from '../publishing/GalleryPublisher';
 import { http, logFailure, path } from '../../services/http';
 import { floatingSnackBar } from '../../utils/overlays';
-import { strictRecords, UnreadableAnswer } from '../../domain/json';
-import { GalleryViewList_staff } from '../../domain/staff/GalleryViewList_staff';
+import { UnreadableAnswer } from '../../domain/json';
+import type { GalleryViewList_staff } from '../../domain/staff/GalleryViewList_staff';
 import { GalleryEditAdmin } from '../../domain/admin/GalleryEditAdmin';
 import type { PhotoEdit } from '../../domain/admin/PhotoEdit';
-import { SAVE_TIMEOUT_MS } from '../staff/StaffNoticeboardSendProviders';
 import { AdminAudienceChoices } from './AdminAudienceChoices';
 import { publishedDialog } from './publishing';
 
@@ -40,16 +41,20 @@ export function adminAlbumBody(album: AdminAlbum, imageIds: readonly string[]) {
   };
 }
 
+const AdminGallerySender = GalleryPublisher(AdminAudienceChoices, {
+  upload: UPLOAD_COPIES.adminGallery,
+  body: adminAlbumBody,
+  published: publishedDialog,
+  tellsUnansweredSave: true,
+  tellsFailedList: false,
+  tellsFailedDelete: false,
+});
+
 /**
  * The administrator's gallery: the send form's audience and pictures, the
  * school's albums, one album's preview, approval and deletion.
  */
-export class GalleryProviderAdmin extends AdminAudienceChoices implements GalleryHolder {
-  lastImageId: string | null = null;
-  imageIDList: string[] = [];
-  /** A picture upload or the album list is under way: one flag for both. */
-  isLoading = false;
-  galleryList: GalleryViewList_staff[] = [];
+export class GalleryProviderAdmin extends AdminGallerySender {
   previewTitle: string | null = null;
   previewStartDate: string | null = null;
   previewEndDate: string | null = null;
@@ -57,29 +62,20 @@ export class GalleryProviderAdmin extends AdminAudienceChoices implements Galler
   previewPhotos: PhotoEdit[] = [];
   /** Set while the details load, and left set when they did not arrive. */
   isPreviewLoading = false;
-  /** An upload of the form's pick runs: Save sends nothing meanwhile. */
-  uploading = false;
-  saving = false;
 
-  readonly picks = new RequestGuard();
-  private readonly listRequests = new RequestGuard();
   private readonly previewRequests = new RequestGuard();
 
-  get imageIds(): string[] {
-    return this.imageIDList;
-  }
-  set imageIds(ids: string[]) {
-    this.imageIDList = ids;
+  get imageIDList(): string[] {
+    return this.imageIds;
   }
 
-  setLoading(value: boolean): void {
-    this.isLoading = value;
-    this.notifyListeners();
+  /** The busy flag of the picture upload (the album list has its own). */
+  get isLoading(): boolean {
+    return this.uploading;
   }
 
-  setUploading(value: boolean): void {
-    this.uploading = value;
-    this.setLoading(value);
+  get galleryList(): GalleryViewList_staff[] {
+    return this.albums;
   }
 
   setLoad(value: boolean): void {
@@ -87,70 +83,19 @@ export class GalleryProviderAdmin extends AdminAudienceChoices implements Galler
     this.notifyListeners();
   }
 
-  /** Picks and uploads the album's pictures; each pick replaces the one before. */
-  async galleryImageSave(): Promise<void> {
-    await pickGalleryFiles(UPLOAD_COPIES.adminGallery, this);
-    // A pick whose every file was refused empties the ids without an upload to say so.
-    this.notifyListeners();
-  }
-
   /** The send form's opening: nothing of an earlier form, its picks or uploads stays (no notification). */
   resetForm(): void {
     this.resetAudience();
-    this.picks.drop();
-    this.imageIDList = [];
-    this.uploading = false;
-    this.isLoading = false;
-  }
-
-  /** Posts one album with this pick's pictures. True when "Ok" of the success dialog was tapped. */
-  async gallerySave(album: AdminAlbum): Promise<boolean> {
-    if (this.saving || this.uploading) return false;
-    this.saving = true;
-    const { current } = sessionRequest();
-    try {
-      const answer = await http.post('/gallery/create', adminAlbumBody(album, this.imageIDList), {
-        timeoutMs: SAVE_TIMEOUT_MS,
-      });
-      if (!current()) return false;
-      if (answer.status !== 200 && answer.status !== 204) {
-        floatingSnackBar('Something Went Wrong....');
-        console.log('Error in gallery save respo', answer.status);
-        return false;
-      }
-      return await publishedDialog();
-    } catch (error) {
-      logFailure('Error in gallery save respo', error);
-      if (current()) floatingSnackBar('Something Went Wrong....');
-      return false;
-    } finally {
-      this.saving = false;
-    }
+    this.resetPictures();
   }
 
   /** Empties the album list; fetches begun before add nothing. */
   clearGalleryList(): void {
-    this.galleryList = [];
-    this.listRequests.drop();
+    this.clearAlbums();
   }
 
   async galleryViewListAdmin(): Promise<true> {
-    const { current } = this.listRequests.begin();
-    this.setLoading(true);
-    try {
-      const answer = await http.get('/mobileapp/staffdet/gallery-list');
-      if (answer.status !== 200) {
-        console.log('Error in galleryViewList stf', answer.status);
-        return true;
-      }
-      const albums = strictRecords(answer.json, GalleryViewList_staff.fromJson, 'galleryView');
-      if (current()) this.galleryList = [...this.galleryList, ...albums];
-    } catch (error) {
-      logFailure('Error in galleryViewList stf', error);
-    } finally {
-      if (current()) this.setLoading(false);
-    }
-    return true;
+    return this.loadAlbums();
   }
 
   clearPhotoList(): void {
@@ -160,34 +105,32 @@ export class GalleryProviderAdmin extends AdminAudienceChoices implements Galler
 
   /** The album's details for the preview; true when they arrived (for this, the latest, opening). */
   async galleryEdit(id: string): Promise<boolean> {
-    const { current } = this.previewRequests.begin();
     this.setLoad(true);
-    try {
-      const answer = await http.get(path`/mobileapp/staffdet/gallery-event/${id}`);
-      if (!current()) return false;
-      if (answer.status !== 200) {
-        console.log('Error in Response', answer.status);
-        return false;
-      }
-      const details = GalleryEditAdmin.fromJson(answer.json);
-      if (details.photo === null) throw new UnreadableAnswer('the album has no "photo" list');
-      this.previewTitle = details.title;
-      this.previewStartDate = details.displayStartDate;
-      this.previewEndDate = details.displayEndDate;
-      this.previewEntryDate = details.entryDate;
-      this.previewPhotos = details.photo;
-      this.setLoad(false);
-      return true;
-    } catch (error) {
-      logFailure('Error in Response', error);
-      return false;
-    }
+    // No loading flag here: details that did not arrive leave it set.
+    return fetchAndHold(this, {
+      guard: this.previewRequests,
+      send: () => http.get(path`/mobileapp/staffdet/gallery-event/${id}`),
+      read: (json) => {
+        const details = GalleryEditAdmin.fromJson(json);
+        if (details.photo === null) throw new UnreadableAnswer('the album has no "photo" list');
+        return { ...details, photo: details.photo };
+      },
+      write: (details) => {
+        this.previewTitle = details.title;
+        this.previewStartDate = details.displayStartDate;
+        this.previewEndDate = details.displayEndDate;
+        this.previewEntryDate = details.entryDate;
+        this.previewPhotos = details.photo;
+        this.isPreviewLoading = false;
+      },
+      failure: 'Error in Response',
+    });
   }
 
   async galleryAproove(id: string): Promise<void> {
     const { current } = sessionRequest();
     try {
-      const answer = await http.get(path`/gallery/approve-event/${id}`, { timeoutMs: SAVE_TIMEOUT_MS });
+      const answer = await http.get(path`/gallery/approve-event/${id}`);
       if (!current()) return;
       if (answer.status !== 200) {
         floatingSnackBar('Something Went Wrong....');
@@ -202,21 +145,8 @@ export class GalleryProviderAdmin extends AdminAudienceChoices implements Galler
     }
   }
 
-  /** Deletes one album; the row removed is the one with this id, wherever it stands by then. */
+  /** Deletes one album; a second tap while it runs sends nothing. */
   async galleryDelete(id: string): Promise<void> {
-    const { current } = sessionRequest();
-    try {
-      const answer = await http.delete(path`/gallery/delete-event/${id}`, { timeoutMs: SAVE_TIMEOUT_MS });
-      if (!current()) return;
-      if (answer.status !== 204) {
-        console.log('Error in galleryDelete stf', answer.status);
-        return;
-      }
-      this.galleryList = this.galleryList.filter((a) => a.id !== id);
-      floatingSnackBar('Deleted Successfully');
-      this.notifyListeners();
-    } catch (error) {
-      logFailure('Error in galleryDelete stf', error);
-    }
+    await this.deleteAlbum(id);
   }
 }

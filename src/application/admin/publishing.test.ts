@@ -219,17 +219,21 @@ describe('the gallery pick', () => {
     expect(received(UPLOAD_PATH)).toHaveLength(1);
   });
 
-  it('Save sends nothing while the pick uploads', async () => {
+  it('Save during the upload waits, busy, and posts the whole pick; a second tap sends nothing', async () => {
     await t.signIn('admin');
     quiet();
     const h = new GalleryProviderAdmin();
-    t.fault(UPLOAD_PATH, { kind: 'delay', ms: 100 });
-    picks(file('a.png'));
+    t.fault(UPLOAD_PATH, { kind: 'delay', ms: 60 });
+    picks(file('a.png'), file('b.png'));
     const upload = h.galleryImageSave();
     await new Promise((r) => setTimeout(r, 30));
-    expect(await h.gallerySave(ALBUM)).toBe(false);
+    answerDialog('Ok');
+    const saves = [h.gallerySave(ALBUM), h.gallerySave(ALBUM)];
+    expect(h.awaitingUpload).toBe(true);
+    expect(await Promise.all(saves)).toEqual([true, false]);
     await upload;
-    expect(received('/gallery/create')).toHaveLength(0);
+    expect(h.awaitingUpload).toBe(false);
+    expect(received('/gallery/create').map((r) => r.body)).toEqual([adminAlbumBody(ALBUM, ['up-1', 'up-2'])]);
   });
 });
 

@@ -89,7 +89,7 @@ describe('GallerySendProvider_Stf', () => {
     });
     await holder.getGalleyReceived();
     expect(holder.galleryEventList).toHaveLength(2);
-    expect(holder.loading).toBe(false);
+    expect(holder.receivedLoading).toBe(false);
   });
 
   it('photos are emptied before each fetch: a failed one leaves none of the last event', async () => {

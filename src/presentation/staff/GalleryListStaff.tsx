@@ -1,26 +1,10 @@
-import { useRead, useWatch } from '../../application/registry';
+import { useWatch } from '../../application/registry';
 import { GallerySendProvider_Stf } from '../../application/staff/GallerySendProvider_Stf';
-import { SpinkitLoader } from '../../components/spinkitLoader';
-import { useEachShowing } from '../../utils/useEachShowing';
 import { EmptyState } from '../student/DocumentsFrame';
-import { OwnListCards } from './OwnListCards';
+import { AlbumCards } from '../publishing/AlbumCards';
 
 /** The albums listed for the staff member, with their approval, each with a delete button. */
 export function GalleryListStaff() {
   const provider = useWatch(GallerySendProvider_Stf);
-  const reader = useRead(GallerySendProvider_Stf);
-  useEachShowing(() => {
-    reader.clearGalleryView();
-    void reader.galleryViewListStaff();
-  });
-
-  if (provider.loading) return <SpinkitLoader />;
-  if (provider.galleryView.length === 0) return <EmptyState />;
-  return (
-    <OwnListCards
-      rows={provider.galleryView}
-      testId="own-album"
-      onDelete={(id) => void reader.galleryDeleteStaff(id)}
-    />
-  );
+  return <AlbumCards holder={provider} testId="own-album" empty={<EmptyState />} />;
 }

@@ -23,12 +23,15 @@ export function OwnListCards({
   testId,
   onDelete,
   onPreview,
+  deleting,
   shownDate = asReceived,
 }: {
   rows: readonly OwnRow[];
   testId: string;
   onDelete: (id: string) => void;
   onPreview?: (id: string) => void;
+  /** Whether this row's delete is on its way: its button is busy meanwhile. */
+  deleting?: (id: string) => boolean;
   /** How "Created Date: " shows the row's `createdAt`. */
   shownDate?: (createdAt: string | null) => string;
 }) {
@@ -36,6 +39,7 @@ export function OwnListCards({
     <div style={{ padding: 10 }}>
       {rows.map((r, i) => {
         const status = approvalStatus(r.approved, r.cancelled);
+        const busy = deleting?.(r.id ?? '--') ?? false;
         return (
           <article key={`${r.id ?? '--'}-${i}`} className="kv-own-card" data-testid={testId}>
             <div className="kv-own-head">
@@ -56,7 +60,15 @@ export function OwnListCards({
                 type="button"
                 className="kv-icon-button"
                 aria-label={`Delete ${r.title ?? '--'}`}
-                style={{ color: '#d32f2f', minWidth: 48, minHeight: 48, justifyContent: 'center' }}
+                disabled={busy}
+                aria-busy={busy}
+                style={{
+                  color: '#d32f2f',
+                  minWidth: 48,
+                  minHeight: 48,
+                  justifyContent: 'center',
+                  opacity: busy ? 0.5 : 1,
+                }}
                 onClick={() => onDelete(r.id ?? '--')}
               >
                 <IonIcon icon={trashOutline} style={{ fontSize: 22 }} aria-hidden="true" />

@@ -30,7 +30,7 @@ export function StaffGalleryView({ maxHeight = 'calc(100vh - 130px)' }: { maxHei
       () => nav.push(STAFF_DOC_PATHS.galleryGrid),
     );
 
-  if (provider.loading) return <SpinkitLoader />;
+  if (provider.receivedLoading) return <SpinkitLoader />;
   if (provider.galleryEventList.length === 0) return <EmptyState />;
   return <EventCards events={provider.galleryEventList} onOpen={open} maxHeight={maxHeight} />;
 }

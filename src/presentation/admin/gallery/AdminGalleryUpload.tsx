@@ -2,11 +2,10 @@ import { useState } from 'react';
 import { useRead, useWatch } from '../../../application/registry';
 import { GalleryProviderAdmin } from '../../../application/admin/GalleryProviderAdmin';
 import { slashDate } from '../../../components/DatePicker';
-import { SpinkitLoader } from '../../../components/spinkitLoader';
 import { useAfterFirstFrame } from '../../../utils/useAfterFirstFrame';
 import { queuedBottomSnackBars } from '../../../utils/overlays';
 import { growingFromLast, useDisplayDates } from '../../staff/useDisplayDates';
-import { LineField } from '../../staff/LineField';
+import { GalleryForm, type AlbumDraft } from '../../publishing/GalleryForm';
 import { audienceFilled, audienceLists, useAudiencePicks } from '../useAudiencePicks';
 
 /** A new album: title, up to ten pictures, display dates and its audience. */
@@ -17,8 +16,6 @@ export function AdminGalleryUpload({ onSent }: { onSent: () => void }) {
   useState(() => reader.resetForm());
   const dates = useDisplayDates(slashDate, { fromLast: growingFromLast });
   const { picks, audienceSwitch, pickers } = useAudiencePicks(provider, { chips: false });
-  const [title, setTitle] = useState('');
-  const entryDate = slashDate(new Date());
 
   useAfterFirstFrame(() => {
     void (async () => {
@@ -27,62 +24,35 @@ export function AdminGalleryUpload({ onSent }: { onSent: () => void }) {
     })();
   });
 
-  const save = async () => {
+  const save = async (draft: AlbumDraft) => {
     const pictures = reader.imageIDList.length > 0;
-    const filled = pictures && title !== '' && audienceFilled(provider.audience, picks);
+    const filled = pictures && draft.title !== '' && audienceFilled(provider.audience, picks);
     queuedBottomSnackBars([
       ...(pictures ? [] : ['Select Image..']),
-      ...(title === '' ? ['Enter Title..'] : []),
+      ...(draft.title === '' ? ['Enter Title..'] : []),
       ...(filled ? [] : ['Please enter mandatory fields']),
     ]);
-    if (!filled) return;
-    const sent = await reader.gallerySave({
-      entryDate,
-      fromText: dates.fromText,
-      toText: dates.toText,
-      title,
-      ...audienceLists(provider.audience, picks),
-    });
+    if (!filled) return false;
+    const sent = await reader.gallerySave({ ...draft, ...audienceLists(provider.audience, picks) });
     // "Ok" starts a new gallery; a dialog closed otherwise keeps the form.
     if (sent) onSent();
+    return false;
   };
 
-  const count = provider.imageIDList.length;
   return (
-    <div className="kv-notice-form">
-      <button type="button" className="kv-date-button" style={{ flex: 'none', alignSelf: 'center' }}>
-        {`🗓️   Date: ${entryDate}`}
-      </button>
-      <LineField
-        id="kv-album-title"
-        label="Title*"
-        placeholder="Enter Title"
-        maxLength={50}
-        value={title}
-        onChange={setTitle}
-      />
-      {provider.isLoading ? (
-        <SpinkitLoader />
-      ) : (
-        <button
-          type="button"
-          className="kv-file-button"
-          style={{ alignSelf: 'center', padding: '0 16px' }}
-          onClick={() => void reader.galleryImageSave()}
-        >
-          {count === 0 ? 'Choose Image 🖼️' : `${count} Image added`}
-        </button>
-      )}
-      <p className="kv-file-note" style={{ textAlign: 'center' }}>
-        Maximum allowed image size is 200 KB
-      </p>
-      {dates.buttons}
-      {audienceSwitch}
-      {pickers}
-      <button type="button" className="kv-primary-button kv-save-button" onClick={() => void save()}>
-        Save
-      </button>
-      {dates.picker}
-    </div>
+    <GalleryForm
+      holder={provider}
+      entryDate={slashDate(new Date())}
+      entryLabel="🗓️   Date: "
+      centred
+      dates={dates}
+      save={save}
+      audience={
+        <>
+          {audienceSwitch}
+          {pickers}
+        </>
+      }
+    />
   );
 }

@@ -5,8 +5,7 @@ import { GalleryProviderAdmin } from '../../../application/admin/GalleryProvider
 import { SpinkitLoader } from '../../../components/spinkitLoader';
 import { openableAddress } from '../../../utils/addressCheck';
 import { NO_IMAGE } from '../../student/GalleryonTap';
-import { useEachShowing } from '../../../utils/useEachShowing';
-import { OwnListCards } from '../../staff/OwnListCards';
+import { AlbumCards } from '../../publishing/AlbumCards';
 import '../publishing.css';
 
 /** The school's albums with their creator and approval; the pencil previews one, to approve it. */
@@ -14,12 +13,6 @@ export function GalleryListAdmin() {
   const provider = useWatch(GalleryProviderAdmin);
   const reader = useRead(GalleryProviderAdmin);
   const [previewOf, setPreviewOf] = useState<string | null>(null);
-
-  const load = () => {
-    reader.clearGalleryList();
-    void reader.galleryViewListAdmin();
-  };
-  useEachShowing(load);
 
   const preview = async (id: string) => {
     reader.clearPhotoList();
@@ -30,21 +23,13 @@ export function GalleryListAdmin() {
   const approve = async (id: string) => {
     await reader.galleryAproove(id);
     setPreviewOf(null);
-    load();
+    reader.clearGalleryList();
+    void reader.galleryViewListAdmin();
   };
 
   return (
     <>
-      {provider.isLoading ? (
-        <SpinkitLoader />
-      ) : (
-        <OwnListCards
-          rows={provider.galleryList}
-          testId="admin-album"
-          onDelete={(id) => void reader.galleryDelete(id)}
-          onPreview={(id) => void preview(id)}
-        />
-      )}
+      <AlbumCards holder={provider} testId="admin-album" onPreview={(id) => void preview(id)} />
       <IonModal
         isOpen={previewOf !== null}
         onDidDismiss={() => setPreviewOf(null)}
