@@ -24,10 +24,13 @@ export function OwnListCards({
   onDelete,
   onPreview,
   shownDate = asReceived,
+  deleting,
 }: {
   rows: readonly OwnRow[];
   testId: string;
   onDelete: (id: string) => void;
+  /** Whether a row's delete is on its way: its button is busy and takes no tap. */
+  deleting?: (id: string) => boolean;
   onPreview?: (id: string) => void;
   /** How "Created Date: " shows the row's `createdAt`. */
   shownDate?: (createdAt: string | null) => string;
@@ -56,6 +59,8 @@ export function OwnListCards({
                 type="button"
                 className="kv-icon-button"
                 aria-label={`Delete ${r.title ?? '--'}`}
+                aria-busy={deleting?.(r.id ?? '--')}
+                disabled={deleting?.(r.id ?? '--')}
                 style={{ color: '#d32f2f', minWidth: 48, minHeight: 48, justifyContent: 'center' }}
                 onClick={() => onDelete(r.id ?? '--')}
               >
