@@ -47,7 +47,7 @@ describe('the notice form attachment', () => {
     await pause(30);
     // Mid-upload the earlier id is gone: a Save now could only send the wrong file.
     expect([send.uploading, send.keptFileId]).toEqual([true, null]);
-    await send.uploaded();
+    expect(await send.uploaded()).toBe(true);
     expect(send.uploading).toBe(false);
     expect(send.keptFileId).toBe(`up-${received(UPLOAD_PATH).length}`);
   });
@@ -62,9 +62,31 @@ describe('the notice form attachment', () => {
     await pause(30);
     const waiting = holder.send.uploaded();
     holder.resetForm();
-    await waiting;
+    expect(await waiting).toBe(false);
     expect(await left).toBeNull();
     expect([holder.loading, holder.keptFileId]).toEqual([false, null]);
+  });
+
+  it.each([
+    ['a failed status', { kind: 'status', status: 500 } as const],
+    ['no answer', { kind: 'drop' } as const],
+  ])('Save waiting on an upload that ends in %s goes no further and says so', async (_case, fault) => {
+    await t.signIn('admin');
+    lines();
+    const snack = vi.spyOn(overlays, 'showSnackBar');
+    const holder = new NoticeBoardAdminProvider();
+    const { send } = holder;
+    // Save is tapped the moment the upload starts.
+    let saving: Promise<boolean> | null = null;
+    holder.addListener(() => {
+      if (send.uploading && saving === null) saving = send.uploaded();
+    });
+    picks('agenda.pdf');
+    t.fault(UPLOAD_PATH, fault);
+    await send.pick(null);
+    expect(saving).not.toBeNull();
+    expect(await saving).toBe(false);
+    expect(snack.mock.calls.map((c) => c[0].text)).toContain('Something Went Wrong....');
   });
 });
 

@@ -41,6 +41,8 @@ export class NoticeSend implements SingleFileHolder {
   saving = false;
   readonly picks = new RequestGuard();
   private waiting: (() => void)[] = [];
+  /** Counts the forms' resets: a Save waiting on an upload of a form left behind goes no further. */
+  private forms = 0;
 
   constructor(
     private readonly owner: Notifying,
@@ -53,8 +55,9 @@ export class NoticeSend implements SingleFileHolder {
     this.owner.notifyListeners();
   }
 
-  /** A new form: nothing of an earlier one stays, its upload still on its way included (no notification). */
+  /** A form opened or left: nothing of it stays, its upload still on its way included (no notification). */
   reset(): void {
+    this.forms++;
     this.picks.drop();
     this.keptFileId = null;
     this.uploading = false;
@@ -66,10 +69,19 @@ export class NoticeSend implements SingleFileHolder {
     return pickSingleFile(this.role.upload, this, previousLabel);
   }
 
-  /** Resolves once no upload runs (a newer pick's included), so Save reads the id it left. */
-  uploaded(): Promise<void> {
-    if (!this.uploading) return Promise.resolve();
-    return new Promise((resolve) => this.waiting.push(resolve));
+  /**
+   * Save's wait for a running upload (a newer pick's included), so it reads the
+   * id that upload left. False when Save must not go on: the form was left or
+   * reset meanwhile, or the upload left no file (then it says so).
+   */
+  async uploaded(): Promise<boolean> {
+    if (!this.uploading) return true;
+    const form = this.forms;
+    await new Promise<void>((resolve) => this.waiting.push(resolve));
+    if (form !== this.forms) return false;
+    if (this.keptFileId !== null) return true;
+    floatingSnackBar(this.role.upload.failure);
+    return false;
   }
 
   /** Posts one notice; a tap while a save runs sends nothing. True when the role's dialog says so. */

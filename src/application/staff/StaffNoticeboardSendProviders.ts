@@ -20,7 +20,7 @@ import { NoticeBoardAttatchmentStaffReceived } from '../../domain/staff/NoticeBo
 import { Results } from '../../domain/staff/Results';
 import { lookupInto, NO_FILE, type FileFields } from '../student/fileLookup';
 
-/** A save that has not answered by then counts as unanswered: the busy guard lets go. */
+/** The time-out the other senders still name for their saves; the notice boards take the HTTP module's default. */
 export const SAVE_TIMEOUT_MS = 30_000;
 
 /** The notice divisions of a course. The service reads "SchoolId" from a GET body; a browser sends it as a query parameter. */

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import type { NoticeSend } from '../../application/publishing/noticeBoard';
 import { text } from '../../domain/json';
 import { ChoiceBox } from '../../utils/components/ChoiceBox';
@@ -62,7 +62,8 @@ export interface NoticeDraft extends TypedNotice {
  * The one notice form of the staff and the administrators: category, title,
  * matter, an optional attachment and the display dates, with the role's
  * audience choices below. A new form takes nothing of the last one's upload;
- * Save while the upload runs waits for it (the button busy), then saves or tells.
+ * Save while the upload runs waits for it (the button busy), then saves, or
+ * stops where the upload left no file (the holder says so).
  */
 export function NoticeForm({
   send,
@@ -94,13 +95,8 @@ export function NoticeForm({
   const [matter, setMatter] = useState('');
   const [fileLabel, setFileLabel] = useState<string | null>(null);
   const [waiting, setWaiting] = useState(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  // A form left drops its upload too, and a Save waiting on it.
+  useEffect(() => () => send.reset(), [send]);
 
   const chooseFile = async () => {
     const picked = await send.pick(fileLabel);
@@ -117,10 +113,9 @@ export function NoticeForm({
     }
     if (send.uploading) {
       setWaiting(true);
-      await send.uploaded();
+      const goOn = await send.uploaded();
       setWaiting(false);
-      // Left meanwhile: that form sends nothing.
-      if (!shown.current) return;
+      if (!goOn) return;
     }
     await onSave({
       ...typed,
