@@ -4,28 +4,22 @@ import { visiblePage } from './documentsHelpers';
 import { settledPage } from './stackHelpers';
 import { openManagementTile, openStaffTile } from './staffHelpers';
 import { openAdminTile } from './publishingHelpers';
+import {
+  ADMIN_FILE,
+  attachPdf,
+  choose,
+  NOTICE_SAVE as SAVE,
+  pdfOf,
+  STAFF_FILE,
+  tab,
+  UPLOAD,
+} from './noticeHelpers';
 
 // The notice boards' publishing roads under a slow, held or double-tapped request.
 
-const SAVE = '/mobileapp/staffdet/noticeboard/save';
-const UPLOAD = '/files/single/School';
 const RECEIVED = '/mobileapp/staffdet/noticeBoard/view';
-const STAFF_FILE = '📁   Choose File';
-const ADMIN_FILE = '📁  Choose File';
 
-const tab = (page: Page, name: string) => page.getByRole('tab', { name }).click();
-
-async function choose(page: Page, box: string, line: string) {
-  await page.getByRole('button', { name: box }).click();
-  await page.locator('.kv-level-line', { hasText: line }).first().click();
-  await expect(page.locator('.kv-level-line')).toHaveCount(0);
-}
-
-async function attach(page: Page, button: string, name: string) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: button }).click();
-  await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n') });
-}
+const attach = (page: Page, button: string, name: string) => attachPdf(page, button, pdfOf(name));
 
 /** The snack bars' texts, in the order they showed. */
 function snackTexts(page: Page) {
