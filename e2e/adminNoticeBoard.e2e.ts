@@ -5,15 +5,7 @@ import { settledPage } from './stackHelpers';
 import { expectAccessible } from './axe';
 import { openAdminTile, openTileAs, tick } from './publishingHelpers';
 import { slashDate } from '../src/components/DatePicker';
-
-const SAVE = '/mobileapp/staffdet/noticeboard/save';
-const UPLOAD = '/files/single/School';
-
-async function choose(page: Page, box: string, line: string) {
-  await page.getByRole('button', { name: box }).click();
-  await page.locator('.kv-level-line', { hasText: line }).first().click();
-  await expect(page.locator('.kv-level-line')).toHaveCount(0);
-}
+import { ADMIN_FILE, attachPdf, choose, NOTICE_SAVE as SAVE, pdfOf, UPLOAD } from './noticeHelpers';
 
 async function fillNotice(page: Page, title: string) {
   await choose(page, 'Select Category', 'General');
@@ -31,11 +23,7 @@ async function saveAndOk(page: Page) {
   await expect(page.getByLabel('Title*')).toHaveValue('');
 }
 
-async function attach(page: Page, name: string) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: '📁  Choose File' }).click();
-  await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n') });
-}
+const attach = (page: Page, name: string) => attachPdf(page, ADMIN_FILE, pdfOf(name));
 
 test.describe('administrator notice board', () => {
   test('categories: the proposed order, add, an empty field, delete; the chooser offers them after a refresh', async ({

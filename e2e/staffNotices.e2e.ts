@@ -6,30 +6,9 @@ import { expectAccessible } from './axe';
 import { openStaffTile } from './staffHelpers';
 import { pickDay } from './datePickerHelpers';
 import { NoticeSaveRequest } from '../src/domain/staff/NoticeSaveRequest';
+import { attachPdf, choose, NOTICE_SAVE as SAVE, pdfOf, STAFF_FILE, tab, UPLOAD } from './noticeHelpers';
 
-const SAVE = '/mobileapp/staffdet/noticeboard/save';
-const UPLOAD = '/files/single/School';
-
-const tab = (page: Page, name: string) => page.getByRole('tab', { name }).click();
-
-async function choose(page: Page, box: string, line: string) {
-  await page.getByRole('button', { name: box }).click();
-  await page.locator('.kv-level-line', { hasText: line }).first().click();
-  await expect(page.locator('.kv-level-line')).toHaveCount(0);
-}
-
-/** A PDF of `size` bytes, as the user's file. */
-const pdfOf = (name: string, size: number) => ({
-  name,
-  mimeType: 'application/pdf',
-  buffer: Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(size - 9, 0x20)]),
-});
-
-async function attach(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: '📁   Choose File' }).click();
-  await (await chooser).setFiles(file);
-}
+const attach = (page: Page, file: ReturnType<typeof pdfOf>) => attachPdf(page, STAFF_FILE, file);
 
 /** Fills the form but for what `leave` names. */
 async function fill(page: Page, leave: 'category' | null = null) {

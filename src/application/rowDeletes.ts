@@ -13,8 +13,8 @@ export interface RowDelete {
   failure: string;
   /** The row is gone: drop it from the lists (by its id, wherever it stands by then), tell, notify. */
   removed: () => void;
-  /** A failed status or no answer, in the same session (a snack bar, as the list says). */
-  failed?: () => void;
+  /** A failed status or no answer (null), in the same session (a snack bar, as the list says). */
+  failed?: (status: number | null) => void;
 }
 
 export class RowDeletes {
@@ -35,14 +35,14 @@ export class RowDeletes {
       if (!current()) return false;
       if (!row.ok.includes(answer.status)) {
         console.log(row.failure, answer.status);
-        row.failed?.();
+        row.failed?.(answer.status);
         return false;
       }
       row.removed();
       return true;
     } catch (error) {
       logFailure(row.failure, error);
-      if (current()) row.failed?.();
+      if (current()) row.failed?.(null);
       return false;
     } finally {
       this.out.delete(id);

@@ -1,10 +1,13 @@
 import { RequestGuard, sessionRequest } from '../../services/requestGuard';
-import { pickSingleFile, UPLOAD_COPIES, type SingleFileHolder } from '../fileUpload';
+import { RowDeletes } from '../rowDeletes';
+import { fetchAndHold } from '../fetchAndHold';
+import { UPLOAD_COPIES } from '../fileUpload';
+import { NOTICE_INITIAL_VALUES_PATH, NoticeSend, type NoticeSendRole } from '../publishing/noticeBoard';
 import { http, logFailure, path } from '../../services/http';
 import { floatingSnackBar } from '../../utils/overlays';
 import { strictRecord, UnreadableAnswer, type JsonRecord } from '../../domain/json';
 import { NoticeBoardCategory } from '../../domain/admin/NoticeBoardCategory';
-import { rawList, SAVE_TIMEOUT_MS } from '../staff/StaffNoticeboardSendProviders';
+import { rawList } from '../staff/StaffNoticeboardSendProviders';
 import { AdminAudienceChoices, type Audience } from './AdminAudienceChoices';
 import { publishedDialog } from './publishing';
 
@@ -47,51 +50,60 @@ export function adminNoticeBody(n: AdminNotice) {
 /** The order the category page proposes: one after the last. */
 export const proposedOrder = (categories: readonly unknown[]) => String(categories.length + 1);
 
+const ADMIN_SEND: NoticeSendRole = {
+  upload: UPLOAD_COPIES.adminNotice,
+  saveFailure: 'Error Response notice send admin',
+  toldWithoutAnswer: true,
+  published: () => {
+    console.log('Correct______..........______');
+    return publishedDialog();
+  },
+};
+
+/** The category rows: a JSON list of objects, or the answer fails. */
+function readCategories(json: unknown): NoticeBoardCategory[] {
+  if (!Array.isArray(json)) throw new UnreadableAnswer('the categories are not a list');
+  return json.map((item) => {
+    if (typeof item !== 'object' || item === null) throw new UnreadableAnswer('a category is no object');
+    return NoticeBoardCategory.fromJson(item);
+  });
+}
+
 /**
  * The administrator's notice sending: the form's audience and attachment, the
- * notice's post, and the school's notice categories.
+ * notice's post, and the school's notice categories. Its `send` is the form's
+ * single-file holder and keeps the id.
  */
-export class NoticeBoardAdminProvider extends AdminAudienceChoices implements SingleFileHolder {
-  /** A category load or an attachment upload is under way. */
-  isLoading = false;
-  /** The id of the form's last successful upload; emptied when a form opens and when an upload starts. */
-  attachmentId: string | null = null;
+export class NoticeBoardAdminProvider extends AdminAudienceChoices {
   categories: NoticeBoardCategory[] = [];
   /** The "category" list of the last initial values, as the chooser reads it. */
   noticeCategoryValues: JsonRecord[] | null = null;
-  uploading = false;
-  saving = false;
   savingCategory = false;
 
-  readonly picks = new RequestGuard();
+  readonly send = new NoticeSend(this, ADMIN_SEND);
+  private categoriesLoading = false;
   private readonly categoryValueRequests = new RequestGuard();
   private readonly categoryRequests = new RequestGuard();
+  private readonly categoryDeletes = new RowDeletes();
 
-  get keptFileId(): string | null {
-    return this.attachmentId;
+  /** A category load or an attachment upload is under way. */
+  get isLoading(): boolean {
+    return this.categoriesLoading || this.send.uploading;
   }
-  set keptFileId(id: string | null) {
-    this.attachmentId = id;
+  /** The id of the form's last successful upload; emptied when a form opens and when an upload starts. */
+  get attachmentId(): string | null {
+    return this.send.keptFileId;
   }
 
   setLoadddd(value: boolean): void {
-    this.isLoading = value;
+    this.categoriesLoading = value;
     this.notifyListeners();
-  }
-
-  /** The upload's busy flag. */
-  setLoading(value: boolean): void {
-    this.uploading = value;
-    this.setLoadddd(value);
   }
 
   /** The send form's opening: no earlier form's choices, attachment or upload stays (no notification). */
   resetForm(): void {
     this.resetAudience();
-    this.picks.drop();
-    this.attachmentId = null;
-    this.uploading = false;
-    this.isLoading = false;
+    this.send.reset();
   }
 
   /**
@@ -99,51 +111,23 @@ export class NoticeBoardAdminProvider extends AdminAudienceChoices implements Si
    * (null after a failed upload) and the label. Only the newest pick counts.
    */
   noticeImageSave(previousLabel: string | null) {
-    return pickSingleFile(UPLOAD_COPIES.adminNotice, this, previousLabel);
+    return this.send.pick(previousLabel);
   }
 
   async noticeboardCategory(): Promise<true> {
-    const { current } = this.categoryValueRequests.begin();
-    try {
-      const answer = await http.get('/mobileapp/staffdet/noticeBoard/initialValues');
-      if (answer.status !== 200) {
-        console.log('Error in Notice stf', answer.status);
-        return true;
-      }
-      const values = rawList(strictRecord(answer.json, 'initialValues'), 'category');
-      if (!current()) return true;
-      this.noticeCategoryValues = values;
-      this.notifyListeners();
-    } catch (error) {
-      logFailure('Error in Notice stf', error);
-    }
+    await fetchAndHold(this, {
+      guard: this.categoryValueRequests,
+      send: () => http.get(NOTICE_INITIAL_VALUES_PATH),
+      read: (json) => rawList(strictRecord(json, 'initialValues'), 'category'),
+      write: (values) => (this.noticeCategoryValues = values),
+      failure: 'Error in Notice stf',
+    });
     return true;
   }
 
   /** Posts one notice. True when "Ok" of the success dialog was tapped. */
-  async noticeBoardSave(notice: AdminNotice): Promise<boolean> {
-    if (this.saving || this.uploading) return false;
-    this.saving = true;
-    const { current } = sessionRequest();
-    try {
-      const answer = await http.post('/mobileapp/staffdet/noticeboard/save', adminNoticeBody(notice), {
-        timeoutMs: SAVE_TIMEOUT_MS,
-      });
-      if (!current()) return false;
-      if (answer.status !== 200) {
-        floatingSnackBar('Something Went Wrong....');
-        console.log('Error Response notice send admin', answer.status);
-        return false;
-      }
-      console.log('Correct______..........______');
-      return await publishedDialog();
-    } catch (error) {
-      logFailure('Error Response notice send admin', error);
-      if (current()) floatingSnackBar('Something Went Wrong....');
-      return false;
-    } finally {
-      this.saving = false;
-    }
+  noticeBoardSave(notice: AdminNotice): Promise<boolean> {
+    return this.send.save(adminNoticeBody(notice));
   }
 
   /** Empties the category rows; loads begun before add nothing. */
@@ -153,25 +137,14 @@ export class NoticeBoardAdminProvider extends AdminAudienceChoices implements Si
   }
 
   async categoryList(): Promise<true> {
-    const { current } = this.categoryRequests.begin();
-    this.setLoadddd(true);
-    try {
-      const answer = await http.get(CATEGORY_PATH);
-      if (answer.status !== 200) {
-        console.log('Error in category ', answer.status);
-        return true;
-      }
-      if (!Array.isArray(answer.json)) throw new UnreadableAnswer('the categories are not a list');
-      const rows = answer.json.map((item) => {
-        if (typeof item !== 'object' || item === null) throw new UnreadableAnswer('a category is no object');
-        return NoticeBoardCategory.fromJson(item);
-      });
-      if (current()) this.categories = [...this.categories, ...rows];
-    } catch (error) {
-      logFailure('Error in category ', error);
-    } finally {
-      if (current()) this.setLoadddd(false);
-    }
+    await fetchAndHold(this, {
+      guard: this.categoryRequests,
+      send: () => http.get(CATEGORY_PATH),
+      read: readCategories,
+      write: (rows) => (this.categories = [...this.categories, ...rows]),
+      failure: 'Error in category ',
+      loading: (value) => this.setLoadddd(value),
+    });
     return true;
   }
 
@@ -181,11 +154,12 @@ export class NoticeBoardAdminProvider extends AdminAudienceChoices implements Si
     this.savingCategory = true;
     const { current } = sessionRequest();
     try {
-      const answer = await http.post(
-        CATEGORY_PATH,
-        { active: true, name, selected: false, sortOrder: order },
-        { timeoutMs: SAVE_TIMEOUT_MS },
-      );
+      const answer = await http.post(CATEGORY_PATH, {
+        active: true,
+        name,
+        selected: false,
+        sortOrder: order,
+      });
       if (!current()) return false;
       if (answer.status !== 201) {
         floatingSnackBar('Something Went Wrong....');
@@ -203,20 +177,22 @@ export class NoticeBoardAdminProvider extends AdminAudienceChoices implements Si
     }
   }
 
+  /** Whether this category's delete is on its way (its icon shows it busy). */
+  isDeletingCategory(id: string): boolean {
+    return this.categoryDeletes.isDeleting(id);
+  }
+
+  /** Deletes one category, once at a time; the page reloads the list afterwards. */
   async categoryDelete(id: string): Promise<void> {
-    const { current } = sessionRequest();
-    try {
-      const answer = await http.delete(CATEGORY_PATH + path`/${id}`, { timeoutMs: SAVE_TIMEOUT_MS });
-      if (!current()) return;
-      if (answer.status !== 204) {
-        floatingSnackBar('Something Went Wrong....');
-        return;
-      }
-      floatingSnackBar('Deleted Successfully');
-      this.notifyListeners();
-    } catch (error) {
-      logFailure('Category delete', error);
-      if (current()) floatingSnackBar('Something Went Wrong....');
-    }
+    const deleting = this.categoryDeletes.run(id, {
+      send: () => http.delete(CATEGORY_PATH + path`/${id}`),
+      ok: [204],
+      failure: 'Category delete',
+      removed: () => floatingSnackBar('Deleted Successfully'),
+      failed: () => floatingSnackBar('Something Went Wrong....'),
+    });
+    this.notifyListeners();
+    await deleting;
+    this.notifyListeners();
   }
 }

@@ -1,16 +1,24 @@
 import { ChangeNotifier } from '../changeNotifier';
 import { RequestGuard, sessionRequest } from '../../services/requestGuard';
+import { fetchAndHold } from '../fetchAndHold';
+import { NoticeRows, type NoticeListRole } from '../publishing/noticeBoard';
 import { http, logFailure, path } from '../../services/http';
 import { floatingSnackBar } from '../../utils/overlays';
-import { strictRecords } from '../../domain/json';
 import { NoticeBoardListAdmin } from '../../domain/admin/NoticeBoardListAdmin';
 import { NoticeEditAdmin } from '../../domain/admin/NoticeEditAdmin';
-import { SAVE_TIMEOUT_MS } from '../staff/StaffNoticeboardSendProviders';
+
+const SCHOOL_NOTICES: NoticeListRole<NoticeBoardListAdmin> = {
+  path: '/mobileapp/admin/notice-board-list',
+  decode: NoticeBoardListAdmin.fromJson,
+  failure: 'Error in notice View stf',
+  toldOnFailure: true,
+  logsPath: false,
+  deleteFailure: 'Error in noticeDelete stf',
+  deleteToldWithoutAnswer: true,
+};
 
 /** The school's notices as the administrator lists them, one notice's preview, approval and deletion. */
 export class NoticeBoardListAdminProvider extends ChangeNotifier {
-  isLoading = false;
-  noticeList: NoticeBoardListAdmin[] = [];
   /** The notice whose details the preview fields hold; null while none has arrived. */
   previewId: string | null = null;
   previewTitle: string | null = null;
@@ -19,12 +27,18 @@ export class NoticeBoardListAdminProvider extends ChangeNotifier {
   previewEndDate: string | null = null;
   previewCreatedDate: string | null = null;
 
-  private readonly listRequests = new RequestGuard();
+  readonly list = new NoticeRows(this, SCHOOL_NOTICES);
   private readonly previewRequests = new RequestGuard();
 
+  get isLoading(): boolean {
+    return this.list.loading;
+  }
+  get noticeList(): NoticeBoardListAdmin[] {
+    return this.list.rows;
+  }
+
   setLoading(value: boolean): void {
-    this.isLoading = value;
-    this.notifyListeners();
+    this.list.setLoading(value);
   }
 
   /** Notifies only: the preview's own flag is the preview id. */
@@ -34,28 +48,11 @@ export class NoticeBoardListAdminProvider extends ChangeNotifier {
 
   /** Empties the list; fetches begun before add nothing. */
   clearNoticeList(): void {
-    this.noticeList = [];
-    this.listRequests.drop();
+    this.list.clear();
   }
 
   async getNoticeListView(): Promise<true> {
-    const { current } = this.listRequests.begin();
-    this.setLoading(true);
-    try {
-      const answer = await http.get('/mobileapp/admin/notice-board-list');
-      if (!current()) return true;
-      if (answer.status !== 200) {
-        floatingSnackBar('Something Went Wrong....');
-        console.log('Error in notice View stf', answer.status);
-        return true;
-      }
-      const rows = strictRecords(answer.json, NoticeBoardListAdmin.fromJson, 'noticeBoardList');
-      this.noticeList = [...this.noticeList, ...rows];
-    } catch (error) {
-      logFailure('Error in notice View stf', error);
-    } finally {
-      if (current()) this.setLoading(false);
-    }
+    await this.list.load();
     return true;
   }
 
@@ -63,8 +60,7 @@ export class NoticeBoardListAdminProvider extends ChangeNotifier {
    * One notice's details into the preview. The fields are emptied first, so a
    * preview never shows another notice's values; true when these arrived.
    */
-  async editNoticeList(id: string): Promise<boolean> {
-    const { current } = this.previewRequests.begin();
+  editNoticeList(id: string): Promise<boolean> {
     this.previewId = null;
     this.previewTitle = null;
     this.previewMatter = null;
@@ -72,32 +68,26 @@ export class NoticeBoardListAdminProvider extends ChangeNotifier {
     this.previewEndDate = null;
     this.previewCreatedDate = null;
     this.setLoad(true);
-    try {
-      const answer = await http.get(path`/notice-board/notice-board-event/${id}`);
-      if (!current()) return false;
-      if (answer.status !== 200) {
-        console.log('Error in notice edit admin', answer.status);
-        return false;
-      }
-      const notice = NoticeEditAdmin.fromJson(answer.json);
-      this.previewId = id;
-      this.previewTitle = notice.title;
-      this.previewMatter = notice.matter;
-      this.previewEndDate = notice.displayEndDate;
-      this.previewStartDate = notice.displayStartDate;
-      this.previewCreatedDate = notice.createdDate;
-      this.setLoad(false);
-      return true;
-    } catch (error) {
-      logFailure('Error in notice edit admin', error);
-      return false;
-    }
+    return fetchAndHold(this, {
+      guard: this.previewRequests,
+      send: () => http.get(path`/notice-board/notice-board-event/${id}`),
+      read: NoticeEditAdmin.fromJson,
+      write: (notice) => {
+        this.previewId = id;
+        this.previewTitle = notice.title;
+        this.previewMatter = notice.matter;
+        this.previewEndDate = notice.displayEndDate;
+        this.previewStartDate = notice.displayStartDate;
+        this.previewCreatedDate = notice.createdDate;
+      },
+      failure: 'Error in notice edit admin',
+    });
   }
 
   async noticeAproove(id: string): Promise<void> {
     const { current } = sessionRequest();
     try {
-      const answer = await http.get(path`/notice-board/approve-event/${id}`, { timeoutMs: SAVE_TIMEOUT_MS });
+      const answer = await http.get(path`/notice-board/approve-event/${id}`);
       if (!current()) return;
       if (answer.status !== 200) {
         floatingSnackBar('Something Went Wrong....');
@@ -111,25 +101,13 @@ export class NoticeBoardListAdminProvider extends ChangeNotifier {
     }
   }
 
-  /** Deletes one notice; the row removed is the one with this id, wherever it stands by then. */
+  /** Whether this row's delete is on its way (its button shows it busy). */
+  isDeleting(id: string): boolean {
+    return this.list.isDeleting(id);
+  }
+
+  /** Deletes one notice, once at a time; the row removed is the one with this id, wherever it stands by then. */
   async noticeDelete(id: string): Promise<void> {
-    const { current } = sessionRequest();
-    try {
-      const answer = await http.delete(path`/notice-board/delete-event/${id}`, {
-        timeoutMs: SAVE_TIMEOUT_MS,
-      });
-      if (!current()) return;
-      if (answer.status !== 204) {
-        floatingSnackBar('Something Went Wrong....');
-        console.log('Error in noticeDelete stf', answer.status);
-        return;
-      }
-      this.noticeList = this.noticeList.filter((n) => n.id !== id);
-      floatingSnackBar('Deleted Successfully');
-      this.notifyListeners();
-    } catch (error) {
-      logFailure('Error in noticeDelete stf', error);
-      if (current()) floatingSnackBar('Something Went Wrong....');
-    }
+    await this.list.delete(id);
   }
 }

@@ -50,6 +50,7 @@ export class NoticeProvider extends LoadingNotifier {
       path`/mobileapp/parent/noticeboard-attachment/${noticeId}`,
       [200, 201],
       (json) => AttachmentModel.fromJson(requireObject(json, 'Notice file')).file,
+      'Error in response',
     );
     if (found) console.log(`object  ${this.attachment.extension}`);
     return found;

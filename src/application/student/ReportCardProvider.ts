@@ -53,6 +53,7 @@ export class ReportCardProvider extends LoadingNotifier {
       path`/parent-report-card/preview/${fileId}`,
       [200],
       (json) => ReportAttachment.fromJson(requireObject(json, 'Report card file')).file,
+      'Error in response',
     );
   }
 }

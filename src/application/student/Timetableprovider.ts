@@ -133,6 +133,7 @@ export class Timetableprovider extends LoadingNotifier {
         PreviewExamTimeTable.fromJson(
           requireObject(asRecord(json)?.previewExamTimeTable, '"previewExamTimeTable"'),
         ).file,
+      'Error in response',
     );
   }
 }

@@ -1,4 +1,5 @@
-import { http, logFailure } from '../../services/http';
+import { http } from '../../services/http';
+import { fetchAndHold } from '../fetchAndHold';
 import type { RequestGuard } from '../../services/requestGuard';
 import type { UploadedFileFields } from '../../domain/student/UploadedFileFields';
 
@@ -17,46 +18,31 @@ export function fileFields(f: UploadedFileFields): FileFields {
 }
 
 /**
- * GETs one file record. Null on a failed status or an undecodable body (one
- * console line), so the caller never opens a viewer on an earlier file.
- */
-export async function lookupFile(
-  p: string,
-  okStatuses: readonly number[],
-  read: (json: unknown) => UploadedFileFields,
-): Promise<FileFields | null> {
-  try {
-    const answer = await http.get(p);
-    if (!okStatuses.includes(answer.status)) {
-      console.log('Error in response', answer.status);
-      return null;
-    }
-    return fileFields(read(answer.json));
-  } catch (error) {
-    logFailure('File record', error);
-    return null;
-  }
-}
-
-/**
  * One lookup of a holder's file field through its guard. The field is emptied
  * first, so a failure opens nothing old; the answer of a lookup that is no
  * longer the latest (a newer tap, a child switch, sign-out) writes nothing.
  * True when this lookup's record arrived and is still wanted.
+ *
+ * @param failure the holder's own console line of a failed lookup
  */
-export async function lookupInto(
+export function lookupInto(
   holder: { notifyListeners(): void },
   guard: RequestGuard,
   set: (file: FileFields) => void,
   p: string,
   okStatuses: readonly number[],
   read: (json: unknown) => UploadedFileFields,
+  failure: string,
 ): Promise<boolean> {
-  const { current } = guard.begin();
   set(NO_FILE);
-  const file = await lookupFile(p, okStatuses, read);
-  if (!current()) return false;
-  if (file) set(file);
-  holder.notifyListeners();
-  return file !== null;
+  return fetchAndHold(holder, {
+    guard,
+    send: () => http.get(p),
+    ok: okStatuses,
+    read: (json) => fileFields(read(json)),
+    write: set,
+    failure,
+    // The emptied field shows too.
+    failed: () => holder.notifyListeners(),
+  });
 }

@@ -1,58 +1,31 @@
-import { strictBool, strictText } from '../json';
+import { NoticeRow } from '../NoticeRow';
 
 /** One of the staff member's own notices; the untyped keys are read past and written back as null. */
-export class Results {
-  constructor(
-    readonly id: string | null,
-    readonly createdStaffId: string | null,
-    readonly createStaffName: string | null,
-    readonly entryDate: string | null,
-    readonly category: string | null,
-    readonly displayTo: string | null,
-    readonly createdAt: string | null,
-    readonly title: string | null,
-    readonly startDate: string | null,
-    readonly endDate: string | null,
-    readonly approved: boolean | null,
-    readonly cancelled: boolean | null,
-  ) {}
-
+export class Results extends NoticeRow {
   static fromJson(json: unknown): Results {
-    return new Results(
-      strictText(json, 'id'),
-      strictText(json, 'createdStaffId'),
-      strictText(json, 'createStaffName'),
-      strictText(json, 'entryDate'),
-      strictText(json, 'category'),
-      strictText(json, 'displayTo'),
-      strictText(json, 'createdAt'),
-      strictText(json, 'title'),
-      strictText(json, 'startDate'),
-      strictText(json, 'endDate'),
-      strictBool(json, 'approved'),
-      strictBool(json, 'cancelled'),
-    );
+    return new Results(...NoticeRow.fields(json));
   }
 
   toJson() {
+    const row = super.toJson();
     return {
-      id: this.id,
-      createdStaffId: this.createdStaffId,
+      id: row.id,
+      createdStaffId: row.createdStaffId,
       cancelledStaffId: null,
-      createStaffName: this.createStaffName,
-      entryDate: this.entryDate,
-      category: this.category,
+      createStaffName: row.createStaffName,
+      entryDate: row.entryDate,
+      category: row.category,
       categoryId: null,
-      displayTo: this.displayTo,
-      createdAt: this.createdAt,
-      title: this.title,
+      displayTo: row.displayTo,
+      createdAt: row.createdAt,
+      title: row.title,
       role: null,
       matter: null,
       reason: null,
-      startDate: this.startDate,
-      endDate: this.endDate,
-      approved: this.approved,
-      cancelled: this.cancelled,
+      startDate: row.startDate,
+      endDate: row.endDate,
+      approved: row.approved,
+      cancelled: row.cancelled,
       forClassTeachers: null,
     };
   }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { UnreadableAnswer } from '../json';
 import { NoticeSaveRequest } from './NoticeSaveRequest';
 import { NoticeboardInitialValues } from './NoticeboardInitialValues';
+import { NoticeBoardListAdmin } from '../admin/NoticeBoardListAdmin';
 import { Results } from './Results';
 import { UploadedFile } from './UploadedFile';
 
@@ -83,9 +84,30 @@ describe('Results and UploadedFile', () => {
     expect(json).toMatchObject({ id: 'nb-1', matter: null, role: null, approved: true, cancelled: false });
   });
 
+  it("the administrator's row reads the same keys and writes only its twelve back, in order", () => {
+    const json = { id: 'nb-1', title: 'Trip', matter: 'a text', approved: false, cancelled: true };
+    const row = NoticeBoardListAdmin.fromJson(json);
+    expect(row).toMatchObject(Results.fromJson(json));
+    expect(Object.keys(row.toJson())).toEqual([
+      'id',
+      'createdStaffId',
+      'createStaffName',
+      'entryDate',
+      'category',
+      'displayTo',
+      'createdAt',
+      'title',
+      'startDate',
+      'endDate',
+      'approved',
+      'cancelled',
+    ]);
+  });
+
   it.each([
     [Results.fromJson, { approved: 'true' }],
     [Results.fromJson, { id: 7 }],
+    [NoticeBoardListAdmin.fromJson, { createdAt: 20241203 }],
     [UploadedFile.fromJson, { isTemporary: 'no' }],
     [UploadedFile.fromJson, { id: 12 }],
   ] as const)('a key of another type fails the record (%#)', (fromJson, json) => {

@@ -21,6 +21,7 @@ export function NoticeBoardListstaff() {
       rows={provider.results}
       testId="own-notice"
       onDelete={(id) => void reader.noticeDeleteStaff(id)}
+      deleting={(id) => provider.own.isDeleting(id)}
     />
   );
 }

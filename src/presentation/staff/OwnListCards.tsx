@@ -29,9 +29,9 @@ export function OwnListCards({
   rows: readonly OwnRow[];
   testId: string;
   onDelete: (id: string) => void;
-  onPreview?: (id: string) => void;
-  /** Whether this row's delete is on its way: its button is busy meanwhile. */
+  /** Whether a row's delete is on its way: its button is busy and takes no tap. */
   deleting?: (id: string) => boolean;
+  onPreview?: (id: string) => void;
   /** How "Created Date: " shows the row's `createdAt`. */
   shownDate?: (createdAt: string | null) => string;
 }) {

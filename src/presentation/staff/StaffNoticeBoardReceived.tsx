@@ -17,7 +17,7 @@ export function StaffNoticeBoardReceived() {
   const openAttachment = useNoticeAttachmentTap(reader);
 
   const notices = provider.noticeBoardView;
-  if (provider.loading) return <SpinkitLoader />;
+  if (provider.receivedLoading) return <SpinkitLoader />;
   if (!notices || notices.length === 0) return <EmptyState />;
   return (
     <div className="kv-notices kv-staff-notice">

@@ -104,6 +104,8 @@ export function AddCategory() {
                         type="button"
                         className="kv-icon-button"
                         aria-label={`Delete ${k.name ?? '--'}`}
+                        aria-busy={provider.isDeletingCategory(k.id ?? '--')}
+                        disabled={provider.isDeletingCategory(k.id ?? '--')}
                         style={{ color: '#d32f2f', minWidth: 48, minHeight: 48, justifyContent: 'center' }}
                         onClick={() => void remove(k.id ?? '--')}
                       >

@@ -50,6 +50,7 @@ export function NoticeBoardListAdmin() {
           testId="admin-notice"
           shownDate={leadingDate}
           onDelete={(id) => void reader.noticeDelete(id)}
+          deleting={(id) => provider.isDeleting(id)}
           onPreview={preview}
         />
       )}
