@@ -6,7 +6,7 @@ import { floatingSnackBar } from '../../../utils/overlays';
 import { SpinkitLoader } from '../../../utils/components/spinkitLoader';
 import { useEachShowing } from '../../../utils/useEachShowing';
 import { HistoryCard } from '../HistoryCard';
-import { readClaims } from './ExamTTUpload';
+import { readClaims } from '../../publishing/ExamTimetableForm';
 
 /** Every uploaded exam timetable, fetched each time the tab is shown; only its creator may delete one. */
 export function ExamTTHistory() {
