@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { test, expect, type Stand, splashStarted } from './fixtures';
+import { test, expect, type Session, type Stand, splashStarted } from './fixtures';
 import { expectAccessible } from './axe';
 import { openStaffTile } from './staffHelpers';
 import { pickDay } from './datePickerHelpers';
@@ -63,14 +63,19 @@ function addOwnTimetable(stand: Stand) {
   });
 }
 
+/** Signs the user in and opens the exam timetable from their home. */
+async function openAs(page: Page, session: Session, user: string) {
+  await session.signedIn(user);
+  await openStaffTile(page, TILE);
+}
+
 test.describe('administrator exam timetable', () => {
   test('upload: the checks, the file limits, then a timetable for two divisions that their guardians see', async ({
     page,
     session,
     stand,
   }) => {
-    await session.signedIn('admin');
-    await openStaffTile(page, TILE);
+    await openAs(page, session, 'admin');
     await expect(page.locator('ion-title').filter({ hasText: 'Exam Timetable' })).toBeVisible();
     for (const name of ['Upload', 'History']) await expect(page.getByRole('tab', { name })).toBeVisible();
     await expect(page.getByText('Exam Description*')).toBeVisible();
@@ -173,8 +178,7 @@ test.describe('administrator exam timetable', () => {
     session,
     stand,
   }) => {
-    await session.signedIn('admin');
-    await openStaffTile(page, TILE);
+    await openAs(page, session, 'admin');
     await tab(page, 'History');
     await expect(cards(page)).toHaveCount(4);
     const first = cards(page).first();
@@ -218,8 +222,7 @@ test.describe('administrator exam timetable', () => {
     session,
     stand,
   }) => {
-    await session.signedIn('head');
-    await openStaffTile(page, TILE);
+    await openAs(page, session, 'head');
     await page.getByLabel('Exam Description*').fill('Any');
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(bar(page)).toHaveText("Sorry, you don't have access");
@@ -244,8 +247,7 @@ test.describe('administrator exam timetable', () => {
     session,
     stand,
   }) => {
-    await session.signedIn('admin');
-    await openStaffTile(page, TILE);
+    await openAs(page, session, 'admin');
     await page.getByLabel('Exam Description*').fill('Final examination');
     await chooseCourseV(page);
     await tickDivisions(page, ['V A']);
@@ -279,8 +281,7 @@ test.describe('administrator exam timetable', () => {
   });
 
   test('a double tap on delete sends one DELETE and says one thing', async ({ page, session, stand }) => {
-    await session.signedIn('admin');
-    await openStaffTile(page, TILE);
+    await openAs(page, session, 'admin');
     addOwnTimetable(stand);
     await tab(page, 'History');
     const own = page.getByRole('button', { name: 'Delete Board practical' });
@@ -296,8 +297,7 @@ test.describe('administrator exam timetable', () => {
     session,
     stand,
   }) => {
-    await session.signedIn('admin');
-    await openStaffTile(page, TILE);
+    await openAs(page, session, 'admin');
     addOwnTimetable(stand);
     await tab(page, 'History');
     const own = page.getByRole('button', { name: 'Delete Board practical' });

@@ -62,10 +62,11 @@ export function ExamTimetablePublishing<B extends HolderClass>(Base: B, role: Ex
 
     /** The form's picks: the newest alone writes the file id. */
     readonly picks = new RequestGuard();
-    readonly listRequests = new RequestGuard();
-    readonly deletes = new RowDeletes();
-    saving = false;
-    uploadEnded: (() => void)[] = [];
+    private readonly listRequests = new RequestGuard();
+    private readonly deletes = new RowDeletes();
+    private saving = false;
+    /** Saves waiting for the upload to end. */
+    private uploadEnded: (() => void)[] = [];
 
     setUploading(value: boolean): void {
       this.isUploading = value;
