@@ -85,6 +85,19 @@ describe.each([
     expect(dialogs).not.toHaveBeenCalled();
   });
 
+  it('an upload refused after sign-out says nothing and keeps no id', async () => {
+    await t.signIn(user);
+    const holder = make();
+    quiet();
+    const bars = vi.spyOn(overlays, 'showSnackBar');
+    t.fault(UPLOAD_PATH, { kind: 'status', status: 500 });
+    const pending = uploadSingleFile(holder.uploadHolder(), UPLOAD_COPIES.adminExamTimetable, file('a.pdf'));
+    beginSession();
+    expect(await pending).toBe(false);
+    expect(bars).not.toHaveBeenCalled();
+    expect(holder.keptFileId).toBeNull();
+  });
+
   it('a list that does not answer clears its flag and keeps the upload’s', async () => {
     await t.signIn(user);
     const holder = make();
