@@ -3,7 +3,7 @@ import { useDevApi } from '../../testing/devApi';
 import { overlays } from '../../utils/overlays';
 import { maySaveExam } from '../../domain/admin/examGate';
 import { uploadedByMe } from '../../domain/staff/ExamTTModelAdmin';
-import { ADMIN_EXAM_FORM, examFormCheck, NO_START } from '../../presentation/staff/examFormCheck';
+import { ADMIN_EXAM_FORM, examFormCheck, NO_START } from '../../presentation/publishing/examFormCheck';
 import { ExamTTAdmProviders } from './ExamTTAdmProviders';
 import { UPLOAD_COPIES, UPLOAD_PATH, uploadSingleFile } from '../fileUpload';
 import { useNodeForms } from '../../testing/nodeForms';

@@ -14,7 +14,7 @@ import { Animation } from '../../utils/components/Animation';
 import { ATTACHMENT_ANIMATION } from '../student/DocumentsFrame';
 import { LineField } from '../staff/LineField';
 import { useDisplayDates } from '../staff/useDisplayDates';
-import { NO_START, submitExamForm, type ExamFormCopy } from '../staff/examFormCheck';
+import { NO_START, submitExamForm, type ExamFormCopy } from './examFormCheck';
 
 const dashDate = (d: Date) => format(d, 'yyyy-MM-dd');
 

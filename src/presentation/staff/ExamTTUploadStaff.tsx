@@ -1,7 +1,7 @@
 import { ExamTTAdmProvidersStaff } from '../../application/staff/ExamTTAdmProvidersStaff';
 import { UPLOAD_COPIES } from '../../application/fileUpload';
 import { ExamTimetableForm, type ExamFormSide } from '../publishing/ExamTimetableForm';
-import { STAFF_EXAM_FORM } from './examFormCheck';
+import { STAFF_EXAM_FORM } from '../publishing/examFormCheck';
 
 const STAFF: ExamFormSide<ExamTTAdmProvidersStaff> = {
   holder: ExamTTAdmProvidersStaff,

@@ -3,7 +3,7 @@ import { UPLOAD_COPIES } from '../../../application/fileUpload';
 import { maySaveExam } from '../../../domain/admin/examGate';
 import { floatingSnackBar } from '../../../utils/overlays';
 import { growingFromLast } from '../../staff/useDisplayDates';
-import { ADMIN_EXAM_FORM } from '../../staff/examFormCheck';
+import { ADMIN_EXAM_FORM } from '../../publishing/examFormCheck';
 import { ExamTimetableForm, readClaims, type ExamFormSide } from '../../publishing/ExamTimetableForm';
 
 const ADMIN: ExamFormSide<ExamTTAdmProviders> = {
