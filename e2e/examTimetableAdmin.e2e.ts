@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test';
-import { test, expect, type Stand, splashStarted } from './fixtures';
+import type { Page, Route } from '@playwright/test';
+import { test, expect, type Session, type Stand, splashStarted } from './fixtures';
 import { expectAccessible } from './axe';
 import { openStaffTile } from './staffHelpers';
 import { pickDay } from './datePickerHelpers';
@@ -9,6 +9,7 @@ import { signedInSession, switchSession } from './standSession';
 const SAVE = '/upload-exam-timetable/save-exam-timeTable';
 const UPLOAD = '/files/single/School';
 const TILE = 'Exam TimeTable';
+const DELETE = '/upload-exam-timetable/delete-exam-timeTable/';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name }).click();
 const cards = (page: Page) => page.getByTestId('exam-timetable');
@@ -46,14 +47,35 @@ async function tickDivisions(page: Page, names: string[]) {
   await page.locator('.kv-multi-dialog').getByRole('button', { name: 'OK' }).click();
 }
 
+/** Adds a timetable of the administrator's own ("Board practical", id et-admin) in the stand-in. */
+function addOwnTimetable(stand: Stand) {
+  stand.raw.state.data('staffExamTimetable.list', () => []);
+  (stand.raw.state.store.get('staffExamTimetable.list') as Record<string, unknown>[]).push({
+    id: 'et-admin',
+    examStartDate: '2027-04-01',
+    description: 'Board practical',
+    course: 'X',
+    division: 'A',
+    role: 'SystemAdmin',
+    createdAt: '2026-12-20T10:00:00',
+    createdStaffId: '204',
+    createStaffName: 'Admin Office',
+  });
+}
+
+/** Signs the user in and opens the exam timetable from their home. */
+async function openAs(page: Page, session: Session, user: string) {
+  await session.signedIn(user);
+  await openStaffTile(page, TILE);
+}
+
 test.describe('administrator exam timetable', () => {
   test('upload: the checks, the file limits, then a timetable for two divisions that their guardians see', async ({
     page,
     session,
     stand,
   }) => {
-    await session.signedIn('admin');
-    await openStaffTile(page, TILE);
+    await openAs(page, session, 'admin');
     await expect(page.locator('ion-title').filter({ hasText: 'Exam Timetable' })).toBeVisible();
     for (const name of ['Upload', 'History']) await expect(page.getByRole('tab', { name })).toBeVisible();
     await expect(page.getByText('Exam Description*')).toBeVisible();
@@ -156,8 +178,7 @@ test.describe('administrator exam timetable', () => {
     session,
     stand,
   }) => {
-    await session.signedIn('admin');
-    await openStaffTile(page, TILE);
+    await openAs(page, session, 'admin');
     await tab(page, 'History');
     await expect(cards(page)).toHaveCount(4);
     const first = cards(page).first();
@@ -181,18 +202,7 @@ test.describe('administrator exam timetable', () => {
     expect(stand.received('/upload-exam-timetable/delete-exam-timeTable/et-4')).toHaveLength(0);
 
     // One of the administrator's own, added in the stand-in.
-    stand.raw.state.data('staffExamTimetable.list', () => []);
-    (stand.raw.state.store.get('staffExamTimetable.list') as Record<string, unknown>[]).push({
-      id: 'et-admin',
-      examStartDate: '2027-04-01',
-      description: 'Board practical',
-      course: 'X',
-      division: 'A',
-      role: 'SystemAdmin',
-      createdAt: '2026-12-20T10:00:00',
-      createdStaffId: '204',
-      createStaffName: 'Admin Office',
-    });
+    addOwnTimetable(stand);
     await tab(page, 'Upload');
     await tab(page, 'History');
     await expect(cards(page)).toHaveCount(5);
@@ -212,8 +222,7 @@ test.describe('administrator exam timetable', () => {
     session,
     stand,
   }) => {
-    await session.signedIn('head');
-    await openStaffTile(page, TILE);
+    await openAs(page, session, 'head');
     await page.getByLabel('Exam Description*').fill('Any');
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(bar(page)).toHaveText("Sorry, you don't have access");
@@ -231,5 +240,83 @@ test.describe('administrator exam timetable', () => {
       body: JSON.stringify({ description: 'Any', examStartDate: '2027-01-01', divisionId: ['1051'] }),
     });
     expect(direct.status).toBe(403);
+  });
+
+  test('Save during a second upload waits for it and sends its file; after a failed one it sends none', async ({
+    page,
+    session,
+    stand,
+  }) => {
+    await openAs(page, session, 'admin');
+    await page.getByLabel('Exam Description*').fill('Final examination');
+    await chooseCourseV(page);
+    await tickDivisions(page, ['V A']);
+    const today = new Date(await page.evaluate(() => Date.now()));
+    for (const button of ['Exam start date', 'From  🗓️', 'To  🗓️']) await pickIn(page, button, today);
+    await attach(page, pdfOf('timetable.pdf'));
+    await expect(bar(page)).toHaveText('File added...');
+
+    // A second file, slow to upload: Save is busy until it is stored, then sends its id.
+    stand.fault(UPLOAD, { kind: 'delay', ms: 1500 });
+    await attach(page, pdfOf('revised.pdf'), 'timeta');
+    await expect(page.getByText('Uploading Image....')).toBeVisible();
+    const save = page.getByRole('button', { name: 'Save' });
+    await save.click();
+    await expect.soft(save).toHaveAttribute('aria-busy', 'true');
+    expect(saves(stand)).toHaveLength(0);
+    const done = page.getByRole('dialog', { name: 'Success' });
+    await expect(done).toContainText('Uploaded Successfully');
+    await done.getByRole('button', { name: 'Ok' }).click();
+    expect(saves(stand).map((s) => (s.body as Record<string, unknown>).attachmentId)).toEqual(['up-2']);
+
+    // A failed upload: the button names that file, and Save has no file to send.
+    stand.fault(UPLOAD, { kind: 'status', status: 500 });
+    await attach(page, pdfOf('broken.pdf'), 'revise');
+    await expect(bar(page)).toHaveText('Something Went Wrong....');
+    await expect(page.getByRole('button', { name: 'broken', exact: true })).toBeVisible();
+    await save.click();
+    await expect(bar(page)).toHaveText('Select Image..');
+    await expect(page.getByRole('dialog').filter({ hasText: 'Enter mandatory fields' })).toBeVisible();
+    expect(saves(stand)).toHaveLength(1);
+  });
+
+  test('a double tap on delete sends one DELETE and says one thing', async ({ page, session, stand }) => {
+    await openAs(page, session, 'admin');
+    addOwnTimetable(stand);
+    await tab(page, 'History');
+    const own = page.getByRole('button', { name: 'Delete Board practical' });
+    stand.fault(`${DELETE}et-admin`, { kind: 'delay', ms: 500 });
+    await own.dblclick();
+    await expect(bar(page)).toHaveText('Deleted Successfully');
+    await expect(own).toHaveCount(0);
+    expect(stand.received(`${DELETE}et-admin`)).toHaveLength(1);
+  });
+
+  test('a delete answered after sign-out says nothing over the login page', async ({
+    page,
+    session,
+    stand,
+  }) => {
+    await openAs(page, session, 'admin');
+    addOwnTimetable(stand);
+    await tab(page, 'History');
+    const own = page.getByRole('button', { name: 'Delete Board practical' });
+    // The answer is held until the user has signed out, then never comes.
+    let held: Route | undefined;
+    await page.route(`**${DELETE}et-admin`, (route) => {
+      held = route;
+    });
+    await own.click();
+    await expect.soft(own).toHaveAttribute('aria-busy', 'true');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Sign Out' }).click();
+    await page.getByRole('dialog', { name: 'SignOut' }).getByRole('button', { name: 'Ok' }).click();
+    await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
+    await expect.poll(() => held !== undefined).toBe(true);
+    // The clock held: a snack bar shown now would stay.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+    await held!.abort('connectionfailed');
+    await page.waitForTimeout(500);
+    await expect(page.getByText('Something went wrong..!')).toHaveCount(0);
   });
 });

@@ -1,4 +1,4 @@
-import { test, expect, type Stand } from './fixtures';
+import { test, expect, type Session, type Stand } from './fixtures';
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { openStaffTile } from './staffHelpers';
@@ -25,14 +25,19 @@ async function attach(page: Page, file: ReturnType<typeof pdfOf>) {
 const dash = (d: Date) =>
   `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
+/** Signs the user in and opens the exam timetable from their home. */
+async function openAs(page: Page, session: Session, user: string) {
+  await session.signedIn(user);
+  await openStaffTile(page, 'Exam Timetable');
+}
+
 test.describe('staff exam timetable', () => {
   test('upload: the checks in order, then a timetable with two divisions saved and listed as own', async ({
     page,
     session,
     stand,
   }) => {
-    await session.signedIn('teacher');
-    await openStaffTile(page, 'Exam Timetable');
+    await openAs(page, session, 'teacher');
     await expect(page.locator('ion-title').filter({ hasText: 'Exam Timetable' })).toBeVisible();
     for (const name of ['Upload', 'History']) await expect(page.getByRole('tab', { name })).toBeVisible();
     await expect(page.getByText('Exam Description*')).toBeVisible();
@@ -110,8 +115,7 @@ test.describe('staff exam timetable', () => {
     session,
     stand,
   }) => {
-    await session.signedIn('teacher');
-    await openStaffTile(page, 'Exam Timetable');
+    await openAs(page, session, 'teacher');
     await tab(page, 'History');
     const cards = page.getByTestId('exam-timetable');
     await expect(cards).toHaveCount(2);
@@ -140,8 +144,47 @@ test.describe('staff exam timetable', () => {
   });
 
   test('staff who are not class teachers get no upload form', async ({ page, session }) => {
-    await session.signedIn('staff');
-    await openStaffTile(page, 'Exam Timetable');
+    await openAs(page, session, 'staff');
     await expect(page.getByText("Sorry you don't have access")).toBeVisible();
+  });
+
+  test('a form left during its upload takes nothing of it into the next', async ({
+    page,
+    session,
+    stand,
+  }) => {
+    await openAs(page, session, 'teacher');
+    stand.fault(UPLOAD, { kind: 'delay', ms: 1500 });
+    await attach(page, pdfOf('term2-timetable.pdf'));
+    await expect(page.getByText('Uploading File....')).toBeVisible();
+    await tab(page, 'History');
+    await tab(page, 'Upload');
+    await expect(page.getByRole('button', { name: 'Choose File' })).toBeVisible();
+    await expect(page.getByText('Uploading File....')).toHaveCount(0);
+    // Well after the upload was answered, the new form still has no file (the clock held, a snack bar stays).
+    await page.waitForTimeout(300);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+    await expect.poll(() => stand.received(UPLOAD).length).toBe(1);
+    await page.waitForTimeout(2000);
+    await expect(page.getByText('File added...')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Choose File' })).toBeVisible();
+    await page.getByLabel('Exam Description*').fill('Term 2 examination');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByRole('status')).toHaveText('Select File..');
+    expect(saves(stand)).toHaveLength(0);
+  });
+
+  test('a double tap on delete sends one DELETE and says one thing', async ({ page, session, stand }) => {
+    await openAs(page, session, 'teacher');
+    await tab(page, 'History');
+    const cards = page.getByTestId('exam-timetable');
+    await expect(cards).toHaveCount(2);
+    stand.fault('/upload-exam-timetable/delete-exam-timeTable/et-1', { kind: 'delay', ms: 500 });
+    await page.getByRole('button', { name: 'Delete Term 1 examination' }).dblclick();
+    await expect(page.getByRole('status')).toHaveText('Deleted Successfully');
+    await expect(cards).toHaveCount(1);
+    await page.waitForTimeout(300);
+    await expect(page.getByRole('status')).toHaveText('Deleted Successfully');
+    expect(stand.received('/upload-exam-timetable/delete-exam-timeTable/et-1')).toHaveLength(1);
   });
 });

@@ -61,8 +61,8 @@ async function pickWith(copy: UploadCopy, ...files: PickedFile[]) {
     return holder.imageIds;
   }
   const holder = singleHolder();
-  const result = await pickSingleFile(copy, holder, null);
-  return result?.attachmentId ?? null;
+  await pickSingleFile(copy, holder, null);
+  return holder.keptFileId;
 }
 
 const COPIES = [
@@ -137,11 +137,11 @@ describe('single-file pick steps', () => {
     const holder = singleHolder();
     picks(file('report.pdf', 10));
     const first = await pickSingleFile(copy, holder, null);
-    expect(first).toEqual({ attachmentId: 'up-1', label: 'report' });
+    expect([first, holder.keptFileId]).toEqual([{ label: 'report' }, 'up-1']);
     t.fault(UPLOAD_PATH, { kind: 'status', status: 503 });
     picks(file('notice-scan.pdf', 10));
     const second = await pickSingleFile(copy, holder, first?.label ?? null);
-    expect(second).toEqual({ attachmentId: null, label: 'notice' });
+    expect([second, holder.keptFileId]).toEqual([{ label: 'notice' }, null]);
     expect(holder.flags).toEqual([true, false, true, false]);
   });
 
@@ -152,10 +152,8 @@ describe('single-file pick steps', () => {
       t.fault(UPLOAD_PATH, fault);
       const holder = singleHolder();
       picks(file('report.pdf', 10));
-      expect(await pickSingleFile(UPLOAD_COPIES.staffNotice, holder, 'old')).toEqual({
-        attachmentId: null,
-        label: 'report',
-      });
+      expect(await pickSingleFile(UPLOAD_COPIES.staffNotice, holder, 'old')).toEqual({ label: 'report' });
+      expect(holder.keptFileId).toBeNull();
       expect(holder.flags).toEqual([true, false]);
     }
     expect(snack).not.toHaveBeenCalled();

@@ -4,7 +4,7 @@ import { filePicker, type PickedFile } from '../platform/filePicker';
 import { request, logFailure } from '../services/http';
 import { bottomSnackBar, floatingSnackBar } from '../utils/overlays';
 import { UploadedFile } from '../domain/staff/UploadedFile';
-import type { RequestGuard } from '../services/requestGuard';
+import type { Request, RequestGuard } from '../services/requestGuard';
 
 export const UPLOAD_PATH = '/files/single/School';
 /** Larger files are never sent. */
@@ -98,17 +98,22 @@ function refusedTypes(copy: UploadCopy, refused: string[]): void {
 
 /**
  * Sends one file to the file store. Resolves with the stored file (its id may be
- * missing) on 200, null on another status (the copy's failure snack bar shows);
+ * missing) on 200, null on another status (the copy's failure snack bar shows,
+ * unless the pick is no longer current: a form left, a newer pick, a sign-out);
  * rejects when no readable answer comes, without a snack bar.
  */
-export async function storeFile(copy: UploadCopy, file: PickedFile): Promise<UploadedFile | null> {
+export async function storeFile(
+  copy: UploadCopy,
+  file: PickedFile,
+  pick: Request,
+): Promise<UploadedFile | null> {
   const form = new FormData();
   if (copy.emptyFieldFirst) form.append('', '');
   const bytes = new Blob([await file.bytes()], { type: 'application/octet-stream' });
   form.append(copy.partName, bytes, file.name);
   const answer = await request('POST', UPLOAD_PATH, { form, timeoutMs: UPLOAD_TIMEOUT_MS });
   if (answer.status !== 200) {
-    floatingSnackBar(copy.failure);
+    if (pick.current()) floatingSnackBar(copy.failure);
     console.log(answer.statusText);
     return null;
   }
@@ -146,7 +151,7 @@ export async function uploadSingleFile(
   holder.keptFileId = null;
   holder.setLoading(true);
   try {
-    const stored = await storeFile(copy, file);
+    const stored = await storeFile(copy, file, request);
     // A newer pick, or a form opened since, owns the id and the busy flag now.
     if (!request.current()) return false;
     if (stored) {
@@ -186,7 +191,7 @@ export async function uploadGalleryFiles(
     if (!request.current()) return false;
     holder.setUploading(true);
     try {
-      const stored = await storeFile(copy, file);
+      const stored = await storeFile(copy, file, request);
       if (!request.current()) return false;
       if (stored?.id) {
         holder.lastImageId = stored.id;
@@ -212,15 +217,14 @@ export function fileLabel(name: string, previous: string | null): string | null 
 
 /** What a single-file form takes after a pick. */
 export interface PickedAttachment {
-  /** The stored file's id; null when the upload failed. */
-  attachmentId: string | null;
+  /** The form's file label; the stored file's id stays in the holder, where Save reads it. */
   label: string | null;
 }
 
 /**
  * The pick steps of a single-file form. Null when nothing changes (cancelled, a
- * file over the limit or of another type); otherwise the form's new attachment
- * id and label, also after a failed upload (then with no id).
+ * file over the limit or of another type); otherwise the form's new label, also
+ * after a failed upload (the holder then keeps no id).
  *
  * @param copy the page's row of `UPLOAD_COPIES`
  * @param holder the holder whose upload runs and whose kept id the form takes
@@ -247,7 +251,7 @@ export async function pickSingleFile(
   }
   // A newer pick, or a form opened since, took over.
   if (!(await uploadSingleFile(holder, copy, file))) return null;
-  return { attachmentId: holder.keptFileId, label: fileLabel(file.name, previousLabel) };
+  return { label: fileLabel(file.name, previousLabel) };
 }
 
 /**

@@ -1,36 +1,29 @@
 import { AdminCourseChoices } from './AdminCourseChoices';
-import { RequestGuard, sessionRequest } from '../../services/requestGuard';
-import type { SingleFileHolder } from '../fileUpload';
+import { ADMIN_EXAM_TIMETABLES, ExamTimetablePublishing } from '../publishing/examTimetables';
 import type { ExamTTModelAdmin } from '../../domain/staff/ExamTTModelAdmin';
-import { examBody, type ExamTimetable } from '../../domain/staff/ExamTTmodelStaff';
-import { http, logFailure, path } from '../../services/http';
-import { floatingSnackBar, showDialog } from '../../utils/overlays';
-import { SAVE_TIMEOUT_MS } from '../staff/StaffNoticeboardSendProviders';
-import { fetchUploadedExamTimetables } from '../staff/ExamTTAdmProvidersStaff';
+import type { ExamTimetable } from '../../domain/staff/ExamTTmodelStaff';
 
 /**
  * The administrator's exam timetables: the courses and a course's divisions,
- * the timetable's file, the save, the timetables uploaded and their delete.
+ * and over the shared core the timetable's file, the save, the timetables
+ * uploaded and their delete.
  */
-export class ExamTTAdmProviders extends AdminCourseChoices {
-  isUploading = false;
+export class ExamTTAdmProviders extends ExamTimetablePublishing(AdminCourseChoices, ADMIN_EXAM_TIMETABLES) {
   /** The id of the newest upload that succeeded; emptied when the form opens and when an upload starts. */
-  attachmentId: string | null = null;
-  isLoading = false;
-  examList: ExamTTModelAdmin[] = [];
+  get attachmentId(): string | null {
+    return this.keptFileId;
+  }
 
-  private saving = false;
-  private readonly uploads = new RequestGuard();
-  private readonly listRequests = new RequestGuard();
+  get examList(): ExamTTModelAdmin[] {
+    return this.timetables;
+  }
 
   setLoadddd(value: boolean): void {
-    this.isUploading = value;
-    this.notifyListeners();
+    this.setUploading(value);
   }
 
   setLoading(value: boolean): void {
-    this.isLoading = value;
-    this.notifyListeners();
+    this.setListLoading(value);
   }
 
   /** A course choice: its divisions and the picker's items go, so an older course's are never offered. */
@@ -41,97 +34,25 @@ export class ExamTTAdmProviders extends AdminCourseChoices {
 
   /** The form opening: no file of an earlier visit, no upload of one still on its way. */
   clearAttachment(): void {
-    this.uploads.drop();
-    this.attachmentId = null;
-    this.isUploading = false;
-  }
-
-  /** What the uploads write through: the id and the upload's own busy flag, under the holder's picks. */
-  uploadHolder(): SingleFileHolder {
-    const read = () => this.attachmentId;
-    const write = (id: string | null) => {
-      this.attachmentId = id;
-    };
-    return {
-      picks: this.uploads,
-      get keptFileId() {
-        return read();
-      },
-      set keptFileId(id: string | null) {
-        write(id);
-      },
-      setLoading: (value: boolean) => this.setLoadddd(value),
-    };
+    this.resetUpload();
   }
 
   /** Saves one timetable; a tap while a save runs sends nothing, and a failure keeps the form. */
-  async examSave(exam: ExamTimetable): Promise<boolean> {
-    if (this.saving) return false;
-    this.saving = true;
-    const { current } = sessionRequest();
-    try {
-      const answer = await http.post('/upload-exam-timetable/save-exam-timeTable', examBody(exam), {
-        timeoutMs: SAVE_TIMEOUT_MS,
-      });
-      if (!current()) return false;
-      if (answer.status !== 200) {
-        console.log('Error in exam timetable save admin', answer.status);
-        floatingSnackBar('Something Went Wrong....');
-        return false;
-      }
-      await showDialog({
-        kind: 'success',
-        title: 'Success',
-        text: 'Uploaded Successfully',
-        slideFrom: 'right',
-        dismissOnBackdrop: true,
-        buttons: [{ label: 'Ok' }],
-      });
-      return true;
-    } catch (error) {
-      logFailure('Exam timetable save admin', error);
-      floatingSnackBar('Something Went Wrong....');
-      return false;
-    } finally {
-      this.saving = false;
-    }
+  examSave(exam: ExamTimetable): Promise<boolean> {
+    return this.saveExam(exam);
   }
 
   /** Empties the uploaded timetables; loads begun before add nothing. */
   clearExamList(): void {
-    this.examList = [];
-    this.listRequests.drop();
-    this.notifyListeners();
+    this.clearTimetables();
   }
 
-  async getExamTimeTableList(): Promise<void> {
-    const { current } = this.listRequests.begin();
-    this.setLoading(true);
-    const rows = await fetchUploadedExamTimetables();
-    if (!current()) return;
-    if (rows) this.examList = [...this.examList, ...rows];
-    this.setLoading(false);
+  getExamTimeTableList(): Promise<void> {
+    return this.loadTimetables();
   }
 
-  /** Deletes one timetable (200 alone is success); the row removed is the one with this id. */
-  async examTTDelete(id: string): Promise<void> {
-    const { current } = sessionRequest();
-    try {
-      const answer = await http.delete(path`/upload-exam-timetable/delete-exam-timeTable/${id}`, {
-        timeoutMs: SAVE_TIMEOUT_MS,
-      });
-      if (!current()) return;
-      if (answer.status !== 200) {
-        floatingSnackBar('Something went wrong..!');
-        console.log('Error in ExamDelete admin', answer.status);
-        return;
-      }
-      this.examList = this.examList.filter((e) => e.id !== id);
-      floatingSnackBar('Deleted Successfully');
-      this.notifyListeners();
-    } catch (error) {
-      logFailure('Error in ExamDelete admin', error);
-      floatingSnackBar('Something went wrong..!');
-    }
+  /** Deletes one timetable (200 alone is success); one delete per row at a time. */
+  examTTDelete(id: string): Promise<void> {
+    return this.deleteTimetable(id);
   }
 }

@@ -3,10 +3,11 @@ import { useDevApi } from '../../testing/devApi';
 import { overlays } from '../../utils/overlays';
 import { maySaveExam } from '../../domain/admin/examGate';
 import { uploadedByMe } from '../../domain/staff/ExamTTModelAdmin';
-import { ADMIN_EXAM_FORM, examFormCheck, NO_START } from '../../presentation/staff/examFormCheck';
+import { ADMIN_EXAM_FORM, examFormCheck, NO_START } from '../../presentation/publishing/examFormCheck';
 import { ExamTTAdmProviders } from './ExamTTAdmProviders';
 import { UPLOAD_COPIES, UPLOAD_PATH, uploadSingleFile } from '../fileUpload';
 import { useNodeForms } from '../../testing/nodeForms';
+import { ADMIN_EXAM } from '../../testing/examTimetable';
 
 const t = useDevApi();
 useNodeForms();
@@ -135,15 +136,7 @@ describe('ExamTTAdmProviders', () => {
       bytes: new Uint8Array(1),
       createdAt: '',
     });
-    const exam = {
-      examStartDate: '2027-01-12',
-      displayFrom: '2027-01-01',
-      displayUpto: '2027-01-31',
-      description: 'Term 2',
-      courseId: '105',
-      divisionIds: ['1051'],
-      attachmentId: 'up-9',
-    };
+    const exam = ADMIN_EXAM;
     t.fault('/upload-exam-timetable/save-exam-timeTable', { kind: 'delay', ms: 100 });
     expect(await Promise.all([holder.examSave(exam), holder.examSave(exam)])).toEqual([true, false]);
     expect(dialog).toHaveBeenCalledTimes(1);

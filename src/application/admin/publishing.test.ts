@@ -257,9 +257,10 @@ describe('the notice attachment', () => {
     quiet();
     const h = new NoticeBoardAdminProvider();
     picks(file('first.pdf'));
-    expect(await h.noticeImageSave(null)).toEqual({ attachmentId: 'up-1', label: 'first.' });
+    expect(await h.noticeImageSave(null)).toEqual({ label: 'first.' });
+    expect(h.attachmentId).toBe('up-1');
     t.fault(UPLOAD_PATH, { kind: 'status', status: 500 });
-    expect(await h.noticeImageSave('first.')).toEqual({ attachmentId: null, label: 'first.' });
+    expect(await h.noticeImageSave('first.')).toEqual({ label: 'first.' });
     expect(h.attachmentId).toBeNull();
   });
 

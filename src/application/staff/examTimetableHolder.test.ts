@@ -3,7 +3,7 @@ import { useDevApi } from '../../testing/devApi';
 import { overlays } from '../../utils/overlays';
 import { examBody, type ExamTimetable } from '../../domain/staff/ExamTTmodelStaff';
 import { uploadedByMe } from '../../domain/staff/ExamTTModelAdmin';
-import { examFormCheck, NO_START } from '../../presentation/staff/examFormCheck';
+import { examFormCheck, NO_START } from '../../presentation/publishing/examFormCheck';
 import { ExamTTAdmProvidersStaff } from './ExamTTAdmProvidersStaff';
 
 const t = useDevApi();

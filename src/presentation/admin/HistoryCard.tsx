@@ -10,12 +10,15 @@ export function HistoryCard({
   testId,
   created,
   deleteLabel,
+  deleting = false,
   onDelete,
   lines,
 }: {
   testId: string;
   created: string;
   deleteLabel: string;
+  /** The entry's delete is on its way: the button is busy and takes no second tap. */
+  deleting?: boolean;
   onDelete: () => void;
   lines: readonly [label: string, value: string][];
 }) {
@@ -27,6 +30,8 @@ export function HistoryCard({
           type="button"
           className="kv-icon-button"
           aria-label={deleteLabel}
+          disabled={deleting}
+          aria-busy={deleting}
           style={{ color: '#d32f2f', minWidth: 48, minHeight: 48, justifyContent: 'center' }}
           onClick={onDelete}
         >
