@@ -9,6 +9,7 @@ import {
   pickSingleFile,
   UPLOAD_COPIES,
   UPLOAD_PATH,
+  UploadWait,
   type GalleryHolder,
   type SingleFileHolder,
   type UploadCopy,
@@ -255,5 +256,23 @@ describe('the newest pick alone counts', () => {
     expect(await picked).toBe(false);
     expect(holder.imageIds).toEqual([]);
     expect(uploads()).toHaveLength(1);
+  });
+});
+
+describe('a Save waiting for its upload', () => {
+  it('goes on once the upload ends, and gives up when the form is reset meanwhile', async () => {
+    const wait = new UploadWait();
+    expect(await wait.settled()).toBe(true);
+    wait.set(true);
+    const afterUpload = wait.settled();
+    // A gallery's flag drops and rises again between two files within one step.
+    wait.set(false);
+    wait.set(true);
+    wait.set(false);
+    expect(await afterUpload).toBe(true);
+    wait.set(true);
+    const leftBehind = wait.settled();
+    wait.reset();
+    expect([await leftBehind, wait.running]).toEqual([false, false]);
   });
 });

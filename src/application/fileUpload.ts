@@ -129,6 +129,48 @@ export interface PickingHolder {
   readonly picks: RequestGuard;
 }
 
+/**
+ * A form's upload under way, which Save waits on rather than sending what an
+ * earlier upload left (or dropping the tap without a word). One per sending holder.
+ */
+export class UploadWait {
+  private busy = false;
+  private ended: (() => void)[] = [];
+  /** Bumped at each form reset: a Save of a form left behind goes no further. */
+  private round = 0;
+
+  /** The upload's busy flag (the file button gives way to the loader). */
+  get running(): boolean {
+    return this.busy;
+  }
+
+  set(value: boolean): void {
+    this.busy = value;
+    if (!value) this.release();
+  }
+
+  /** The form opened or left: no upload of it runs any more, and a Save waiting on one gives up. */
+  reset(): void {
+    this.round++;
+    this.set(false);
+  }
+
+  /**
+   * Resolves once no upload runs (at once when none does): true, or false when
+   * the form was reset meanwhile. A gallery's flag drops between two files only
+   * within one step, so it waits for the pick's last.
+   */
+  async settled(): Promise<boolean> {
+    const round = this.round;
+    while (this.busy && round === this.round) await new Promise<void>((ended) => this.ended.push(ended));
+    return round === this.round;
+  }
+
+  private release(): void {
+    for (const ended of this.ended.splice(0)) ended();
+  }
+}
+
 /** A state holder that keeps the id of one uploaded file (notice and exam-timetable senders). */
 export interface SingleFileHolder extends PickingHolder {
   /** The stored file's id of the last upload; null before one, or after a failed one. Save reads it here. */

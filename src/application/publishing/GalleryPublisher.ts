@@ -6,7 +6,7 @@ import type { ChangeNotifier } from '../changeNotifier';
 import { RequestGuard, sessionRequest } from '../../services/requestGuard';
 import { fetchAndHold } from '../fetchAndHold';
 import { RowDeletes } from '../rowDeletes';
-import { pickGalleryFiles, type GalleryHolder, type UploadCopy } from '../fileUpload';
+import { pickGalleryFiles, UploadWait, type GalleryHolder, type UploadCopy } from '../fileUpload';
 import { strictRecords } from '../../domain/json';
 import { GalleryViewList_staff } from '../../domain/staff/GalleryViewList_staff';
 import { http, logFailure, path } from '../../services/http';
@@ -44,8 +44,6 @@ export function GalleryPublisher<Album, B extends NotifierClass>(Base: B, side: 
     lastImageId: string | null = null;
     /** This pick's stored ids, in pick order; Save reads them here and nowhere else. */
     imageIds: string[] = [];
-    /** A picture of the form's pick is on its way (the picture button gives way to the loader). */
-    uploading = false;
     /** Save was tapped while the pick uploads: it waits, busy, for the upload to end. */
     awaitingUpload = false;
     /** An album post is on its way. */
@@ -58,26 +56,21 @@ export function GalleryPublisher<Album, B extends NotifierClass>(Base: B, side: 
     readonly picks = new RequestGuard();
     private readonly deletes = new RowDeletes();
     private readonly albumRequests = new RequestGuard();
-    /** Who waits for the running upload to end. */
-    private uploadEnded: (() => void)[] = [];
-    /** Bumped at each form reset: a save begun in a form left behind sends nothing. */
-    private formRound = 0;
+    private readonly upload = new UploadWait();
+
+    /** A picture of the form's pick is on its way (the picture button gives way to the loader). */
+    get uploading(): boolean {
+      return this.upload.running;
+    }
 
     setUploading(value: boolean): void {
-      this.uploading = value;
-      if (!value) this.endUploadWait();
+      this.upload.set(value);
       this.notifyListeners();
     }
 
     /** The Parts' name of the upload's busy-flag setter. */
     setLoading(value: boolean): void {
       this.setUploading(value);
-    }
-
-    private endUploadWait(): void {
-      const waiting = this.uploadEnded;
-      this.uploadEnded = [];
-      for (const done of waiting) done();
     }
 
     /** Picks and uploads the album's pictures; each pick replaces the one before. */
@@ -90,11 +83,9 @@ export function GalleryPublisher<Album, B extends NotifierClass>(Base: B, side: 
     /** The form's start: nothing of an earlier form, its pick or its upload stays (no notification). */
     resetPictures(): void {
       this.picks.drop();
-      this.formRound++;
       this.imageIds = [];
-      this.uploading = false;
       this.awaitingUpload = false;
-      this.endUploadWait();
+      this.upload.reset();
     }
 
     /**
@@ -102,17 +93,13 @@ export function GalleryPublisher<Album, B extends NotifierClass>(Base: B, side: 
      * False when the form was reset meanwhile: its save is over.
      */
     async afterUpload(): Promise<boolean> {
-      const round = this.formRound;
-      if (this.uploading) {
-        this.awaitingUpload = true;
-        this.notifyListeners();
-        // Between two files of a pick the flag is down only within one step.
-        while (this.uploading && round === this.formRound)
-          await new Promise<void>((ended) => this.uploadEnded.push(ended));
-        if (round === this.formRound) this.awaitingUpload = false;
-        this.notifyListeners();
-      }
-      return round === this.formRound;
+      if (!this.uploading) return true;
+      this.awaitingUpload = true;
+      this.notifyListeners();
+      const sameForm = await this.upload.settled();
+      if (sameForm) this.awaitingUpload = false;
+      this.notifyListeners();
+      return sameForm;
     }
 
     /**

@@ -7,7 +7,7 @@ import type { HolderClass } from '../registry';
 import { RequestGuard, sessionRequest } from '../../services/requestGuard';
 import { fetchAndHold } from '../fetchAndHold';
 import { RowDeletes } from '../rowDeletes';
-import type { SingleFileHolder } from '../fileUpload';
+import { UploadWait, type SingleFileHolder } from '../fileUpload';
 import { strictRecords } from '../../domain/json';
 import { ExamTTModelAdmin } from '../../domain/staff/ExamTTModelAdmin';
 import { examBody, type ExamTimetable } from '../../domain/staff/ExamTTmodelStaff';
@@ -53,8 +53,6 @@ export function ExamTimetablePublishing<B extends HolderClass>(Base: B, role: Ex
   return class ExamTimetables extends Base {
     /** The id of the newest upload that succeeded; null before one, while one runs, or after a failed one. */
     keptFileId: string | null = null;
-    /** A file upload is under way (the file button gives way to the please-wait). */
-    isUploading = false;
     /** The uploaded timetables are being fetched. */
     isLoading = false;
     /** The uploaded timetables (every uploader's), in the order of the answer. */
@@ -65,12 +63,15 @@ export function ExamTimetablePublishing<B extends HolderClass>(Base: B, role: Ex
     private readonly listRequests = new RequestGuard();
     private readonly deletes = new RowDeletes();
     private saving = false;
-    /** Saves waiting for the upload to end. */
-    private uploadEnded: (() => void)[] = [];
+    private readonly upload = new UploadWait();
+
+    /** A file upload is under way (the file button gives way to the please-wait). */
+    get isUploading(): boolean {
+      return this.upload.running;
+    }
 
     setUploading(value: boolean): void {
-      this.isUploading = value;
-      if (!value) for (const ended of this.uploadEnded.splice(0)) ended();
+      this.upload.set(value);
       this.notifyListeners();
     }
 
@@ -98,15 +99,16 @@ export function ExamTimetablePublishing<B extends HolderClass>(Base: B, role: Ex
     }
 
     /** Resolves once no upload runs (at once when none does): Save waits here for the file it sends. */
-    async uploadSettled(): Promise<void> {
-      while (this.isUploading) await new Promise<void>((ended) => this.uploadEnded.push(ended));
+    async uploadSettled(): Promise<boolean> {
+      return this.upload.settled();
     }
 
     /** The form opening: no file of an earlier form, no upload of one still on its way. */
     resetUpload(): void {
       this.picks.drop();
       this.keptFileId = null;
-      this.setUploading(false);
+      this.upload.reset();
+      this.notifyListeners();
     }
 
     /** Saves one timetable; a tap while a save runs sends nothing, and a failure keeps the form. */

@@ -5,7 +5,13 @@
 import { RequestGuard, sessionRequest } from '../../services/requestGuard';
 import { RowDeletes } from '../rowDeletes';
 import { fetchAndHold } from '../fetchAndHold';
-import { pickSingleFile, type PickedAttachment, type SingleFileHolder, type UploadCopy } from '../fileUpload';
+import {
+  pickSingleFile,
+  UploadWait,
+  type PickedAttachment,
+  type SingleFileHolder,
+  type UploadCopy,
+} from '../fileUpload';
 import { strictRecords } from '../../domain/json';
 import { http, logFailure, path } from '../../services/http';
 import { floatingSnackBar } from '../../utils/overlays';
@@ -36,32 +42,30 @@ export interface NoticeSendRole {
  */
 export class NoticeSend implements SingleFileHolder {
   keptFileId: string | null = null;
-  /** The upload's busy flag: the file button shows the loader meanwhile. */
-  uploading = false;
   saving = false;
   readonly picks = new RequestGuard();
-  private waiting: (() => void)[] = [];
-  /** Counts the forms' resets: a Save waiting on an upload of a form left behind goes no further. */
-  private forms = 0;
+  private readonly upload = new UploadWait();
 
   constructor(
     private readonly owner: Notifying,
     private readonly role: NoticeSendRole,
   ) {}
 
+  /** The upload's busy flag: the file button shows the loader meanwhile. */
+  get uploading(): boolean {
+    return this.upload.running;
+  }
+
   setLoading(value: boolean): void {
-    this.uploading = value;
-    if (!value) this.release();
+    this.upload.set(value);
     this.owner.notifyListeners();
   }
 
   /** A form opened or left: nothing of it stays, its upload still on its way included (no notification). */
   reset(): void {
-    this.forms++;
     this.picks.drop();
     this.keptFileId = null;
-    this.uploading = false;
-    this.release();
+    this.upload.reset();
   }
 
   /** Picks and uploads the attachment; null when nothing changed or a newer pick or form took over. */
@@ -76,9 +80,7 @@ export class NoticeSend implements SingleFileHolder {
    */
   async uploaded(): Promise<boolean> {
     if (!this.uploading) return true;
-    const form = this.forms;
-    await new Promise<void>((resolve) => this.waiting.push(resolve));
-    if (form !== this.forms) return false;
+    if (!(await this.upload.settled())) return false;
     if (this.keptFileId !== null) return true;
     floatingSnackBar(this.role.upload.failure);
     return false;
@@ -106,12 +108,6 @@ export class NoticeSend implements SingleFileHolder {
     } finally {
       this.saving = false;
     }
-  }
-
-  private release(): void {
-    const waiting = this.waiting;
-    this.waiting = [];
-    for (const resolve of waiting) resolve();
   }
 }
 

@@ -122,9 +122,9 @@ export function ExamTimetableForm<H extends ExamTimetables & ExamCourseChoices>(
     if (side.saveGate && !(await side.saveGate())) return;
     if (reader.isUploading) {
       setWaiting(true);
-      await reader.uploadSettled();
+      const sameForm = await reader.uploadSettled();
       setWaiting(false);
-      if (!shown.current) return;
+      if (!sameForm || !shown.current) return;
     }
     await submitExamForm(
       {
