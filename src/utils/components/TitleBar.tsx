@@ -55,7 +55,7 @@ export function TitleBar({
             {back ? (
               <button
                 type="button"
-                className="kv-icon-button"
+                className="kv-icon-button kv-bar-button"
                 style={{ color: '#fff' }}
                 aria-label="Back"
                 onClick={back}
@@ -102,7 +102,7 @@ export function BarIconButton({
   return (
     <button
       type="button"
-      className="kv-icon-button"
+      className="kv-icon-button kv-bar-button"
       style={{ color: '#fff' }}
       aria-label={label}
       onClick={onClick}
