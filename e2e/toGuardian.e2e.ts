@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, openApp, splashStarted } from './fixtures';
 import { signedInSession, switchSession } from './standSession';
 import { expectAccessible } from './axe';
+import { expectReadableLargeText } from './largeText';
 import { openStaffTile, recipientCount, staffBadge, staffTile } from './staffHelpers';
 import { sentNotifications } from '../dev-api/routes/notifications';
 import { badge, tile } from './guardianHelpers';
@@ -46,6 +47,7 @@ test.describe('notifications to guardians', () => {
     await page.getByRole('button', { name: 'View' }).click();
     const error = page.getByRole('dialog', { name: 'Error' });
     await expect(error).toContainText('Select course & Division');
+    await expectAccessible(page, 'course and division error');
     await error.getByRole('button', { name: 'OK' }).click();
     expect(stand.received(LIST)).toHaveLength(0);
 
@@ -85,9 +87,12 @@ test.describe('notifications to guardians', () => {
     await page.getByRole('button', { name: 'Send' }).click();
     const done = page.getByRole('dialog', { name: 'Success' });
     await expect(done).toContainText('Notification Sent Successfully');
+    // The answer takes focus from Send, and gives it back when it closes.
+    await expect(done.getByRole('button', { name: 'OK' })).toBeFocused();
     await expectAccessible(page, 'notification sent');
     await done.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByLabel('Title*')).toHaveValue('');
+    await expect(page.getByRole('button', { name: 'Send' })).toBeFocused();
 
     const sent = stand.received(SAVE).at(-1)?.body;
     expect(sent).toEqual({
@@ -138,6 +143,16 @@ test.describe('notifications to guardians', () => {
     await openStaffTile(page, 'To Guardian');
     await expect(page.getByText("Sorry you don't have access")).toBeVisible();
     await expect(page.getByRole('button', { name: 'View' })).toHaveCount(0);
+  });
+
+  test('the compose page at 200 % text', async ({ page, session }) => {
+    await session.signedIn('teacher');
+    await openStaffTile(page, 'To Guardian');
+    await viewVA(page);
+    await page.getByRole('button', { name: 'Select All' }).click();
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await expect(page.getByText('Matter*')).toBeVisible();
+    await expectReadableLargeText(page, 'notification compose');
   });
 });
 

@@ -7,32 +7,60 @@ const dialogIcon = { success: '✓', warning: '!', error: '✕', info: 'i' } as 
 
 // The control focused last outside the dialogs: a Save button disabled while it
 // saves has dropped focus to the page by the time its answer's dialog opens.
-let lastFocused: HTMLElement | null = null;
+let lastFocused: Focused | null = null;
+
+interface Focused {
+  control: HTMLElement;
+  page: HTMLElement | null;
+  form: HTMLElement | null;
+}
+
+/** A focused control with its page and form, noted while it is still on the page. */
+const focusedAt = (control: HTMLElement): Focused => {
+  const page = control.closest<HTMLElement>('.ion-page');
+  return { control, page, form: control.closest<HTMLElement>('form, [role="tabpanel"]') ?? page };
+};
 
 /**
  * A dialog that answers a tap takes focus (its first button) and gives it back
- * when it closes: to the control that was tapped, or to its form when that
- * control can no longer take it.
+ * when it closes: to the control that was tapped (or the one drawn in its place
+ * while the page worked), or to its form when no such control can take it.
  */
 function useDialogFocus() {
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const active = document.activeElement;
-    const opener = active instanceof HTMLElement && active !== document.body ? active : lastFocused;
+    const {
+      control: opener,
+      page,
+      form,
+    } = active instanceof HTMLElement && active !== document.body && !active.closest('.kv-dialog-backdrop')
+      ? focusedAt(active)
+      : (lastFocused ?? { control: null, page: null, form: null });
     box.current?.querySelector<HTMLElement>('.kv-dialog-buttons button, button')?.focus();
-    return () => {
-      requestAnimationFrame(() => {
-        if (!opener?.isConnected || document.querySelector('.kv-dialog-backdrop')) return;
-        if (!opener.matches(':disabled') && !opener.closest('[inert], .ion-page-hidden')) {
-          opener.focus({ preventScroll: true });
-          return;
-        }
-        const form = opener.closest<HTMLElement>('form, [role="tabpanel"], .ion-page');
-        if (!form || form.closest('.ion-page-hidden')) return;
-        if (!form.hasAttribute('tabindex')) form.tabIndex = -1;
-        form.focus({ preventScroll: true });
-      });
+    // The page may draw its control again only once the work the dialog answered has ended.
+    let frames = 10;
+    const giveBack = () => {
+      if (!opener || !page?.isConnected || document.querySelector('.kv-dialog-backdrop')) return;
+      if (page.matches('.ion-page-hidden') || page.closest('[inert]')) return;
+      const control = opener.isConnected
+        ? opener
+        : [...page.querySelectorAll<HTMLElement>(opener.tagName)].find(
+            (el) => el.className === opener.className && el.textContent === opener.textContent,
+          );
+      if (control && !control.matches(':disabled')) {
+        control.focus({ preventScroll: true });
+        return;
+      }
+      if (frames-- > 0) {
+        requestAnimationFrame(giveBack);
+        return;
+      }
+      const back = form?.isConnected ? form : page;
+      if (!back.hasAttribute('tabindex')) back.tabIndex = -1;
+      back.focus({ preventScroll: true });
     };
+    return () => void requestAnimationFrame(giveBack);
   }, []);
   return box;
 }
@@ -58,7 +86,8 @@ function DialogFrame({
 export function OverlayHost() {
   useEffect(() => {
     const note = (e: FocusEvent) => {
-      if (e.target instanceof HTMLElement && !e.target.closest('.kv-dialog-backdrop')) lastFocused = e.target;
+      if (e.target instanceof HTMLElement && !e.target.closest('.kv-dialog-backdrop'))
+        lastFocused = focusedAt(e.target);
     };
     document.addEventListener('focusin', note);
     return () => document.removeEventListener('focusin', note);

@@ -67,7 +67,11 @@ export function TitleBar({
             )}
           </IonButtons>
         )}
-        {title !== undefined && <IonTitle style={{ textAlign: 'center' }}>{title}</IonTitle>}
+        {title !== undefined && (
+          <IonTitle style={{ textAlign: 'center' }}>
+            <span className="kv-bar-title">{title}</span>
+          </IonTitle>
+        )}
         {action && <IonButtons slot="end">{action}</IonButtons>}
       </IonToolbar>
       {below}
