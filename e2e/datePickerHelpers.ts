@@ -13,6 +13,8 @@ export async function pickDay(page: Page, day: Date): Promise<void> {
   const cell = calendar.locator(
     `button[data-day="${day.getDate()}"][data-month="${day.getMonth() + 1}"][data-year="${day.getFullYear()}"]`,
   );
+  // Checked once the sheet has faded in: half faded, its colours read as another pair.
+  await expect(sheet.locator('.modal-wrapper')).toHaveCSS('opacity', '1');
   await expectAccessible(page, 'date sheet');
   await showMonthOf(calendar, day);
   await expect(async () => {
