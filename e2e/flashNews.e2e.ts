@@ -96,6 +96,11 @@ test.describe('administrator flash news', () => {
       await expect(first).toContainText(line);
     // A time in "createdAt" is left out.
     await expect(items(page).nth(2)).toContainText('Created Date: 2026-12-01');
+    await expect(
+      page
+        .getByRole('feed', { name: 'Flash news' })
+        .getByRole('article', { name: 'News: Term examination duty lists are out: see the notice board.' }),
+    ).toBeVisible();
     await expectAccessible(page, 'flash news history');
 
     stand.fault('/communication/flashnews/delete-event/fn-2', { kind: 'status', status: 200 });

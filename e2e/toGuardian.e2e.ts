@@ -177,6 +177,10 @@ test.describe('staff inbox', () => {
     await expect(cards.first()).toContainText('Staff meeting');
     await expect(cards.first()).toContainText('Date: 2024-03-05');
     await expect(cards.first()).toContainText('Sent by: Principal');
+    // A screen reader counts the cards and reads each by its title.
+    const inbox = page.getByRole('feed', { name: 'Notifications' });
+    await expect(inbox.getByRole('article')).toHaveCount(3);
+    await expect(inbox.getByRole('article', { name: 'Staff meeting' })).toBeVisible();
     await expectAccessible(page, 'staff inbox');
 
     await page.getByRole('tab', { name: 'Sent History' }).click();
