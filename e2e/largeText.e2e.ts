@@ -1,5 +1,5 @@
 import { test, expect, openApp } from './fixtures';
-import { doubleText, expectReadableLargeText, largeTextFaults } from './largeText';
+import { doubleText, expectReadableLargeText, largeTextFaults, restoreText } from './largeText';
 import { openStaffHome } from './staffHelpers';
 
 // Android's largest font scale doubles the text and leaves the boxes: labels wrap, tiles grow.
@@ -55,9 +55,12 @@ test('the 200 % check finds cut and overlapping labels, and only those', async (
     { fault: 'clipped', text: "Change Password | SignOut runs off the screen's edge" },
     { fault: 'overlap', text: 'To Staff', other: 'To Guardian' },
   ]);
-  // Called again, what was doubled stays doubled, not quadrupled.
+  // Called again, what was doubled stays doubled, not quadrupled; restored, the page's own sizes are back.
   const size = () => page.locator('.box').evaluate((el) => getComputedStyle(el).fontSize);
   expect(await size()).toBe('20px');
   await doubleText(page);
   expect(await size()).toBe('20px');
+  await restoreText(page);
+  expect(await size()).toBe('10px');
+  expect(await largeTextFaults(page)).toHaveLength(1);
 });

@@ -9,8 +9,8 @@ import { settled } from './settled';
  *   await expectReadableLargeText(page, 'staff home');
  *
  * It fails when a label is cut (by a box that hides what overflows it, or by the
- * screen's edge) or when two labels overlap. The doubling stays on for the rest of
- * the road; each call doubles what was drawn since the last one.
+ * screen's edge) or when two labels overlap. The page's own sizes come back after
+ * the check, so the road goes on as it was.
  */
 
 export interface TextFault {
@@ -22,43 +22,69 @@ export interface TextFault {
 
 export async function expectReadableLargeText(page: Page, screen: string) {
   await doubleText(page);
-  expect(await largeTextFaults(page), `text at 200 % on "${screen}"`).toEqual([]);
+  try {
+    expect(await largeTextFaults(page), `text at 200 % on "${screen}"`).toEqual([]);
+  } finally {
+    await restoreText(page);
+  }
+}
+
+type Undo = [style: CSSStyleDeclaration, prop: string, was: string, priority: string, doubled: string];
+interface Doubled {
+  /** Rules doubled already. */
+  done: WeakSet<object>;
+  /** Each inline style's doubled values, to tell one the page has set again. */
+  inline: WeakMap<CSSStyleDeclaration, Map<string, string>>;
+  undo: Undo[];
+}
+type Holder = Window & { kvDoubled?: Doubled };
+
+// The browser's own sizes (medium, the controls' default), and so every rem.
+async function browserSizes(page: Page, standard: number, fixed: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard, fixed } });
+  await cdp.detach();
 }
 
 /** Doubles every font size and line height drawn so far (those already doubled stay). */
 export async function doubleText(page: Page) {
-  // The browser's own sizes (medium, the controls' default) and so every rem.
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 26 } });
-  await cdp.detach();
+  await browserSizes(page, 32, 26);
   await page.evaluate(() => {
-    type Holder = Window & { kvDoubled?: WeakSet<object> };
     const w = window as Holder;
-    const done = (w.kvDoubled ??= new WeakSet<object>());
+    const { done, inline, undo } = (w.kvDoubled ??= { done: new WeakSet(), inline: new WeakMap(), undo: [] });
     // Absolute lengths double; em, %, unitless line heights and rem follow on their own.
     const twice = (value: string) =>
       value.replace(/(-?\d*\.?\d+)(px|pt)\b/g, (_, n: string, unit: string) => `${Number(n) * 2}${unit}`);
-    const PROPS = ['font-size', 'line-height'] as const;
-    const doubleStyle = (style: CSSStyleDeclaration) => {
-      for (const prop of PROPS) {
-        const value = style.getPropertyValue(prop);
-        if (value) style.setProperty(prop, twice(value), style.getPropertyPriority(prop));
-      }
+    const PROPS = ['font-size', 'line-height'];
+    const doubleProp = (style: CSSStyleDeclaration, prop: string) => {
+      const value = style.getPropertyValue(prop);
+      if (!value) return '';
+      const priority = style.getPropertyPriority(prop);
+      const doubled = twice(value);
+      style.setProperty(prop, doubled, priority);
+      undo.push([style, prop, value, priority, doubled]);
+      return doubled;
     };
     const doubleRules = (rules: CSSRuleList) => {
       for (const rule of rules) {
         if (done.has(rule)) continue;
         done.add(rule);
-        if (rule instanceof CSSStyleRule) doubleStyle(rule.style);
+        if (rule instanceof CSSStyleRule) for (const prop of PROPS) doubleProp(rule.style, prop);
         if ('cssRules' in rule && rule.cssRules instanceof CSSRuleList) doubleRules(rule.cssRules);
       }
     };
     const roots: (Document | ShadowRoot)[] = [document];
-    const all: Element[] = [];
     for (let i = 0; i < roots.length; i++) {
       for (const el of roots[i].querySelectorAll('*')) {
-        all.push(el);
         if (el.shadowRoot) roots.push(el.shadowRoot);
+        // Inline sizes (a page's style={{ fontSize }}); one the page set again since is doubled anew.
+        if (!(el instanceof HTMLElement || el instanceof SVGElement)) continue;
+        const mine = inline.get(el.style) ?? new Map<string, string>();
+        for (const prop of PROPS) {
+          const now = el.style.getPropertyValue(prop);
+          if (now && now !== mine.get(prop)) mine.set(prop, doubleProp(el.style, prop));
+        }
+        if (mine.size > 0) inline.set(el.style, mine);
       }
     }
     for (const root of roots) {
@@ -70,19 +96,20 @@ export async function doubleText(page: Page) {
         }
       }
     }
-    // Inline sizes (a page's style={{ fontSize }}), each doubled once: a redraw that
-    // sets the page's own size again is doubled at the next call.
-    for (const el of all) {
-      if (!(el instanceof HTMLElement || el instanceof SVGElement)) continue;
-      for (const prop of PROPS) {
-        const value = el.style.getPropertyValue(prop);
-        const key = `kvDoubled${prop === 'font-size' ? 'Size' : 'Line'}`;
-        if (!value || el.dataset[key] === value) continue;
-        const doubled = twice(value);
-        el.style.setProperty(prop, doubled, el.style.getPropertyPriority(prop));
-        el.dataset[key] = doubled;
-      }
-    }
+  });
+  await settled(page);
+}
+
+/** Puts the page's own font sizes and line heights back. */
+export async function restoreText(page: Page) {
+  await browserSizes(page, 16, 13);
+  await page.evaluate(() => {
+    const w = window as Holder;
+    const doubled = w.kvDoubled;
+    if (!doubled) return;
+    for (const [style, prop, was, priority, twice] of doubled.undo.reverse())
+      if (style.getPropertyValue(prop) === twice) style.setProperty(prop, was, priority);
+    delete w.kvDoubled;
   });
   await settled(page);
 }
