@@ -221,6 +221,7 @@ test.describe('administrator home', () => {
     await context.setOffline(true);
     await expect(page.getByRole('img', { name: 'No internet' }).locator('svg')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'General Info' })).toHaveCount(0);
+    await expectAccessible(page, 'administrator home offline');
     await context.setOffline(false);
     await expect(page.getByRole('heading', { name: 'General Info' })).toBeVisible();
     await expect.poll(() => stand.received('/mobileapp/admin/dashboarddetails').length).toBe(2);

@@ -84,6 +84,7 @@ test.describe('administrators notify staff', () => {
     await expect(page.getByLabel('Title*')).toHaveValue('Staff meeting moved');
     stand.raw.state.faults.delete(SAVE);
     await page.getByRole('button', { name: 'Send' }).click();
+    await expect(page.getByRole('dialog', { name: 'Success' })).toBeVisible();
     await expectAccessible(page, 'notification to staff sent');
     await closeSuccess(page);
     expect(stand.received(SAVE).at(-1)?.body).toEqual({

@@ -3,6 +3,8 @@ import type { NodeResult } from 'axe-core';
 import { expect, type Page } from '@playwright/test';
 import { appendFileSync, mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
+import { settled } from './settled';
+import { smallTargets } from './touchTargets';
 
 /*
  * The accessibility check every page road runs. Call it once the page's data is
@@ -11,10 +13,10 @@ import { dirname } from 'node:path';
  *   await expectAccessible(page, 'payment history');
  *
  * It fails on any serious or critical WCAG 2.2 A/AA violation (and on unnamed
- * dialogs). Text whose colours the pages' own design fixes exactly is named in
+ * dialogs), and on any control a finger reaches over less than 48 x 48 px. Text whose colours the pages' own design fixes exactly is named in
  * FIXED_COLOURS below: its contrast is reported, not failed. With AXE_REPORT=<file>
- * it fails on nothing and appends every violation found as one JSON line per
- * screen, for counting by rule.
+ * it fails on nothing and appends every violation and small control found as one
+ * JSON line per screen, for counting by rule.
  */
 
 const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
@@ -31,6 +33,7 @@ export async function expectAccessible(page: Page, screen: string) {
   await settled(page);
   const results = await new AxeBuilder({ page }).withTags([...WCAG, 'best-practice']).analyze();
   const found = results.violations.filter((v) => ALSO.has(v.id) || v.tags.some((t) => WCAG.includes(t)));
+  const small = await smallTargets(page);
   const report = process.env.AXE_REPORT;
   if (report) {
     mkdirSync(dirname(report), { recursive: true });
@@ -40,7 +43,7 @@ export async function expectAccessible(page: Page, screen: string) {
       nodes: v.nodes.length,
       where: v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary?.split('\n').slice(1).join(' ')}`),
     }));
-    appendFileSync(report, JSON.stringify({ screen, rules }) + '\n');
+    appendFileSync(report, JSON.stringify({ screen, rules, small }) + '\n');
     return;
   }
   const blocking = found
@@ -54,17 +57,5 @@ export async function expectAccessible(page: Page, screen: string) {
       return `${v.id} (${v.impact}, ${v.nodes.length}): ${v.help}\n${where}`;
     });
   expect(blocking, `accessibility of "${screen}"`).toEqual([]);
-}
-
-// Entrances and page transitions fade their colours in; measure once the finite
-// ones are done. The page's own timers may be Playwright's clock, so wait here.
-export async function settled(page: Page) {
-  const done = page.evaluate(async () => {
-    // Endless ones (spinners) and long ones (the ticker's pass) are left running.
-    const finite = document
-      .getAnimations()
-      .filter((a) => Number(a.effect?.getComputedTiming().endTime ?? Infinity) <= 3000);
-    await Promise.allSettled(finite.map((a) => a.finished));
-  });
-  await Promise.race([done, new Promise((resolve) => setTimeout(resolve, 3000))]);
+  expect(small, `controls under 48 x 48 px on "${screen}"`).toEqual([]);
 }

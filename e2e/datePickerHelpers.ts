@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { expectAccessible } from './axe';
 
 /**
  * Picks `day` in the open date sheet (src/components/DatePicker.tsx) and confirms with OK.
@@ -12,6 +13,9 @@ export async function pickDay(page: Page, day: Date): Promise<void> {
   const cell = calendar.locator(
     `button[data-day="${day.getDate()}"][data-month="${day.getMonth() + 1}"][data-year="${day.getFullYear()}"]`,
   );
+  // Checked once the sheet has faded in: half faded, its colours read as another pair.
+  await expect(sheet.locator('.modal-wrapper')).toHaveCSS('opacity', '1');
+  await expectAccessible(page, 'date sheet');
   await showMonthOf(calendar, day);
   await expect(async () => {
     await cell.dispatchEvent('click');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, splashStarted } from './fixtures';
 import { expectAccessible } from './axe';
+import { expectReadableLargeText } from './largeText';
 import { openStaffTile } from './staffHelpers';
 import { pickDay } from './datePickerHelpers';
 import { signedInSession, switchSession } from './standSession';
@@ -46,6 +47,8 @@ test.describe('administrator flash news', () => {
     await page.getByRole('button', { name: 'Save' }).dblclick();
     const done = page.getByRole('dialog', { name: 'Success' });
     await expect(done).toContainText('Uploaded Successfully');
+    await expect(done.getByRole('button', { name: 'Ok' })).toBeFocused();
+    await expectAccessible(page, 'flash news saved');
     expect(stand.received(CREATE)).toHaveLength(1);
     expect(stand.received(CREATE)[0].body).toEqual({
       EntryDate: slash(today),
@@ -55,6 +58,7 @@ test.describe('administrator flash news', () => {
     });
     await done.getByRole('button', { name: 'Ok' }).click();
     await expect(page.getByLabel('News*')).toHaveValue('');
+    await expect(page.getByRole('button', { name: 'Save' })).toBeFocused();
     await expect(page.getByRole('button', { name: 'To  🗓️' })).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Upload' })).toHaveAttribute('aria-selected', 'true');
 
@@ -92,6 +96,11 @@ test.describe('administrator flash news', () => {
       await expect(first).toContainText(line);
     // A time in "createdAt" is left out.
     await expect(items(page).nth(2)).toContainText('Created Date: 2026-12-01');
+    await expect(
+      page
+        .getByRole('feed', { name: 'Flash news' })
+        .getByRole('article', { name: 'News: Term examination duty lists are out: see the notice board.' }),
+    ).toBeVisible();
     await expectAccessible(page, 'flash news history');
 
     stand.fault('/communication/flashnews/delete-event/fn-2', { kind: 'status', status: 200 });
@@ -114,5 +123,12 @@ test.describe('administrator flash news', () => {
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByRole('status')).toHaveText('Something Went Wrong....');
     await expect(page.getByLabel('News*')).toHaveValue('Bus 4 runs late today');
+  });
+
+  test('the form at 200 % text', async ({ page, session }) => {
+    await session.signedIn('admin');
+    await openStaffTile(page, 'Flash News');
+    await expect(page.getByText('News*')).toBeVisible();
+    await expectReadableLargeText(page, 'flash news form');
   });
 });

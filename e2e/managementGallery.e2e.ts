@@ -50,6 +50,7 @@ test.describe('management gallery', () => {
       const columns = await grid.evaluate((g) => getComputedStyle(g).gridTemplateColumns.split(' ').length);
       expect(columns).toBe(3);
       expect(stand.received(`${PHOTOS}sg-1`)).toHaveLength(1);
+      await expectAccessible(page, `${user} photo grid`);
 
       await back(page);
       await expect(page).toHaveURL(/\/management\/gallery$/);

@@ -36,6 +36,7 @@ test.describe('management notice board', () => {
 
       await attachmentOf(page, 0).click();
       await expectPdfShown(page);
+      await expectAccessible(page, 'management notice PDF');
       const downloaded = page.waitForEvent('download');
       await visiblePage(page).getByRole('button', { name: 'Download' }).click();
       expect((await downloaded).suggestedFilename()).toBe('mf-1staff meeting.pdf');
@@ -48,6 +49,7 @@ test.describe('management notice board', () => {
         // The picture alone: no title bar, no download.
         await expect(picture.locator('ion-header')).toHaveCount(0);
         await expect(picture.getByRole('button', { name: 'Download' })).toHaveCount(0);
+        if (i === 1) await expectAccessible(page, 'management notice picture');
         await page.goBack();
         await expect(page).toHaveURL(/\/management\/notice-board$/);
         await settledPage(page);
@@ -55,6 +57,7 @@ test.describe('management notice board', () => {
 
       await attachmentOf(page, 3).click();
       await expect((await settledPage(page)).getByText('No Attachment', { exact: true })).toBeVisible();
+      await expectAccessible(page, 'management notice without attachment');
     });
   }
 

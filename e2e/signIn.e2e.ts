@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { storedPref, storedSecret } from './standSession';
 import { expectAccessible } from './axe';
+import { expectReadableLargeText } from './largeText';
 import { test, expect, openApp, fastForwardUntil } from './fixtures';
 import { PATHS } from '../src/routing';
 
@@ -74,6 +75,13 @@ test.describe('sign-in', () => {
       expect(stand.received('/mobileapp/token/saveusertoken')[0].body).toMatchObject({ Type: 'Staff' });
     });
   }
+
+  test('the page at 200 % text: the fields and their messages wrap, none cut', async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: 'LOGIN' }).click();
+    await expect(page.getByText('Please enter your password')).toBeVisible();
+    await expectReadableLargeText(page, 'login');
+  });
 });
 
 test('the student reaches the child home', async ({ page, session, stand }) => {

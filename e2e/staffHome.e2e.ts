@@ -75,6 +75,7 @@ test.describe('staff home', () => {
       await staffTile(page, label).click();
       const dialog = page.getByRole('dialog', { name: 'No access' });
       await expect(dialog).toContainText(NO_ACCESS);
+      if (label === 'Timetable') await expectAccessible(page, 'staff no-access dialog');
       await dialog.getByRole('button', { name: 'Cancel' }).click();
       await expect(dialog).toBeHidden();
     }
@@ -103,6 +104,8 @@ test.describe('staff home', () => {
     await settledPage(page);
     await staffTile(page, 'Timetable').click();
     await expect(page).toHaveURL(/\/staff\/timetable$/);
+    await settledPage(page);
+    await expectAccessible(page, 'staff timetable');
     await page.getByRole('button', { name: 'back', exact: true }).click();
     await settledPage(page);
     await staffTile(page, 'e-Class room').click();
@@ -138,6 +141,7 @@ test.describe('staff home', () => {
     await page.context().setOffline(true);
     await expect(page.getByRole('img', { name: 'No internet' })).toBeVisible();
     await expect(staffHeader(page)).toHaveCount(0);
+    await expectAccessible(page, 'staff home offline');
     await page.context().setOffline(false);
     await expect(staffHeader(page)).toContainText('Anita Joseph');
     await expect.poll(() => stand.received('/mobileapp/staff/profile').length).toBe(profiles + 1);

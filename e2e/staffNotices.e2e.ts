@@ -155,6 +155,8 @@ test.describe('staff notice board', () => {
     await page.getByRole('button', { name: 'Save' }).click();
     const refused = page.getByRole('dialog', { name: 'Error' });
     await expect(refused).toContainText('Select mandatory fields');
+    await expect(refused.getByRole('button', { name: 'OK' })).toBeFocused();
+    await expectAccessible(page, 'mandatory fields error');
     await refused.getByRole('button', { name: 'OK' }).click();
     await choose(page, 'Select Category', 'General');
 

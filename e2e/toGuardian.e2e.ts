@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, openApp, splashStarted } from './fixtures';
 import { signedInSession, switchSession } from './standSession';
 import { expectAccessible } from './axe';
+import { expectReadableLargeText } from './largeText';
 import { openStaffTile, recipientCount, staffBadge, staffTile } from './staffHelpers';
 import { sentNotifications } from '../dev-api/routes/notifications';
 import { badge, tile } from './guardianHelpers';
@@ -50,6 +51,7 @@ test.describe('notifications to guardians', () => {
     await page.getByRole('button', { name: 'View' }).click();
     const error = page.getByRole('dialog', { name: 'Error' });
     await expect(error).toContainText('Select course & Division');
+    await expectAccessible(page, 'course and division error');
     await error.getByRole('button', { name: 'OK' }).click();
     expect(stand.received(LIST)).toHaveLength(0);
 
@@ -89,9 +91,12 @@ test.describe('notifications to guardians', () => {
     await page.getByRole('button', { name: 'Send' }).click();
     const done = page.getByRole('dialog', { name: 'Success' });
     await expect(done).toContainText('Notification Sent Successfully');
+    // The answer takes focus from Send, and gives it back when it closes.
+    await expect(done.getByRole('button', { name: 'OK' })).toBeFocused();
     await expectAccessible(page, 'notification sent');
     await done.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByLabel('Title*')).toHaveValue('');
+    await expect(page.getByRole('button', { name: 'Send' })).toBeFocused();
 
     const sent = stand.received(SAVE).at(-1)?.body;
     expect(sent).toEqual({
@@ -178,6 +183,16 @@ test.describe('notifications to guardians', () => {
     await expect(page.getByText("Sorry you don't have access")).toBeVisible();
     await expect(page.getByRole('button', { name: 'View' })).toHaveCount(0);
   });
+
+  test('the compose page at 200 % text', async ({ page, session }) => {
+    await session.signedIn('teacher');
+    await openStaffTile(page, 'To Guardian');
+    await viewVA(page);
+    await page.getByRole('button', { name: 'Select All' }).click();
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await expect(page.getByText('Matter*')).toBeVisible();
+    await expectReadableLargeText(page, 'notification compose');
+  });
 });
 
 test.describe('staff inbox', () => {
@@ -201,6 +216,10 @@ test.describe('staff inbox', () => {
     await expect(cards.first()).toContainText('Staff meeting');
     await expect(cards.first()).toContainText('Date: 2024-03-05');
     await expect(cards.first()).toContainText('Sent by: Principal');
+    // A screen reader counts the cards and reads each by its title.
+    const inbox = page.getByRole('feed', { name: 'Notifications' });
+    await expect(inbox.getByRole('article')).toHaveCount(3);
+    await expect(inbox.getByRole('article', { name: 'Staff meeting' })).toBeVisible();
     await expectAccessible(page, 'staff inbox');
 
     await page.getByRole('tab', { name: 'Sent History' }).click();

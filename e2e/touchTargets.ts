@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
-import { settled } from './axe';
+import { settled } from './settled';
 
 export interface HitArea {
   control: string;
+  /** The control's tag and class, to find it by. */
+  element: string;
   width: number;
   height: number;
 }
@@ -35,9 +37,20 @@ export async function hitAreas(page: Page): Promise<HitArea[]> {
       // A control inside another (a button in a tile) is measured as the outer one.
       (el) => shown(el) && !el.parentElement?.closest(SELECTOR),
     );
+    // Measuring scrolls each control into view; the road goes on from where it was
+    // (a long list draws only the rows near its scroll position).
+    const scrolled: [Element, number, number][] = [];
+    const roots: (Document | ShadowRoot)[] = [document];
+    for (let i = 0; i < roots.length; i++) {
+      for (const el of roots[i].querySelectorAll('*')) {
+        if (el.shadowRoot) roots.push(el.shadowRoot);
+        if (el.scrollHeight > el.clientHeight || el.scrollWidth > el.clientWidth)
+          scrolled.push([el, el.scrollLeft, el.scrollTop]);
+      }
+    }
     const name = (el: HTMLElement) =>
       el.getAttribute('aria-label') ?? (el.textContent?.trim() || el.outerHTML.slice(0, 60));
-    return controls.map((el) => {
+    const areas = controls.map((el) => {
       el.scrollIntoView({ block: 'center', inline: 'center' });
       const box = el.getBoundingClientRect();
       const cx = box.left + box.width / 2;
@@ -54,12 +67,16 @@ export async function hitAreas(page: Page): Promise<HitArea[]> {
         while (d < REACH && owns(cx + dx * (d + 1), cy + dy * (d + 1))) d++;
         return d;
       };
+      const cls = el.getAttribute('class');
       return {
         control: name(el),
+        element: el.tagName.toLowerCase() + (cls ? `.${cls.trim().split(/\s+/).join('.')}` : ''),
         width: reach(-1, 0) + reach(1, 0) + 1,
         height: reach(0, -1) + reach(0, 1) + 1,
       };
     });
+    for (const [el, left, top] of scrolled) el.scrollTo({ left, top, behavior: 'instant' });
+    return areas;
   });
 }
 

@@ -19,6 +19,7 @@ export interface ChoiceBoxProps {
   value: string;
   /** Share of the row, e.g. "49%". */
   width: string;
+  /** Its height while its text fits on one line. */
   height?: number;
   /** The dialog's lines, read when it opens and as they change while it is up. */
   choices: readonly Choice[];
@@ -69,7 +70,7 @@ export function ChoiceBox({
       <button
         type="button"
         className="kv-choice-box"
-        style={{ width, height }}
+        style={{ width, minHeight: height }}
         aria-label={value === '' ? label.trim() : `${hint}: ${value}`}
         aria-haspopup="dialog"
         onClick={() => {

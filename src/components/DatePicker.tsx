@@ -26,6 +26,37 @@ interface Open extends DateRange {
 }
 
 /**
+ * The calendar's own markup says a day button is "selected", which a button
+ * cannot be, and names its month toggle "Show year picker" without the month it
+ * shows. Keep both right as the calendar redraws: a day is pressed or not, and
+ * the toggle's name starts with its text.
+ */
+function fairCalendar(calendar: HTMLIonDatetimeElement | null) {
+  const root = calendar?.shadowRoot;
+  if (!calendar || !root) return;
+  const mend = () => {
+    for (const day of root.querySelectorAll<HTMLElement>('button.calendar-day')) {
+      if (day.hasAttribute('aria-selected')) day.removeAttribute('aria-selected');
+      const pressed = String(day.classList.contains('calendar-day-active'));
+      if (day.getAttribute('aria-pressed') !== pressed) day.setAttribute('aria-pressed', pressed);
+    }
+    const toggle = root.querySelector<HTMLElement>('.calendar-month-year-toggle');
+    const text = toggle?.textContent?.trim();
+    if (toggle && text) {
+      const open = calendar.classList.contains('show-month-and-year');
+      const name = `${text}, ${open ? 'Hide' : 'Show'} year picker`;
+      if (toggle.getAttribute('aria-label') !== name) toggle.setAttribute('aria-label', name);
+    }
+  };
+  const watch = { subtree: true, childList: true, characterData: true, attributes: true };
+  const observer = new MutationObserver(mend);
+  observer.observe(root, { ...watch, attributeFilter: ['class', 'aria-selected', 'aria-label'] });
+  observer.observe(calendar, { attributes: true, attributeFilter: ['class'] });
+  mend();
+  return () => observer.disconnect();
+}
+
+/**
  * One date picker for every form: a calendar in a sheet, with "Cancel" and "OK".
  * `pick` resolves with the day chosen, or null when the user cancelled or closed
  * the sheet (the form then changes nothing). Render `picker` once in the page.
@@ -66,10 +97,16 @@ export function useDatePicker(): { pick: (range: DateRange) => Promise<Date | nu
   // Drawn again only when the sheet opens, closes or its day changes, not at each redraw of the form.
   const picker = useMemo(
     () => (
-      <IonModal isOpen={open !== null} onDidDismiss={() => finish(null)} className="kv-date-sheet">
+      <IonModal
+        isOpen={open !== null}
+        onDidDismiss={() => finish(null)}
+        className="kv-date-sheet"
+        htmlAttributes={{ 'aria-label': 'Date' }}
+      >
         {open && (
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 8 }}>
             <IonDatetime
+              ref={fairCalendar}
               presentation="date"
               min={isoDay(open.first)}
               max={isoDay(open.last)}

@@ -1,11 +1,97 @@
-import { useSyncExternalStore, type CSSProperties } from 'react';
+import { useEffect, useRef, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { overlays, type DialogButton } from '../utils/overlays';
+import { readableLook } from '../utils/readableLook';
 import '../utils/overlays.css';
 
 const dialogIcon = { success: '✓', warning: '!', error: '✕', info: 'i' } as const;
 
+// The control focused last outside the dialogs: a Save button disabled while it
+// saves has dropped focus to the page by the time its answer's dialog opens.
+let lastFocused: Focused | null = null;
+
+interface Focused {
+  control: HTMLElement;
+  page: HTMLElement | null;
+  form: HTMLElement | null;
+}
+
+/** A focused control with its page and form, noted while it is still on the page. */
+const focusedAt = (control: HTMLElement): Focused => {
+  const page = control.closest<HTMLElement>('.ion-page');
+  return { control, page, form: control.closest<HTMLElement>('form, [role="tabpanel"]') ?? page };
+};
+
+/**
+ * A dialog that answers a tap takes focus (its first button) and gives it back
+ * when it closes: to the control that was tapped (or the one drawn in its place
+ * while the page worked), or to its form when no such control can take it.
+ */
+function useDialogFocus() {
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const active = document.activeElement;
+    const {
+      control: opener,
+      page,
+      form,
+    } = active instanceof HTMLElement && active !== document.body && !active.closest('.kv-dialog-backdrop')
+      ? focusedAt(active)
+      : (lastFocused ?? { control: null, page: null, form: null });
+    box.current?.querySelector<HTMLElement>('.kv-dialog-buttons button, button')?.focus();
+    // The page may draw its control again only once the work the dialog answered has ended.
+    let frames = 10;
+    const giveBack = () => {
+      if (!opener || !page?.isConnected || document.querySelector('.kv-dialog-backdrop')) return;
+      if (page.matches('.ion-page-hidden') || page.closest('[inert]')) return;
+      const control = opener.isConnected
+        ? opener
+        : [...page.querySelectorAll<HTMLElement>(opener.tagName)].find(
+            (el) => el.className === opener.className && el.textContent === opener.textContent,
+          );
+      if (control && !control.matches(':disabled')) {
+        control.focus({ preventScroll: true });
+        return;
+      }
+      if (frames-- > 0) {
+        requestAnimationFrame(giveBack);
+        return;
+      }
+      const back = form?.isConnected ? form : page;
+      if (!back.hasAttribute('tabindex')) back.tabIndex = -1;
+      back.focus({ preventScroll: true });
+    };
+    return () => void requestAnimationFrame(giveBack);
+  }, []);
+  return box;
+}
+
+function DialogFrame({
+  className,
+  label,
+  children,
+}: {
+  className: string;
+  label: string;
+  children: ReactNode;
+}) {
+  const box = useDialogFocus();
+  return (
+    <div ref={box} className={className} role="dialog" aria-modal="true" aria-label={label}>
+      {children}
+    </div>
+  );
+}
+
 /** Draws the current snack bar and dialogs. */
 export function OverlayHost() {
+  useEffect(() => {
+    const note = (e: FocusEvent) => {
+      if (e.target instanceof HTMLElement && !e.target.closest('.kv-dialog-backdrop'))
+        lastFocused = focusedAt(e.target);
+    };
+    document.addEventListener('focusin', note);
+    return () => document.removeEventListener('focusin', note);
+  }, []);
   useSyncExternalStore(overlays.subscribe, () => overlays.snackBar?.id ?? 0);
   const dialogs = useSyncExternalStore(overlays.subscribe, () => overlays.dialogs);
   const snack = overlays.snackBar;
@@ -19,11 +105,9 @@ export function OverlayHost() {
             if (d.dismissOnBackdrop && e.target === e.currentTarget) d.close(null);
           }}
         >
-          <div
+          <DialogFrame
             className={`kv-dialog kv-dialog-${d.kind}${d.slideFrom ? ` kv-slide-${d.slideFrom}` : ''}`}
-            role="dialog"
-            aria-modal="true"
-            aria-label={d.title || d.text}
+            label={d.title || d.text}
           >
             {d.closeMark && (
               <button
@@ -53,7 +137,7 @@ export function OverlayHost() {
                 </button>
               ))}
             </div>
-          </div>
+          </DialogFrame>
         </div>
       ))}
       {snack && (
@@ -77,16 +161,5 @@ export function OverlayHost() {
 function buttonLook(b: DialogButton): CSSProperties | undefined {
   if (b.outline)
     return { background: '#fff', color: b.outline, border: `1px solid ${b.outline}`, whiteSpace: 'pre' };
-  return b.color ? { background: b.color, color: textOn(b.color) } : undefined;
-}
-
-/** Dark text on a light button, white on a dark one (the primary colour). */
-function textOn(background: string): string {
-  const hex = /^#([0-9a-f]{6})$/i.exec(background)?.[1];
-  if (!hex) return '#1b1b1b';
-  const [r, g, b] = [0, 2, 4].map((i) => {
-    const c = parseInt(hex.slice(i, i + 2), 16) / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b < 0.18 ? '#fff' : '#1b1b1b';
+  return b.color ? readableLook(b.color) : undefined;
 }

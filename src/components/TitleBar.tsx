@@ -55,7 +55,7 @@ export function TitleBar({
             {back ? (
               <button
                 type="button"
-                className="kv-icon-button"
+                className="kv-icon-button kv-bar-button"
                 style={{ color: '#fff' }}
                 aria-label="Back"
                 onClick={back}
@@ -67,7 +67,11 @@ export function TitleBar({
             )}
           </IonButtons>
         )}
-        {title !== undefined && <IonTitle style={{ textAlign: 'center' }}>{title}</IonTitle>}
+        {title !== undefined && (
+          <IonTitle style={{ textAlign: 'center' }}>
+            <span className="kv-bar-title">{title}</span>
+          </IonTitle>
+        )}
         {action && <IonButtons slot="end">{action}</IonButtons>}
       </IonToolbar>
       {below}
@@ -102,7 +106,7 @@ export function BarIconButton({
   return (
     <button
       type="button"
-      className="kv-icon-button"
+      className="kv-icon-button kv-bar-button"
       style={{ color: '#fff' }}
       aria-label={label}
       onClick={onClick}

@@ -24,7 +24,7 @@ export interface DevCheckoutRequest {
 export async function openDevCheckout(request: DevCheckoutRequest): Promise<CheckoutChoice> {
   let chosen: CheckoutChoice | null = null;
   await mountOverlay((close) => (
-    <div className="kv-devpay" role="dialog" aria-label={`${request.service} checkout`}>
+    <div className="kv-devpay" role="dialog" aria-modal="true" aria-label={`${request.service} checkout`}>
       <header>
         <h1>{request.service} checkout</h1>
         <p>Development checkout: no money moves</p>

@@ -1,10 +1,11 @@
+import { useId } from 'react';
 import { IonIcon } from '@ionic/react';
 import { trashOutline } from 'ionicons/icons';
 
 /**
  * One entry of a publisher's history: "Created Date: …" with a red delete
  * button at its end (no confirmation), then one line per label and value, each
- * cut at the card's edge.
+ * cut at the card's edge. The first line (the news, the description) names it.
  */
 export function HistoryCard({
   testId,
@@ -22,8 +23,9 @@ export function HistoryCard({
   onDelete: () => void;
   lines: readonly [label: string, value: string][];
 }) {
+  const titleId = useId();
   return (
-    <article className="kv-own-card" data-testid={testId}>
+    <article className="kv-own-card" data-testid={testId} aria-labelledby={titleId}>
       <div className="kv-own-head">
         <span>{`Created Date: ${created}`}</span>
         <button
@@ -38,8 +40,8 @@ export function HistoryCard({
           <IonIcon icon={trashOutline} style={{ fontSize: 22 }} aria-hidden="true" />
         </button>
       </div>
-      {lines.map(([label, value]) => (
-        <div key={label}>
+      {lines.map(([label, value], i) => (
+        <div key={label} id={i === 0 ? titleId : undefined}>
           {label}
           <span style={{ color: '#07447e' }}>{value}</span>
         </div>

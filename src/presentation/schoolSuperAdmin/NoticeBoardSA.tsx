@@ -6,6 +6,7 @@ import { TitledPage } from '../../components/TitleBar';
 import { useEachShowing } from '../../utils/useEachShowing';
 import { EmptyState } from '../student/DocumentsFrame';
 import { NoticeCard } from '../student/NoticeBoard';
+import { CardFeed } from '../../components/CardFeed';
 import { MANAGEMENT_VIEWER, useNoticeAttachmentTap } from '../staff/viewers/noticeFile';
 
 /** The notices the school head and the super administrator receive, fetched afresh each time the page shows. */
@@ -25,7 +26,7 @@ export function NoticeBoardSA() {
       ) : provider.noticeList.length === 0 ? (
         <EmptyState />
       ) : (
-        <div className="kv-notices kv-staff-notice">
+        <CardFeed label="Notices" className="kv-notices kv-staff-notice">
           {provider.noticeList.map((n, i) => (
             <NoticeCard
               key={`${n.noticeId ?? '--'}-${i}`}
@@ -37,7 +38,7 @@ export function NoticeBoardSA() {
               onAttachment={() => void openAttachment(n.noticeId ?? '--')}
             />
           ))}
-        </div>
+        </CardFeed>
       )}
     </TitledPage>
   );

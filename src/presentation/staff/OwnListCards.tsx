@@ -1,6 +1,8 @@
+import { useId } from 'react';
 import { IonIcon } from '@ionic/react';
 import { createOutline, trashOutline } from 'ionicons/icons';
 import { approvalStatus } from '../../domain/approvalStatus';
+import { CardFeed } from '../../components/CardFeed';
 
 /** What the senders' own lists show of a notice or an album. */
 export interface OwnRow {
@@ -25,6 +27,7 @@ export function OwnListCards({
   onPreview,
   deleting,
   shownDate = asReceived,
+  label = testId.includes('album') ? 'Albums' : 'Notices',
 }: {
   rows: readonly OwnRow[];
   testId: string;
@@ -34,14 +37,22 @@ export function OwnListCards({
   onPreview?: (id: string) => void;
   /** How "Created Date: " shows the row's `createdAt`. */
   shownDate?: (createdAt: string | null) => string;
+  /** The list's name for screen readers. */
+  label?: string;
 }) {
+  const ids = useId();
   return (
-    <div style={{ padding: 10 }}>
+    <CardFeed label={label} style={{ padding: 10 }}>
       {rows.map((r, i) => {
         const status = approvalStatus(r.approved, r.cancelled);
         const busy = deleting?.(r.id ?? '--') ?? false;
         return (
-          <article key={`${r.id ?? '--'}-${i}`} className="kv-own-card" data-testid={testId}>
+          <article
+            key={`${r.id ?? '--'}-${i}`}
+            className="kv-own-card"
+            data-testid={testId}
+            aria-labelledby={`${ids}-${i}`}
+          >
             <div className="kv-own-head">
               <span>{`Created Date: ${shownDate(r.createdAt)}`}</span>
               <span style={{ flex: 1 }} />
@@ -74,7 +85,7 @@ export function OwnListCards({
                 <IonIcon icon={trashOutline} style={{ fontSize: 22 }} aria-hidden="true" />
               </button>
             </div>
-            <div>{`Title: ${r.title ?? '--'}`}</div>
+            <div id={`${ids}-${i}`}>{`Title: ${r.title ?? '--'}`}</div>
             <div>{`Created By: ${r.createStaffName ?? '--'}`}</div>
             <div>
               {'Status : '}
@@ -83,6 +94,6 @@ export function OwnListCards({
           </article>
         );
       })}
-    </div>
+    </CardFeed>
   );
 }

@@ -6,6 +6,7 @@ import { TitledPage } from '../../components/TitleBar';
 import { useAfterFirstFrame } from '../../utils/useAfterFirstFrame';
 import { orDash } from '../../utils/format';
 import { NotificationCard, ReceivedCards } from '../student/NotificationCard';
+import { CardFeed } from '../../components/CardFeed';
 import { TabBar, useEntryTab } from '../student/pageTabs';
 import '../student/documents.css';
 import '../student/guardian.css';
@@ -50,7 +51,7 @@ export function SentHistoryList({
   entrance?: string;
 }) {
   return (
-    <div>
+    <CardFeed label="Sent notifications">
       {rows.map((n, i) => (
         <NotificationCard
           key={i}
@@ -67,7 +68,7 @@ export function SentHistoryList({
           }
         />
       ))}
-    </div>
+    </CardFeed>
   );
 }
 

@@ -77,23 +77,26 @@ export function EventCards({
   maxHeight?: string;
 }) {
   return (
-    <div className="kv-events" style={{ maxHeight }}>
+    <div className="kv-events" style={{ maxHeight }} role="list" aria-label="Albums">
       {events.map((e, i) => (
-        <button
-          key={e.galleryId ?? i}
-          type="button"
-          className="kv-event"
-          data-testid="gallery-event"
-          onClick={() => onOpen(e.galleryId)}
-        >
-          <img src={pictureOr(e.url, GALLERY_PLACEHOLDER)} alt="" />
-          <span style={{ display: 'flex', flexDirection: 'column', height: 110, flex: 1, paddingRight: 12 }}>
-            <span className="kv-event-title">{e.title ?? '---'}</span>
-            <span className="kv-event-caption">
-              {e.caption === null || e.caption === 'null' ? '' : e.caption}
+        <div role="listitem" key={e.galleryId ?? i}>
+          <button
+            type="button"
+            className="kv-event"
+            data-testid="gallery-event"
+            onClick={() => onOpen(e.galleryId)}
+          >
+            <img src={pictureOr(e.url, GALLERY_PLACEHOLDER)} alt="" />
+            <span
+              style={{ display: 'flex', flexDirection: 'column', height: 110, flex: 1, paddingRight: 12 }}
+            >
+              <span className="kv-event-title">{e.title ?? '---'}</span>
+              <span className="kv-event-caption">
+                {e.caption === null || e.caption === 'null' ? '' : e.caption}
+              </span>
             </span>
-          </span>
-        </button>
+          </button>
+        </div>
       ))}
     </div>
   );

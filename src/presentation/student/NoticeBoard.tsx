@@ -1,10 +1,11 @@
-import { useEffect, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useId, type CSSProperties, type ReactNode } from 'react';
 import { useRead, useWatch } from '../../application/registry';
 import { NoticeProvider } from '../../application/student/NoticeProvider';
 import { text } from '../../domain/json';
 import { SpinkitLoader } from '../../components/spinkitLoader';
 import { TextWrapper } from '../../components/TextWrapper';
 import { Animation } from '../../components/Animation';
+import { CardFeed } from '../../components/CardFeed';
 import { useNav } from '../../components/navigation';
 import { useLookupTap } from '../../components/useLookupTap';
 import { ATTACHMENT_ANIMATION, DocumentsFrame, EmptyState } from './DocumentsFrame';
@@ -32,9 +33,12 @@ export function NoticeCard({
   className?: string;
   style?: CSSProperties;
 }) {
+  const titleId = useId();
   return (
-    <article className={className} style={style} data-testid="notice">
-      <div className="kv-notice-title">{title}</div>
+    <article className={className} style={style} data-testid="notice" aria-labelledby={titleId}>
+      <div className="kv-notice-title" id={titleId}>
+        {title}
+      </div>
       <TextWrapper text={matter} fontSize={fontSize} />
       <div className="kv-notice-foot">
         <span>{date}</span>
@@ -72,7 +76,7 @@ export function NoticeBoard() {
       {provider.loading ? (
         <SpinkitLoader />
       ) : notices && notices.length > 0 ? (
-        <div className="kv-notices">
+        <CardFeed label="Notices" className="kv-notices">
           {notices.map((n, i) => {
             const id = text(n, 'noticeId');
             return (
@@ -94,7 +98,7 @@ export function NoticeBoard() {
               />
             );
           })}
-        </div>
+        </CardFeed>
       ) : (
         <EmptyState />
       )}

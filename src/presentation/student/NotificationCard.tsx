@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
+import { CardFeed } from '../../components/CardFeed';
 import { TextWrapper } from '../../components/TextWrapper';
 import { Animation } from '../../components/Animation';
 import { leadingDate, orDash } from '../../utils/format';
@@ -22,15 +23,19 @@ export function NotificationCard({
   /** The class of the card's staggered entrance. */
   entrance?: string;
 }) {
+  const titleId = useId();
   return (
     <article
+      aria-labelledby={titleId}
       className={`kv-notice ${entrance}`}
       style={{ animationDelay: `${index * 50}ms` }}
       data-testid="notification-row"
     >
       <div className="kv-notice-title">
         <Animation src={animationUrl('bell.json')} width={25} height={25} label="Bell" />
-        <span style={{ width: 'calc(100vw - 90px)' }}>{orDash(title)}</span>
+        <span id={titleId} style={{ width: 'calc(100vw - 90px)' }}>
+          {orDash(title)}
+        </span>
       </div>
       <TextWrapper text={orDash(text)} fontSize={14} />
       <div className={footClass}>{foot}</div>
@@ -56,7 +61,7 @@ export function ReceivedFoot({ sentOn, sendStaff }: { sentOn: string; sendStaff:
 
 /** The cards of an inbox, in the answer's order. */
 export function ReceivedCards({ rows }: { rows: readonly NotificationListModel[] }) {
-  return rows.map((n, i) => (
+  const cards = rows.map((n, i) => (
     <NotificationCard
       key={`${n.notificationId ?? ''}-${i}`}
       index={i}
@@ -65,4 +70,5 @@ export function ReceivedCards({ rows }: { rows: readonly NotificationListModel[]
       foot={<ReceivedFoot sentOn={leadingDate(n.sentOn)} sendStaff={n.sendStaff} />}
     />
   ));
+  return <CardFeed label="Notifications">{cards}</CardFeed>;
 }

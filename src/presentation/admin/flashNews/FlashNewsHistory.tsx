@@ -4,6 +4,7 @@ import { leadingDate } from '../../../utils/format';
 import { SpinkitLoader } from '../../../components/spinkitLoader';
 import { useEachShowing } from '../../../utils/useEachShowing';
 import { HistoryCard } from '../HistoryCard';
+import { CardFeed } from '../../../components/CardFeed';
 
 /** The published flash news, fetched each time the tab is shown; each with its delete button. */
 export function FlashNewsHistory() {
@@ -17,7 +18,7 @@ export function FlashNewsHistory() {
 
   if (provider.isLoading) return <SpinkitLoader />;
   return (
-    <div style={{ padding: 10 }}>
+    <CardFeed label="Flash news" style={{ padding: 10 }}>
       {provider.flashnewsList.map((n, i) => (
         <HistoryCard
           key={`${n.id ?? '--'}-${i}`}
@@ -32,6 +33,6 @@ export function FlashNewsHistory() {
           ]}
         />
       ))}
-    </div>
+    </CardFeed>
   );
 }
