@@ -11,12 +11,15 @@ export function HistoryCard({
   created,
   deleteLabel,
   onDelete,
+  deleting = false,
   lines,
 }: {
   testId: string;
   created: string;
   deleteLabel: string;
   onDelete: () => void;
+  /** The entry's delete is on its way: the button is busy and takes no tap. */
+  deleting?: boolean;
   lines: readonly [label: string, value: string][];
 }) {
   return (
@@ -28,6 +31,8 @@ export function HistoryCard({
           className="kv-icon-button"
           aria-label={deleteLabel}
           style={{ color: '#d32f2f', minWidth: 48, minHeight: 48, justifyContent: 'center' }}
+          disabled={deleting}
+          aria-busy={deleting}
           onClick={onDelete}
         >
           <IonIcon icon={trashOutline} style={{ fontSize: 22 }} aria-hidden="true" />
