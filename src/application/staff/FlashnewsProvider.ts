@@ -1,7 +1,8 @@
 import { ChangeNotifier } from '../changeNotifier';
 import { RequestGuard } from '../requestGuard';
-import { http, logFailure } from '../../utils/http';
-import { asRecord } from '../../domain/json';
+import { http } from '../../utils/http';
+import { fetchAndHold } from '../fetchAndHold';
+import { asRecord, UnreadableAnswer } from '../../domain/json';
 import { FlashNewsMode } from '../../domain/student/FlashNewsMode';
 
 /** The school's flash news for staff; a failed fetch keeps the last text. */
@@ -10,18 +11,16 @@ export class FlashnewsProvider extends ChangeNotifier {
   private readonly requests = new RequestGuard();
 
   async flashNewsProvider(): Promise<void> {
-    const { current } = this.requests.begin();
-    try {
-      const answer = await http.get('/mobileapp/staff/flashnews');
-      if (!current()) return;
-      if (answer.status !== 200 || !asRecord(answer.json)) {
-        console.log(`${answer.status} Something went wrong in flashnews`);
-        return;
-      }
-      this.flashNews = FlashNewsMode.fromJson(answer.json).flashNews;
-      this.notifyListeners();
-    } catch (error) {
-      logFailure('Something went wrong in flashnews', error);
-    }
+    await fetchAndHold(this, {
+      guard: this.requests,
+      send: () => http.get('/mobileapp/staff/flashnews'),
+      read: (json) => {
+        if (!asRecord(json)) throw new UnreadableAnswer('not an object');
+        return FlashNewsMode.fromJson(json).flashNews;
+      },
+      write: (text) => (this.flashNews = text),
+      failure: 'Something went wrong in flashnews',
+      statusFirst: true,
+    });
   }
 }
