@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../changeNotifier';
 import { RequestGuard } from '../requestGuard';
+import { fetchAndHold } from '../fetchAndHold';
 import { http, logFailure } from '../../utils/http';
 import { asRecord, strictRecords } from '../../domain/json';
 import { Schoolphoto } from '../../domain/staff/Schoolphoto';
@@ -76,19 +77,30 @@ export class SchoolPhotoProviders extends ChangeNotifier {
   }
 
   async stdReportSectionStaff(): Promise<void> {
-    await this.fetchLevel('section', SECTIONS_PATH, 'Error in notification response', (json) => {
-      const found = labelled(readSections(json));
-      this.sections.push(...found);
-      this.sectionItems = itemsOf(this.sections);
-    });
+    await this.fetchLevel(
+      'section',
+      SECTIONS_PATH,
+      'Error in notification response',
+      (json) => labelled(readSections(json)),
+      (found) => {
+        this.sections.push(...found);
+        this.sectionItems = itemsOf(this.sections);
+      },
+    );
   }
 
   /** The courses of the chosen sections, in pick order. */
   async getCourseList(sectionIds: readonly string[]): Promise<true> {
-    await this.fetchLevel('course', coursesPath(sectionIds), 'Error in courseList stf', (json) => {
-      this.courses.push(...strictRecords(json, StudReportCourse.fromJson, 'course'));
-      this.courseItems = itemsOf(this.courses);
-    });
+    await this.fetchLevel(
+      'course',
+      coursesPath(sectionIds),
+      'Error in courseList stf',
+      (json) => strictRecords(json, StudReportCourse.fromJson, 'course'),
+      (found) => {
+        this.courses.push(...found);
+        this.courseItems = itemsOf(this.courses);
+      },
+    );
     return true;
   }
 
@@ -98,39 +110,35 @@ export class SchoolPhotoProviders extends ChangeNotifier {
       'division',
       divisionsPath(courseIds, false),
       'Error in DivisionList stf',
-      (json) => {
-        this.divisions.push(
-          ...labelled(strictRecords(json, StudReportDivision.fromJson, 'divisionbyCourse')),
-        );
+      (json) => labelled(strictRecords(json, StudReportDivision.fromJson, 'divisionbyCourse')),
+      (found) => {
+        this.divisions.push(...found);
         this.divisionItems = itemsOf(this.divisions);
       },
     );
     return true;
   }
 
-  /** One level's fetch under its loading flag; `add` decodes (throwing on an unreadable answer) and appends. */
-  private async fetchLevel(
+  /** One level's fetch under its loading flag: `read` decodes (throwing on an unreadable answer), `add` appends. */
+  private async fetchLevel<T>(
     level: Level,
     url: string | Promise<string>,
     failure: string,
-    add: (json: unknown) => void,
+    read: (json: unknown) => T,
+    add: (found: T) => void,
   ): Promise<void> {
-    const { current } = this.requests[level].begin();
-    const setLoading = (value: boolean) => {
-      if (level === 'section') this.setloadingSection(value);
-      else if (level === 'course') this.setloadingCourse(value);
-      else this.setloadingDivision(value);
-    };
-    setLoading(true);
-    try {
-      const answer = await http.get(await url);
-      if (answer.status !== 200) console.log(`${failure} ${answer.status}`);
-      else if (current()) add(answer.json);
-    } catch (error) {
-      logFailure(failure, error);
-    } finally {
-      if (current()) setLoading(false);
-    }
+    await fetchAndHold(this, {
+      guard: this.requests[level],
+      send: async () => http.get(await url),
+      read,
+      write: add,
+      failure,
+      loading: (value) => {
+        if (level === 'section') this.setloadingSection(value);
+        else if (level === 'course') this.setloadingCourse(value);
+        else this.setloadingDivision(value);
+      },
+    });
   }
 
   clearCourse(): void {
