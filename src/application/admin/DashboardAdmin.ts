@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../changeNotifier';
 import { RequestGuard } from '../requestGuard';
-import { http, logFailure } from '../../utils/http';
+import { http } from '../../utils/http';
+import { fetchAndHold } from '../fetchAndHold';
 import { Dashboard, STRENGTHS } from '../../domain/admin/DashboardModel';
 
 /** The school's strengths for the dashboard header, from the last good answer. */
@@ -16,24 +17,24 @@ export class DashboardAdmin extends ChangeNotifier {
 
   /** Completes with the answer's status (0 when none came). */
   async getDashboard(): Promise<number> {
-    const { current } = this.requests.begin();
     let status = 0;
-    try {
-      const answer = await http.get('/mobileapp/admin/dashboarddetails');
-      status = answer.status;
-      if (status !== 200) {
-        console.log('Error in dashboard', status);
-        return status;
-      }
-      console.log('correct');
-      const dashboard = Dashboard.fromJson(answer.json);
+    await fetchAndHold(this, {
+      guard: this.requests,
+      send: async () => {
+        const answer = await http.get('/mobileapp/admin/dashboarddetails');
+        status = answer.status;
+        return answer;
+      },
+      read: (json) => {
+        console.log('correct');
+        return Dashboard.fromJson(json);
+      },
       // An older header's request answering late writes nothing.
-      if (!current()) return status;
-      for (const key of STRENGTHS) this[key] = dashboard[key];
-      this.notifyListeners();
-    } catch (error) {
-      logFailure('Error in dashboard', error);
-    }
+      write: (dashboard) => {
+        for (const key of STRENGTHS) this[key] = dashboard[key];
+      },
+      failure: 'Error in dashboard',
+    });
     return status;
   }
 }
