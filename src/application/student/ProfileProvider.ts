@@ -1,7 +1,8 @@
 import { LoadingNotifier } from '../changeNotifier';
 import { RequestGuard } from '../requestGuard';
-import { http, logFailure } from '../../utils/http';
-import { asRecord, text } from '../../domain/json';
+import { http } from '../../utils/http';
+import { fetchAndHold } from '../fetchAndHold';
+import { asRecord, text, UnreadableAnswer } from '../../domain/json';
 import { StudentProfileModel, type ProfileKey } from '../../domain/student/StudentProfileModel';
 import { FlashNewsMode } from '../../domain/student/FlashNewsMode';
 
@@ -81,46 +82,33 @@ export class ProfileProvider extends LoadingNotifier {
   /** The current child's profile; a failed fetch keeps the earlier values. */
   async profileData(): Promise<void> {
     // The latest fetch alone writes: a late answer for the previous child never shows.
-    const { current } = this.profileRequests.begin();
-    this.setLoading(true);
-    try {
-      const answer = await http.get('/mobileapp/parent/studentprofile');
-      if (!current()) return;
-      if (answer.status !== 200) {
-        console.log('Error in profile Response');
-        return;
-      }
-      const model = StudentProfileModel.fromAnswer(answer.json);
-      if (!model) {
-        console.log('Error in profile Response: no studentDetails');
-        return;
-      }
-      for (const key of COPIED) this[key] = model.get(key);
-    } catch (error) {
-      logFailure('Error in profile Response', error);
-    } finally {
-      if (current()) this.setLoading(false);
-    }
+    await fetchAndHold(this, {
+      guard: this.profileRequests,
+      send: () => http.get('/mobileapp/parent/studentprofile'),
+      read: (json) => {
+        const model = StudentProfileModel.fromAnswer(json);
+        if (!model) throw new UnreadableAnswer('no studentDetails');
+        return model;
+      },
+      write: (model) => {
+        for (const key of COPIED) this[key] = model.get(key);
+      },
+      failure: 'Error in profile Response',
+      loading: (value) => this.setLoading(value),
+    });
   }
 
   async flashNewsProvider(): Promise<void> {
-    const { current } = this.flashRequests.begin();
-    try {
-      const answer = await http.get('/mobileapp/parent/flashnews');
-      if (!current()) return;
-      if (answer.status !== 200) {
-        console.log('Something went wrong in flashnews');
-        return;
-      }
-      if (!asRecord(answer.json)) {
-        console.log('Something went wrong in flashnews: not an object');
-        return;
-      }
-      this.flashNewsText = FlashNewsMode.fromJson(answer.json).flashNews;
-      this.notifyListeners();
-    } catch (error) {
-      logFailure('Something went wrong in flashnews', error);
-    }
+    await fetchAndHold(this, {
+      guard: this.flashRequests,
+      send: () => http.get('/mobileapp/parent/flashnews'),
+      read: (json) => {
+        if (!asRecord(json)) throw new UnreadableAnswer('not an object');
+        return FlashNewsMode.fromJson(json).flashNews;
+      },
+      write: (text) => (this.flashNewsText = text),
+      failure: 'Something went wrong in flashnews',
+    });
   }
 
   /** The children for the switch dialog; throws when they cannot be read, so no dialog opens. */
