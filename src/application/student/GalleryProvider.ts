@@ -1,7 +1,8 @@
 import { LoadingNotifier } from '../changeNotifier';
 import { RequestGuard } from '../requestGuard';
 import { apiUrl, http, logFailure, path } from '../../utils/http';
-import { asRecord, type JsonRecord } from '../../domain/json';
+import { asRecord, UnreadableAnswer, type JsonRecord } from '../../domain/json';
+import { fetchAndHold } from '../fetchAndHold';
 import { requireObject } from '../../domain/student/UploadedFileFields';
 import { showSnackBar } from '../../utils/overlays';
 
@@ -47,26 +48,21 @@ export class GalleryProvider extends LoadingNotifier {
 
   /** True when the photos arrived. The list is emptied first: a failure never shows another event's photos. */
   async galleyAttachment(galleryId: string): Promise<boolean> {
-    const { current } = this.photoRequests.begin();
     this.photoList = [];
     this.notifyListeners();
-    try {
-      const answer = await http.get(path`/parent-home/gallery-photos/${galleryId}`);
-      // Another event's fetch (or a child switch) came later: these photos are not wanted.
-      if (!current()) return false;
-      if (answer.status !== 200) {
-        console.log('error in gallery response', answer.status);
-        return false;
-      }
-      if (!Array.isArray(answer.json)) throw new Error('Photos are not a list');
-      this.photoList = onlyRecords(answer.json);
-      console.log(`Photos: ${this.photoList.length}`);
-      return true;
-    } catch (error) {
-      logFailure('Photos', error);
-      return false;
-    } finally {
-      if (current()) this.notifyListeners();
-    }
+    // Another event's fetch (or a child switch) that came later takes over: these photos are not wanted.
+    return fetchAndHold(this, {
+      guard: this.photoRequests,
+      send: () => http.get(path`/parent-home/gallery-photos/${galleryId}`),
+      read: (json) => {
+        if (!Array.isArray(json)) throw new UnreadableAnswer('Photos are not a list');
+        return onlyRecords(json);
+      },
+      write: (photos) => {
+        this.photoList = photos;
+        console.log(`Photos: ${photos.length}`);
+      },
+      failure: 'error in gallery response',
+    });
   }
 }
