@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../changeNotifier';
 import { RequestGuard } from '../requestGuard';
-import { http, logFailure } from '../../utils/http';
+import { http } from '../../utils/http';
+import { fetchAndHold } from '../fetchAndHold';
 import { records } from '../../domain/json';
 import { NoticeBoardViewSuperAdmin } from '../../domain/superAdmin/NoticeBoardViewSuperAdmin';
 import { lookupNoticeAttachment } from '../staff/StaffNoticeboardSendProviders';
@@ -41,22 +42,14 @@ export class NoticeBoardProvidersSAdmin extends ChangeNotifier {
   }
 
   async getNoticeView(): Promise<boolean> {
-    const { current } = this.listRequests.begin();
-    this.setLoading(true);
-    try {
-      const answer = await http.get('/mobileapp/staffdet/noticeBoard/view');
-      if (!current()) return true;
-      if (answer.status !== 200) {
-        console.log('Error in noticeBoardView stf', answer.status);
-        return true;
-      }
-      const notices = records(answer.json, NoticeBoardViewSuperAdmin.fromJson, 'noticeBoardView');
-      this.noticeList = [...this.noticeList, ...notices];
-    } catch (error) {
-      logFailure('Error in noticeBoardView stf', error);
-    } finally {
-      if (current()) this.setLoading(false);
-    }
+    await fetchAndHold(this, {
+      guard: this.listRequests,
+      send: () => http.get('/mobileapp/staffdet/noticeBoard/view'),
+      read: (json) => records(json, NoticeBoardViewSuperAdmin.fromJson, 'noticeBoardView'),
+      write: (notices) => (this.noticeList = [...this.noticeList, ...notices]),
+      failure: 'Error in noticeBoardView stf',
+      loading: (value) => this.setLoading(value),
+    });
     return true;
   }
 
