@@ -1,5 +1,7 @@
 import { LoadingNotifier } from '../changeNotifier';
-import { http, path, logFailure } from '../../utils/http';
+import { RequestGuard } from '../requestGuard';
+import { fetchAndHold } from '../fetchAndHold';
+import { http, path } from '../../utils/http';
 import { constants } from '../../utils/constants';
 import { CountmodelNotification } from '../../domain/student/CountmodelNotification';
 import { WebStatusUpdate } from '../../domain/student/WebStatusUpdate';
@@ -14,6 +16,9 @@ async function childId(): Promise<string> {
 export class StudNotificationCountProviders extends LoadingNotifier {
   /** The last unread count received; null until one arrives. */
   count: number | null = null;
+  // A child switch begins a new session: the previous child's late count writes nothing.
+  private readonly countRequests = new RequestGuard();
+  private readonly seenRequests = new RequestGuard();
 
   /** A child switch: the previous child's count must not show as the next one's badge. */
   forgetChild(): void {
@@ -22,40 +27,36 @@ export class StudNotificationCountProviders extends LoadingNotifier {
   }
 
   async getnotificationCount(): Promise<void> {
-    this.setLoading(true);
-    try {
-      const id = await childId();
-      const answer = await http.get(
-        path`/mobileapp/parent/initial-Web-Notification-Count?Type=Parent&StudentId=${id}`,
-      );
-      if (answer.status !== 200) {
-        console.log(`${answer.status} Error in Notification Response`);
-        return;
-      }
-      this.count = CountmodelNotification.fromJson(answer.json).totalCount;
-      console.log(`Notification Count = ${this.count}`);
-    } catch (error) {
-      logFailure('Error in Notification Response', error);
-    } finally {
-      this.setLoading(false);
-    }
+    await fetchAndHold(this, {
+      guard: this.countRequests,
+      send: async () =>
+        http.get(
+          path`/mobileapp/parent/initial-Web-Notification-Count?Type=Parent&StudentId=${await childId()}`,
+        ),
+      read: (json) => CountmodelNotification.fromJson(json).totalCount,
+      write: (count) => {
+        this.count = count;
+        console.log(`Notification Count = ${count}`);
+      },
+      failure: 'Error in Notification Response',
+      statusFirst: true,
+      loading: (value) => this.setLoading(value),
+    });
   }
 
+  /** Marks the child's inbox seen. Its own request: it leaves the count's loading flag to the count. */
   async seeNotification(): Promise<void> {
-    this.setLoading(true);
-    try {
-      const id = await childId();
-      const answer = await http.post(
-        path`/mobileapp/token/updateWebStatus?studentId=${id}`,
-        new WebStatusUpdate(true, 'Parent').toJson(),
-      );
-      if (answer.status === 200)
-        console.log('_ _ _ _ _ _ _ _ _ _ _ _   Correct   _ _ _ _ _ _ _ _ _ _ _ _ _ _ _ _ _ _');
-      else console.log(`${answer.status} Error in notificationInitial respo`);
-    } catch (error) {
-      logFailure('Error in notificationInitial respo', error);
-    } finally {
-      this.setLoading(false);
-    }
+    await fetchAndHold(this, {
+      guard: this.seenRequests,
+      send: async () =>
+        http.post(
+          path`/mobileapp/token/updateWebStatus?studentId=${await childId()}`,
+          new WebStatusUpdate(true, 'Parent').toJson(),
+        ),
+      read: () => null,
+      write: () => console.log('_ _ _ _ _ _ _ _ _ _ _ _   Correct   _ _ _ _ _ _ _ _ _ _ _ _ _ _ _ _ _ _'),
+      failure: 'Error in notificationInitial respo',
+      statusFirst: true,
+    });
   }
 }
