@@ -1,8 +1,8 @@
 import { ChangeNotifier } from '../changeNotifier';
 import { RequestGuard } from '../requestGuard';
 import { fetchAndHold } from '../fetchAndHold';
-import { http, logFailure } from '../../utils/http';
-import { asRecord, strictRecords } from '../../domain/json';
+import { http } from '../../utils/http';
+import { asRecord, strictRecords, UnreadableAnswer } from '../../domain/json';
 import { Schoolphoto } from '../../domain/staff/Schoolphoto';
 import type { StudReportSectionList } from '../../domain/staff/StudReportSectionList';
 import { StudReportCourse } from '../../domain/staff/StudReportCourse';
@@ -50,6 +50,7 @@ export class SchoolPhotoProviders extends ChangeNotifier {
 
   // A level emptied again drops the answers of lookups begun before (a user
   // confirming twice, or a page opened afresh).
+  private readonly photoRequests = new RequestGuard();
   private readonly requests: Record<Level, RequestGuard> = {
     section: new RequestGuard(),
     course: new RequestGuard(),
@@ -58,22 +59,23 @@ export class SchoolPhotoProviders extends ChangeNotifier {
 
   async getSchoolPhoto(): Promise<number> {
     this.notifyListeners();
-    try {
-      const answer = await http.get('/mobileapp/admin/school/photo');
-      if (answer.status !== 200) {
-        console.log(`Error in dashboard ${answer.status}`);
-        return answer.status;
-      }
-      this.notifyListeners();
-      const photo = asRecord(asRecord(answer.json)?.schoolphoto);
-      if (photo === null) console.log('Error in dashboard: no schoolphoto');
-      else this.schoolPhotoUrl = Schoolphoto.fromJson(photo).url;
-      this.notifyListeners();
-      return answer.status;
-    } catch (error) {
-      logFailure('Error in dashboard', error);
-      return 0;
-    }
+    let status = 0;
+    await fetchAndHold(this, {
+      guard: this.photoRequests,
+      send: async () => {
+        const answer = await http.get('/mobileapp/admin/school/photo');
+        status = answer.status;
+        return answer;
+      },
+      read: (json) => {
+        const photo = asRecord(asRecord(json)?.schoolphoto);
+        if (photo === null) throw new UnreadableAnswer('no schoolphoto');
+        return Schoolphoto.fromJson(photo).url;
+      },
+      write: (url) => (this.schoolPhotoUrl = url),
+      failure: 'Error in dashboard',
+    });
+    return status;
   }
 
   async stdReportSectionStaff(): Promise<void> {
