@@ -3,8 +3,8 @@ import { RequestGuard } from '../requestGuard';
 import { http } from '../../utils/http';
 import { fetchAndHold } from '../fetchAndHold';
 import { asRecord, text, UnreadableAnswer } from '../../domain/json';
+import { flashNewsInto } from '../staff/FlashnewsProvider';
 import { StudentProfileModel, type ProfileKey } from '../../domain/student/StudentProfileModel';
-import { FlashNewsMode } from '../../domain/student/FlashNewsMode';
 
 // The profile fields the header and the profile page show ("class" and the photo ids are not kept).
 const COPIED = [
@@ -99,15 +99,8 @@ export class ProfileProvider extends LoadingNotifier {
   }
 
   async flashNewsProvider(): Promise<void> {
-    await fetchAndHold(this, {
-      guard: this.flashRequests,
-      send: () => http.get('/mobileapp/parent/flashnews'),
-      read: (json) => {
-        if (!asRecord(json)) throw new UnreadableAnswer('not an object');
-        return FlashNewsMode.fromJson(json).flashNews;
-      },
-      write: (text) => (this.flashNewsText = text),
-      failure: 'Something went wrong in flashnews',
+    await flashNewsInto(this, this.flashRequests, '/mobileapp/parent/flashnews', (text) => {
+      this.flashNewsText = text;
     });
   }
 

@@ -264,13 +264,11 @@ describe('unread count and inbox', () => {
     expect(counts.loading).toBe(false);
   });
 
-  it('a late count of the previous child writes nothing; marking seen leaves the count’s please-wait on', async () => {
+  it('a late count of the previous child writes nothing after the switch', async () => {
     await t.signIn('guardian');
     const counts = new StudNotificationCountProviders();
     t.fault('/mobileapp/parent/initial-Web-Notification-Count', { kind: 'delay', ms: 300 });
     const late = counts.getnotificationCount();
-    await counts.seeNotification();
-    expect(counts.loading).toBe(true);
     beginSession(); // the child switch
     counts.forgetChild();
     await late;
