@@ -64,3 +64,25 @@ export async function fetchAndHold<T>(holder: Notifying, fetch: HeldFetch<T>): P
 }
 
 const OK = [200] as const;
+
+/**
+ * For a fetch whose caller completes with the answer's status: a send that keeps
+ * it. `status` is 0 until an answer came; pass `unreadable` as the fetch's
+ * `failed` where an answer that could not be read completes with 0 too.
+ */
+export function keptStatus(send: () => Promise<HttpAnswer>) {
+  let status = 0;
+  return {
+    send: async () => {
+      const answer = await send();
+      status = answer.status;
+      return answer;
+    },
+    get status() {
+      return status;
+    },
+    unreadable: (failed: number | null) => {
+      if (failed === null) status = 0;
+    },
+  };
+}

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../changeNotifier';
 import { RequestGuard, sessionRequest } from '../requestGuard';
-import { fetchAndHold } from '../fetchAndHold';
+import { fetchAndHold, keptStatus } from '../fetchAndHold';
 import { http, joined, logFailure, path } from '../../utils/http';
 import { asRecord, strictRecords, UnreadableAnswer } from '../../domain/json';
 import { floatingSnackBar, showDialog } from '../../utils/overlays';
@@ -132,14 +132,10 @@ export class AttendanceReportProvider extends ChangeNotifier {
 
   /** One fetch under the loading flag; `read` decodes (throwing on an unreadable answer) and keeps. */
   private async fetch(guard: RequestGuard, url: string, read: (json: unknown) => void): Promise<number> {
-    let status = 0;
+    const asked = keptStatus(() => http.get(url));
     await fetchAndHold(this, {
       guard,
-      send: async () => {
-        const answer = await http.get(url);
-        status = answer.status;
-        return answer;
-      },
+      send: asked.send,
       read: (json) => json,
       write: read,
       failure: 'Error in attendance report',
@@ -148,11 +144,9 @@ export class AttendanceReportProvider extends ChangeNotifier {
         else this.pending.delete(guard);
         this.setLoading(this.pending.size > 0);
       },
-      failed: (failedStatus) => {
-        if (failedStatus === null) status = 0;
-      },
+      failed: asked.unreadable,
     });
-    return status;
+    return asked.status;
   }
 
   selectAll(): void {
@@ -199,22 +193,16 @@ export class AttendanceReportProvider extends ChangeNotifier {
   }
 
   async getSMSContent(formatId: string): Promise<number> {
-    let status = 0;
+    const asked = keptStatus(() => http.get(path`/studentAbsentPresentReport/get-formats-by-id/${formatId}`));
     await fetchAndHold(this, {
       guard: this.contentRequests,
-      send: async () => {
-        const answer = await http.get(path`/studentAbsentPresentReport/get-formats-by-id/${formatId}`);
-        status = answer.status;
-        return answer;
-      },
+      send: asked.send,
       read: (json) => SMSContentModel.fromJson(json).smsBody,
       write: (preview) => (this.smsPreview = preview),
       failure: 'Error in dashboard',
-      failed: (failedStatus) => {
-        if (failedStatus === null) status = 0;
-      },
+      failed: asked.unreadable,
     });
-    return status;
+    return asked.status;
   }
 
   /** Sends the absentee messages of `smsSelection`; a tap while a send is out sends nothing. */

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../changeNotifier';
 import { RequestGuard } from '../requestGuard';
 import { http } from '../../utils/http';
-import { fetchAndHold } from '../fetchAndHold';
+import { fetchAndHold, keptStatus } from '../fetchAndHold';
 import { Dashboard, STRENGTHS } from '../../domain/admin/DashboardModel';
 
 /** The school's strengths for the dashboard header, from the last good answer. */
@@ -17,14 +17,10 @@ export class DashboardAdmin extends ChangeNotifier {
 
   /** Completes with the answer's status (0 when none came). */
   async getDashboard(): Promise<number> {
-    let status = 0;
+    const asked = keptStatus(() => http.get('/mobileapp/admin/dashboarddetails'));
     await fetchAndHold(this, {
       guard: this.requests,
-      send: async () => {
-        const answer = await http.get('/mobileapp/admin/dashboarddetails');
-        status = answer.status;
-        return answer;
-      },
+      send: asked.send,
       read: (json) => {
         console.log('correct');
         return Dashboard.fromJson(json);
@@ -35,6 +31,6 @@ export class DashboardAdmin extends ChangeNotifier {
       },
       failure: 'Error in dashboard',
     });
-    return status;
+    return asked.status;
   }
 }

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../changeNotifier';
 import { RequestGuard } from '../requestGuard';
 import { http, joined, path } from '../../utils/http';
-import { fetchAndHold } from '../fetchAndHold';
+import { fetchAndHold, keptStatus } from '../fetchAndHold';
 import { strictRecord, strictRecords, UnreadableAnswer } from '../../domain/json';
 import { AllFeeCollect, FeeCollectionReportDetails } from '../../domain/admin/FeeReportModel';
 import {
@@ -96,14 +96,10 @@ export class FeeReportProvider extends ChangeNotifier {
     startDate: string,
     endDate: string,
   ): Promise<number> {
-    let status = 0;
+    const asked = keptStatus(() => http.get(feeReportPath(sections, courses, startDate, endDate)));
     await fetchAndHold(this, {
       guard: this.report,
-      send: async () => {
-        const answer = await http.get(feeReportPath(sections, courses, startDate, endDate));
-        status = answer.status;
-        return answer;
-      },
+      send: asked.send,
       read: (json) => {
         console.log('correct');
         const details = FeeCollectionReportDetails.fromJson(strictRecord(json, 'feeCollectionReportDetails'));
@@ -119,7 +115,7 @@ export class FeeReportProvider extends ChangeNotifier {
       failure: REPORT_FAILED,
       loading: (value) => this.setLoading(value),
     });
-    return status;
+    return asked.status;
   }
 
   /** One remittance's header and lines; an answer for an earlier eye writes nothing. */
@@ -130,14 +126,10 @@ export class FeeReportProvider extends ChangeNotifier {
   ): Promise<number> {
     const address = feeDetailPath(studentId, feeCollectionId, busFeeCollectionId);
     console.log(address);
-    let status = 0;
+    const asked = keptStatus(() => http.get(address));
     await fetchAndHold(this, {
       guard: this.detail,
-      send: async () => {
-        const answer = await http.get(address);
-        status = answer.status;
-        return answer;
-      },
+      send: asked.send,
       read: (json) => {
         console.log('correct');
         const popup = strictRecord(json, 'feeCollectionPopupDetails');
@@ -162,10 +154,8 @@ export class FeeReportProvider extends ChangeNotifier {
         this.busCollectList.push(...bus);
       },
       failure: REPORT_FAILED,
-      failed: (failedStatus) => {
-        if (failedStatus === null) status = 0;
-      },
+      failed: asked.unreadable,
     });
-    return status;
+    return asked.status;
   }
 }

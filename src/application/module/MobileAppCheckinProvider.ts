@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../changeNotifier';
 import { RequestGuard } from '../requestGuard';
-import { fetchAndHold } from '../fetchAndHold';
+import { fetchAndHold, keptStatus } from '../fetchAndHold';
 import { bool } from '../../domain/json';
 import { http, path } from '../../utils/http';
 
@@ -10,23 +10,20 @@ export class MobileAppCheckinProvider extends ChangeNotifier {
 
   /** The HTTP status, or null when no answer arrived. */
   async getMobile(schoolId: string): Promise<number | null> {
-    let status: number | null = null;
+    const asked = keptStatus(() =>
+      http.get(path`/mobileapp/common/mobileapp-module/${schoolId}`, {
+        headers: 'none',
+      }),
+    );
     await fetchAndHold(this, {
       guard: this.requests,
-      send: async () => {
-        const answer = await http.get(path`/mobileapp/common/mobileapp-module/${schoolId}`, {
-          headers: 'none',
-        });
-        status = answer.status;
-        return answer;
-      },
+      send: asked.send,
       read: (json) => bool(json, 'existapp'),
       write: (exists) => (this.existapp = exists),
       failure: 'Error in Checkin',
-      failed: (failedStatus) => {
-        if (failedStatus === null) status = null;
-      },
+      failed: asked.unreadable,
     });
-    return status;
+    // 0: no answer came.
+    return asked.status === 0 ? null : asked.status;
   }
 }

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../changeNotifier';
 import { RequestGuard } from '../requestGuard';
-import { fetchAndHold } from '../fetchAndHold';
+import { fetchAndHold, keptStatus } from '../fetchAndHold';
 import { http } from '../../utils/http';
 import { asRecord, strictRecords, UnreadableAnswer } from '../../domain/json';
 import { Schoolphoto } from '../../domain/staff/Schoolphoto';
@@ -59,14 +59,10 @@ export class SchoolPhotoProviders extends ChangeNotifier {
 
   async getSchoolPhoto(): Promise<number> {
     this.notifyListeners();
-    let status = 0;
+    const asked = keptStatus(() => http.get('/mobileapp/admin/school/photo'));
     await fetchAndHold(this, {
       guard: this.photoRequests,
-      send: async () => {
-        const answer = await http.get('/mobileapp/admin/school/photo');
-        status = answer.status;
-        return answer;
-      },
+      send: asked.send,
       read: (json) => {
         const photo = asRecord(asRecord(json)?.schoolphoto);
         if (photo === null) throw new UnreadableAnswer('no schoolphoto');
@@ -75,7 +71,7 @@ export class SchoolPhotoProviders extends ChangeNotifier {
       write: (url) => (this.schoolPhotoUrl = url),
       failure: 'Error in dashboard',
     });
-    return status;
+    return asked.status;
   }
 
   async stdReportSectionStaff(): Promise<void> {
