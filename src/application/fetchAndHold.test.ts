@@ -101,4 +101,27 @@ describe('one fetch into a holder', () => {
     });
     expect(asked.status).toBe(status);
   });
+
+  it('tells `failed` the status, or no status and the error', async () => {
+    await t.signIn('teacher');
+    const h = holder();
+    const seen: unknown[][] = [];
+    const fetch = () =>
+      fetchAndHold(h, {
+        guard: h.guard,
+        send: () => http.get(INBOX),
+        read: (json) => strictRecords(json, (r) => r, 'notificationList'),
+        write: () => {},
+        failure: 'Error in inbox',
+        failed: (status, error) => seen.push([status, error instanceof Error ? error.name : error]),
+      });
+    t.fault(INBOX, { kind: 'status', status: 500 });
+    await fetch();
+    t.fault(INBOX, { kind: 'drop' });
+    await fetch();
+    expect(seen).toEqual([
+      [500, undefined],
+      [null, 'TypeError'],
+    ]);
+  });
 });

@@ -26,8 +26,8 @@ export interface HeldFetch<T> {
   statusFirst?: boolean;
   /** The holder's loading flag (notifying): on while the request runs, cleared by the newest. */
   loading?: (value: boolean) => void;
-  /** Runs once on a failed status, a bad body or no answer, while the request is current. */
-  failed?: (status: number | null) => void;
+  /** Runs once on a failed status, a bad body or no answer (status null, with the error), while the request is current. */
+  failed?: (status: number | null, error?: unknown) => void;
 }
 
 /**
@@ -53,7 +53,7 @@ export async function fetchAndHold<T>(holder: Notifying, fetch: HeldFetch<T>): P
     return true;
   } catch (error) {
     logFailure(fetch.failure, error);
-    if (request.current()) fetch.failed?.(null);
+    if (request.current()) fetch.failed?.(null, error);
     return false;
   } finally {
     if (request.current()) {

@@ -1,6 +1,6 @@
 import { LoadingNotifier } from '../changeNotifier';
 import { RequestGuard } from '../requestGuard';
-import { apiUrl, http, logFailure, path } from '../../utils/http';
+import { apiUrl, http, path } from '../../utils/http';
 import { asRecord, UnreadableAnswer, type JsonRecord } from '../../domain/json';
 import { fetchAndHold } from '../fetchAndHold';
 import { requireObject } from '../../domain/student/UploadedFileFields';
@@ -17,33 +17,26 @@ export class GalleryProvider extends LoadingNotifier {
   private readonly photoRequests = new RequestGuard();
 
   async getGalleyList(): Promise<void> {
-    const { current } = this.listRequests.begin();
-    this.setLoading(true);
     const p = '/mobileapp/parents/gallery';
     console.log(apiUrl(p));
-    let failed = false;
-    try {
-      const answer = await http.get(p);
-      if (!current()) return;
-      if (answer.status !== 200) {
-        console.log(answer.status);
-        console.log('Error in Response');
-        failed = true;
-        return;
-      }
-      const list = requireObject(answer.json, 'Gallery').gallerydetails;
-      if (list !== undefined && list !== null && !Array.isArray(list))
-        throw new Error('"gallerydetails" is not a list');
-      this.galleryList = Array.isArray(list) ? onlyRecords(list) : null;
-    } catch (error) {
-      // No answer at all is a failure the guardian should hear about too; a bad body is not.
-      if (error instanceof TypeError) failed = true;
-      logFailure('Gallery', error);
-    } finally {
-      if (current()) this.setLoading(false);
-      if (failed && current())
-        showSnackBar({ text: 'Something went wrong...', bottom: 80, durationMs: 2000, radius: 10 });
-    }
+    await fetchAndHold(this, {
+      guard: this.listRequests,
+      send: () => http.get(p),
+      read: (json) => {
+        const list = requireObject(json, 'Gallery').gallerydetails;
+        if (list !== undefined && list !== null && !Array.isArray(list))
+          throw new UnreadableAnswer('"gallerydetails" is not a list');
+        return Array.isArray(list) ? onlyRecords(list) : null;
+      },
+      write: (list) => (this.galleryList = list),
+      failure: 'Error in Response',
+      loading: (value) => this.setLoading(value),
+      // A failed status or no answer at all is a failure the guardian should hear about; a bad body is not.
+      failed: (status, error) => {
+        if (status !== null || error instanceof TypeError)
+          showSnackBar({ text: 'Something went wrong...', bottom: 80, durationMs: 2000, radius: 10 });
+      },
+    });
   }
 
   /** True when the photos arrived. The list is emptied first: a failure never shows another event's photos. */
