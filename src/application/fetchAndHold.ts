@@ -41,8 +41,10 @@ export async function fetchAndHold<T>(holder: Notifying, fetch: HeldFetch<T>): P
   try {
     const answer = await fetch.send();
     if (!(fetch.ok ?? OK).includes(answer.status)) {
-      if (fetch.statusFirst) console.log(answer.status, fetch.failure);
-      else console.log(fetch.failure, answer.status);
+      // One text, as every console line: the Part's line and the status.
+      console.log(
+        fetch.statusFirst ? `${answer.status} ${fetch.failure}` : `${fetch.failure} ${answer.status}`,
+      );
       if (request.current()) fetch.failed?.(answer.status);
       return false;
     }

@@ -54,7 +54,7 @@ describe('getHistoryList', () => {
     await p.getHistoryList();
     expect(p.historyList).toHaveLength(4);
     expect(p.loading).toBe(false);
-    expect(log.mock.calls[0].join(' ')).toContain(line);
+    expect(log.mock.calls[0][0]).toContain(line);
   });
 
   it('a fetch still under way when the page opens again adds nothing; the newer one ends loading', async () => {
