@@ -28,7 +28,7 @@ const SECTIONS: Record<string, string> = { '1': 'Lower Primary', '2': 'Upper Pri
 
 // [id, name, section, designation, role, gender]
 const ROWS: [number, string, string, string, string, string][] = [
-  [201, STAFF_NAMES[201], '2', 'Mathematics Teacher', 'Teacher', 'Male'],
+  [201, STAFF_NAMES[201], '2', 'Mathematics Teacher', 'Teacher', 'Female'],
   [202, STAFF_NAMES[202], '1', 'Office Assistant', 'NonTeachingStaff', 'Male'],
   [203, STAFF_NAMES[203], '3', 'English Teacher', 'Teacher', 'Female'],
   [211, 'Anitha George', '1', 'Primary Teacher', 'Teacher', 'Female'],

@@ -206,10 +206,10 @@ test.describe('absentees reports and text messages', () => {
       body: JSON.stringify({
         studentAttendancetakenData: [
           {
-            classTeacher: 'Ravi Kumar',
+            classTeacher: 'Anita Joseph',
             division: 'V B',
             attendanceTaken: 'Not Taken',
-            optedStaffs: ['Ravi Kumar', 'Nisha Das'],
+            optedStaffs: ['Anita Joseph', 'Farah Das'],
           },
           { classTeacher: null, division: null, attendanceTaken: 'Not Taken' },
         ],
@@ -227,8 +227,8 @@ test.describe('absentees reports and text messages', () => {
     expect(await cards.nth(0).locator('p').allTextContents()).toEqual([
       'SL. : 1',
       'Division :  V B',
-      'Class Teacher : Ravi Kumar',
-      'Alotted Staff : Ravi Kumar, Nisha Das',
+      'Class Teacher : Anita Joseph',
+      'Alotted Staff : Anita Joseph, Farah Das',
     ]);
     expect(await cards.nth(1).locator('p').allTextContents()).toEqual([
       'SL. : 2',
@@ -243,6 +243,6 @@ test.describe('absentees reports and text messages', () => {
     await page.getByRole('button', { name: 'View' }).click();
     await expect(cards).toHaveCount(1);
     await expect(cards.first()).toContainText('V A');
-    await expect(cards.first()).toContainText('Class Teacher : Ravi Kumar');
+    await expect(cards.first()).toContainText('Class Teacher : Anita Joseph');
   });
 });

@@ -73,7 +73,7 @@ test.describe('administrators notify staff', () => {
 
     await page.getByRole('button', { name: 'Proceed' }).click();
     await expect(page.getByRole('status')).toHaveText('Please Select....');
-    await page.getByRole('checkbox', { name: /Ravi Kumar/ }).click();
+    await page.getByRole('checkbox', { name: /Anita Joseph/ }).click();
     await page.getByRole('button', { name: 'Proceed' }).click();
     await expect(page.locator('ion-title').filter({ hasText: 'Send Notification' })).toBeVisible();
     await settledPage(page);

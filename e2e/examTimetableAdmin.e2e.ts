@@ -188,7 +188,7 @@ test.describe('administrator exam timetable', () => {
       'Start Date: 2027-01-12',
       'Course: V',
       'Division: A,B',
-      'Created by: Ravi Kumar',
+      'Created by: Anita Joseph',
     ])
       await expect(first).toContainText(line);
     await expect(cards(page).nth(1)).toContainText('Created by: --');

@@ -109,11 +109,15 @@ test.describe('administrator flash news', () => {
       .click();
     await expect.poll(() => stand.received('/communication/flashnews/delete-event/fn-2').length).toBe(1);
     await expect(items(page)).toHaveCount(3);
-    stand.raw.state.faults.clear();
-    await page
-      .getByRole('button', { name: 'Delete Annual sports day on Friday: classes end at noon.' })
-      .click();
+    // A double tap on a slow delete sends one DELETE; the button is busy until it answers.
+    stand.fault('/communication/flashnews/delete-event/fn-2', { kind: 'delay', ms: 600 });
+    const remove = page.getByRole('button', {
+      name: 'Delete Annual sports day on Friday: classes end at noon.',
+    });
+    await remove.dblclick();
+    await expect(remove).toBeDisabled();
     await expect(page.getByRole('status')).toHaveText('Deleted Succesfully');
+    expect(stand.received('/communication/flashnews/delete-event/fn-2')).toHaveLength(2);
     await expect(items(page)).toHaveCount(2);
     await expect(page.getByText('Annual sports day')).toHaveCount(0);
 

@@ -227,7 +227,7 @@ test.describe('notification inbox', () => {
     await expect(rows).toHaveCount(3);
     await expect(rows.first()).toContainText('Sports day');
     await expect(rows.first()).toContainText('Date: 2026-12-18');
-    await expect(rows.first()).toContainText('Sent by: Ravi Kumar');
+    await expect(rows.first()).toContainText('Sent by: Mohan Lal');
     await rows.first().getByRole('button', { name: 'Read more' }).click();
     await expect(rows.first().getByRole('button', { name: 'Read less' })).toBeVisible();
     await expectAccessible(page, 'notification inbox');

@@ -107,7 +107,7 @@ test.describe('staff exam timetable', () => {
     const mine = cards.filter({ hasText: 'Term 2 examination' });
     await expect(mine).toContainText(`Start Date: ${dash(today)}`);
     await expect(mine).toContainText('Division: A,B');
-    await expect(mine).toContainText('Created by: Ravi Kumar');
+    await expect(mine).toContainText('Created by: Anita Joseph');
   });
 
   test('history: own entries with their lines; delete by id; a refused delete keeps the card', async ({
@@ -126,7 +126,7 @@ test.describe('staff exam timetable', () => {
       'Start Date: 2027-01-12',
       'Course: V',
       'Division: A,B',
-      'Created by: Ravi Kumar',
+      'Created by: Anita Joseph',
     ])
       await expect(first).toContainText(line);
     await expect(cards.nth(1)).toContainText('Created by: --');

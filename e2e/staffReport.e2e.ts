@@ -162,4 +162,17 @@ test.describe('staff search', () => {
     await page.clock.fastForward(1000);
     await expect(page.locator('[data-animation$="empty-list.json"]')).toBeVisible();
   });
+
+  test('the demo teacher is found under the name her home shows', async ({ page, session, stand }) => {
+    void stand;
+    // "Anita Joseph" heads her home and profile (staffHome.e2e.ts); she sends under it too.
+    const top = await openReport(page, session);
+    await top.getByRole('button', { name: 'Search' }).click();
+    const search = await settledPage(page);
+    await search.getByRole('searchbox', { name: 'Search' }).fill('Anita Joseph');
+    await page.clock.fastForward(1000);
+    await expect(cards(page)).toHaveCount(1);
+    await expect(cards(page).first()).toContainText('Name : Anita Joseph');
+    await expect(cards(page).first()).toContainText('Mathematics Teacher');
+  });
 });

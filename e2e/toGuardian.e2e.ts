@@ -202,7 +202,7 @@ test.describe('staff inbox', () => {
       type: 'Student',
       createdDate: '2026-12-20T08:00:00',
       toStudent: ['501'],
-      fromStaff: 'Ravi Kumar',
+      fromStaff: 'Anita Joseph',
       title: 'Trip',
       body: 'The trip leaves at 7.',
     });

@@ -36,7 +36,7 @@ function notices(childId: number): Notice[] {
           ['Holiday', 'School remains closed on Monday.', 'Office', '2026-12-10T16:00:00'],
         ]
       : [
-          ['Sports day', LONG_MESSAGE, 'Ravi Kumar', '2026-12-18T10:30:00'],
+          ['Sports day', LONG_MESSAGE, 'Mohan Lal', '2026-12-18T10:30:00'],
           [
             'Fee reminder',
             'The third installment is due by the end of the month.',

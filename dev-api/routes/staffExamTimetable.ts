@@ -26,8 +26,8 @@ interface Timetable {
 }
 
 const NAMES: Record<string, string> = {
-  '201': 'Ravi Kumar',
-  '202': 'Suresh Babu',
+  '201': 'Anita Joseph',
+  '202': 'Suresh Nair',
   '204': 'Admin Office',
   '205': 'Principal',
 };
@@ -43,7 +43,7 @@ const seed = (): Timetable[] => [
     role: 'Teacher',
     createdAt: '2026-12-01T09:00:00',
     createdStaffId: '201',
-    createStaffName: 'Ravi Kumar',
+    createStaffName: 'Anita Joseph',
   },
   {
     id: 'et-2',

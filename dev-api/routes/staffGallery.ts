@@ -40,8 +40,8 @@ interface Album {
 }
 
 const NAMES: Record<string, string> = {
-  '201': 'Ravi Kumar',
-  '202': 'Suresh Babu',
+  '201': 'Anita Joseph',
+  '202': 'Suresh Nair',
   '204': 'Office Admin',
   '205': 'Principal',
 };

@@ -20,9 +20,9 @@ import {
 // the notices shown to them, their own notices with approval, and deletion.
 
 export const STAFF_NAMES: Record<number, string> = {
-  201: 'Ravi Kumar',
-  202: 'Suresh Babu',
-  203: 'Nisha Das',
+  201: 'Anita Joseph',
+  202: 'Suresh Nair',
+  203: 'Farah Das',
   204: 'Office Admin',
   205: 'Principal',
   206: 'Director',

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useDevApi } from '../testing/devApi';
-import { fetchAndHold } from './fetchAndHold';
+import { fetchAndHold, keptStatus } from './fetchAndHold';
 import { RequestGuard } from '../services/requestGuard';
 import { strictRecords } from '../domain/json';
 import { http, REQUEST_TIMEOUT_MS } from '../services/http';
@@ -79,5 +79,49 @@ describe('one fetch into a holder', () => {
     await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
     expect(await done).toBe(false);
     expect(h.flags).toEqual([true, false]);
+  });
+
+  it.each([
+    ['a good answer', null, 200],
+    ['a failed status', { kind: 'status', status: 503 } as const, 503],
+    ['a malformed body', { kind: 'malformed' } as const, 0],
+    ['no answer', { kind: 'drop' } as const, 0],
+  ])('keeps the status of %s for a caller that completes with it', async (_, fault, status) => {
+    await t.signIn('teacher');
+    if (fault) t.fault(INBOX, fault);
+    const h = holder();
+    const asked = keptStatus(() => http.get(INBOX));
+    await fetchAndHold(h, {
+      guard: h.guard,
+      send: asked.send,
+      read: (json) => strictRecords(json, (r) => r, 'notificationList'),
+      write: () => {},
+      failure: 'Error in inbox',
+      failed: asked.unreadable,
+    });
+    expect(asked.status).toBe(status);
+  });
+
+  it('tells `failed` the status, or no status and the error', async () => {
+    await t.signIn('teacher');
+    const h = holder();
+    const seen: unknown[][] = [];
+    const fetch = () =>
+      fetchAndHold(h, {
+        guard: h.guard,
+        send: () => http.get(INBOX),
+        read: (json) => strictRecords(json, (r) => r, 'notificationList'),
+        write: () => {},
+        failure: 'Error in inbox',
+        failed: (status, error) => seen.push([status, error instanceof Error ? error.name : error]),
+      });
+    t.fault(INBOX, { kind: 'status', status: 500 });
+    await fetch();
+    t.fault(INBOX, { kind: 'drop' });
+    await fetch();
+    expect(seen).toEqual([
+      [500, undefined],
+      [null, 'TypeError'],
+    ]);
   });
 });

@@ -26,8 +26,8 @@ export interface HeldFetch<T> {
   statusFirst?: boolean;
   /** The holder's loading flag (notifying): on while the request runs, cleared by the newest. */
   loading?: (value: boolean) => void;
-  /** Runs once on a failed status, a bad body or no answer, while the request is current. */
-  failed?: (status: number | null) => void;
+  /** Runs once on a failed status, a bad body or no answer (status null, with the error), while the request is current. */
+  failed?: (status: number | null, error?: unknown) => void;
 }
 
 /**
@@ -41,8 +41,10 @@ export async function fetchAndHold<T>(holder: Notifying, fetch: HeldFetch<T>): P
   try {
     const answer = await fetch.send();
     if (!(fetch.ok ?? OK).includes(answer.status)) {
-      if (fetch.statusFirst) console.log(answer.status, fetch.failure);
-      else console.log(fetch.failure, answer.status);
+      // One text, as every console line: the Part's line and the status.
+      console.log(
+        fetch.statusFirst ? `${answer.status} ${fetch.failure}` : `${fetch.failure} ${answer.status}`,
+      );
       if (request.current()) fetch.failed?.(answer.status);
       return false;
     }
@@ -53,7 +55,7 @@ export async function fetchAndHold<T>(holder: Notifying, fetch: HeldFetch<T>): P
     return true;
   } catch (error) {
     logFailure(fetch.failure, error);
-    if (request.current()) fetch.failed?.(null);
+    if (request.current()) fetch.failed?.(null, error);
     return false;
   } finally {
     if (request.current()) {
@@ -64,3 +66,25 @@ export async function fetchAndHold<T>(holder: Notifying, fetch: HeldFetch<T>): P
 }
 
 const OK = [200] as const;
+
+/**
+ * For a fetch whose caller completes with the answer's status: a send that keeps
+ * it. `status` is 0 until an answer came; pass `unreadable` as the fetch's
+ * `failed` where an answer that could not be read completes with 0 too.
+ */
+export function keptStatus(send: () => Promise<HttpAnswer>) {
+  let status = 0;
+  return {
+    send: async () => {
+      const answer = await send();
+      status = answer.status;
+      return answer;
+    },
+    get status() {
+      return status;
+    },
+    unreadable: (failed: number | null) => {
+      if (failed === null) status = 0;
+    },
+  };
+}

@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../changeNotifier';
 import { RequestGuard } from '../../services/requestGuard';
-import { http, logFailure } from '../../services/http';
+import { http } from '../../services/http';
+import { fetchAndHold } from '../fetchAndHold';
 import { strictRecords } from '../../domain/json';
 import { CourseListModel } from '../../domain/admin/CourseListModel';
 import { DivisionListModel } from '../../domain/admin/DivisionListModel';
@@ -69,20 +70,7 @@ export class AdminCourseChoices extends ChangeNotifier {
     read: (json: unknown) => T,
     add: (found: T) => void,
   ): Promise<void> {
-    const { current } = guard.begin();
-    try {
-      const answer = await http.get(await url);
-      if (answer.status !== 200) {
-        console.log(failure, answer.status);
-        return;
-      }
-      const found = read(answer.json);
-      if (!current()) return;
-      add(found);
-      this.notifyListeners();
-    } catch (error) {
-      logFailure(failure, error);
-    }
+    await fetchAndHold(this, { guard, send: async () => http.get(await url), read, write: add, failure });
   }
 
   async divisionCounter(count?: number | null): Promise<void> {

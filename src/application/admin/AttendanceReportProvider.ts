@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../changeNotifier';
 import { RequestGuard, sessionRequest } from '../../services/requestGuard';
+import { fetchAndHold, keptStatus } from '../fetchAndHold';
 import { http, joined, logFailure, path } from '../../services/http';
 import { asRecord, strictRecords, UnreadableAnswer } from '../../domain/json';
 import { floatingSnackBar, showDialog } from '../../utils/overlays';
@@ -131,24 +132,21 @@ export class AttendanceReportProvider extends ChangeNotifier {
 
   /** One fetch under the loading flag; `read` decodes (throwing on an unreadable answer) and keeps. */
   private async fetch(guard: RequestGuard, url: string, read: (json: unknown) => void): Promise<number> {
-    const { current } = guard.begin();
-    this.pending.add(guard);
-    this.setLoading(true);
-    try {
-      const answer = await http.get(url);
-      if (!current()) return answer.status;
-      if (answer.status === 200) read(answer.json);
-      else console.log(`Error in attendance report ${answer.status}`);
-      return answer.status;
-    } catch (error) {
-      logFailure('Error in attendance report', error);
-      return 0;
-    } finally {
-      if (current()) {
-        this.pending.delete(guard);
+    const asked = keptStatus(() => http.get(url));
+    await fetchAndHold(this, {
+      guard,
+      send: asked.send,
+      read: (json) => json,
+      write: read,
+      failure: 'Error in attendance report',
+      loading: (value) => {
+        if (value) this.pending.add(guard);
+        else this.pending.delete(guard);
         this.setLoading(this.pending.size > 0);
-      }
-    }
+      },
+      failed: asked.unreadable,
+    });
+    return asked.status;
   }
 
   selectAll(): void {
@@ -184,36 +182,27 @@ export class AttendanceReportProvider extends ChangeNotifier {
   }
 
   async viewSMSFormat(): Promise<true> {
-    const { current } = this.formatRequests.begin();
-    try {
-      const answer = await http.get('/mobileapp/staffdet/attendanceformat');
-      if (!current()) return true;
-      if (answer.status !== 200) console.log(`Error in formatList stf ${answer.status}`);
-      else {
-        this.smsFormats.push(...listOf(answer.json, SMSfomatModel.fromJson));
-        this.notifyListeners();
-      }
-    } catch (error) {
-      logFailure('Error in formatList stf', error);
-    }
+    await fetchAndHold(this, {
+      guard: this.formatRequests,
+      send: () => http.get('/mobileapp/staffdet/attendanceformat'),
+      read: (json) => listOf(json, SMSfomatModel.fromJson),
+      write: (formats) => this.smsFormats.push(...formats),
+      failure: 'Error in formatList stf',
+    });
     return true;
   }
 
   async getSMSContent(formatId: string): Promise<number> {
-    const { current } = this.contentRequests.begin();
-    try {
-      const answer = await http.get(path`/studentAbsentPresentReport/get-formats-by-id/${formatId}`);
-      if (!current()) return answer.status;
-      if (answer.status !== 200) console.log(`Error in dashboard ${answer.status}`);
-      else {
-        this.smsPreview = SMSContentModel.fromJson(answer.json).smsBody;
-        this.notifyListeners();
-      }
-      return answer.status;
-    } catch (error) {
-      logFailure('Error in dashboard', error);
-      return 0;
-    }
+    const asked = keptStatus(() => http.get(path`/studentAbsentPresentReport/get-formats-by-id/${formatId}`));
+    await fetchAndHold(this, {
+      guard: this.contentRequests,
+      send: asked.send,
+      read: (json) => SMSContentModel.fromJson(json).smsBody,
+      write: (preview) => (this.smsPreview = preview),
+      failure: 'Error in dashboard',
+      failed: asked.unreadable,
+    });
+    return asked.status;
   }
 
   /** Sends the absentee messages of `smsSelection`; a tap while a send is out sends nothing. */

@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../changeNotifier';
 import { RequestGuard } from '../../services/requestGuard';
-import { http, logFailure } from '../../services/http';
+import { http } from '../../services/http';
+import { fetchAndHold, keptStatus } from '../fetchAndHold';
 import { Dashboard, STRENGTHS } from '../../domain/admin/DashboardModel';
 
 /** The school's strengths for the dashboard header, from the last good answer. */
@@ -16,24 +17,20 @@ export class DashboardAdmin extends ChangeNotifier {
 
   /** Completes with the answer's status (0 when none came). */
   async getDashboard(): Promise<number> {
-    const { current } = this.requests.begin();
-    let status = 0;
-    try {
-      const answer = await http.get('/mobileapp/admin/dashboarddetails');
-      status = answer.status;
-      if (status !== 200) {
-        console.log('Error in dashboard', status);
-        return status;
-      }
-      console.log('correct');
-      const dashboard = Dashboard.fromJson(answer.json);
+    const asked = keptStatus(() => http.get('/mobileapp/admin/dashboarddetails'));
+    await fetchAndHold(this, {
+      guard: this.requests,
+      send: asked.send,
+      read: (json) => {
+        console.log('correct');
+        return Dashboard.fromJson(json);
+      },
       // An older header's request answering late writes nothing.
-      if (!current()) return status;
-      for (const key of STRENGTHS) this[key] = dashboard[key];
-      this.notifyListeners();
-    } catch (error) {
-      logFailure('Error in dashboard', error);
-    }
-    return status;
+      write: (dashboard) => {
+        for (const key of STRENGTHS) this[key] = dashboard[key];
+      },
+      failure: 'Error in dashboard',
+    });
+    return asked.status;
   }
 }

@@ -1,7 +1,8 @@
 import { ChangeNotifier } from '../changeNotifier';
 import { RequestGuard } from '../../services/requestGuard';
 import { searchStudents } from '../staff/Screen_Search_Providers';
-import { http, logFailure, path } from '../../services/http';
+import { http, path } from '../../services/http';
+import { fetchAndHold } from '../fetchAndHold';
 import { strictRecord } from '../../domain/json';
 import type { SearchStudReport } from '../../domain/staff/SearchStudReport';
 import {
@@ -83,42 +84,31 @@ export class FeeDetailsProvider extends ChangeNotifier {
 
   /** The text as typed, unchanged. */
   async getSearchView(text: string): Promise<true> {
-    const { current } = this.search.begin();
-    this.setLoading(true);
-    const found = await searchStudents(text, 'Error in Search stf');
-    if (!current()) return true;
-    if (found) this.searchList.push(...found);
-    this.setLoading(false);
+    await searchStudents(this, this.search, text, (found) => this.searchList.push(...found));
     return true;
   }
 
   async getFeeDetails(studentId: string): Promise<true> {
-    const { current } = this.details.begin();
-    this.setLoad(true);
-    try {
-      const answer = await http.get(feeDetailsPath(studentId));
-      if (answer.status !== 200) {
-        console.log(`${DETAILS_FAILED} ${answer.status}`);
-        return true;
-      }
-      const d = StudentFeeDetailsAdmin.fromJson(strictRecord(answer.json, 'studentFeeDetails'));
-      if (!current()) return true;
-      this.allTotalDueFineAmount = d.allTotalDueFineAmount;
-      this.allTotalDuePaidAmount = d.allTotalDuePaidAmount;
-      this.allTotalDueNetDueAmount = d.allTotalDueNetDueAmount;
-      this.allPaidAmount = d.allPaidAmount;
-      this.generalDueList.push(...(d.studentGeneralFeeDueTotal ?? []));
-      this.setLoad(true);
-      this.busDueList.push(...(d.studentBusFeeDueTotal ?? []));
-      this.setLoad(true);
-      this.generalPaidList.push(...(d.studentGeneralFeePaidTotal ?? []));
-      this.setLoad(true);
-      this.busPaidList.push(...(d.studentBusFeePaidTotal ?? []));
-    } catch (error) {
-      logFailure(DETAILS_FAILED, error);
-    } finally {
-      if (current()) this.setLoad(false);
-    }
+    await fetchAndHold(this, {
+      guard: this.details,
+      send: () => http.get(feeDetailsPath(studentId)),
+      read: (json) => StudentFeeDetailsAdmin.fromJson(strictRecord(json, 'studentFeeDetails')),
+      write: (d) => {
+        this.allTotalDueFineAmount = d.allTotalDueFineAmount;
+        this.allTotalDuePaidAmount = d.allTotalDuePaidAmount;
+        this.allTotalDueNetDueAmount = d.allTotalDueNetDueAmount;
+        this.allPaidAmount = d.allPaidAmount;
+        this.generalDueList.push(...(d.studentGeneralFeeDueTotal ?? []));
+        this.setLoad(true);
+        this.busDueList.push(...(d.studentBusFeeDueTotal ?? []));
+        this.setLoad(true);
+        this.generalPaidList.push(...(d.studentGeneralFeePaidTotal ?? []));
+        this.setLoad(true);
+        this.busPaidList.push(...(d.studentBusFeePaidTotal ?? []));
+      },
+      failure: DETAILS_FAILED,
+      loading: (value) => this.setLoad(value),
+    });
     return true;
   }
 }

@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../changeNotifier';
 import { RequestGuard } from '../../services/requestGuard';
-import { http, joined, logFailure, path } from '../../services/http';
+import { http, joined, path } from '../../services/http';
+import { fetchAndHold, keptStatus } from '../fetchAndHold';
 import { strictRecord, strictRecords, UnreadableAnswer } from '../../domain/json';
 import { AllFeeCollect, FeeCollectionReportDetails } from '../../domain/admin/FeeReportModel';
 import {
@@ -95,32 +96,26 @@ export class FeeReportProvider extends ChangeNotifier {
     startDate: string,
     endDate: string,
   ): Promise<number> {
-    const request = this.report.begin();
-    this.setLoading(true);
-    let status = 0;
-    try {
-      const answer = await http.get(feeReportPath(sections, courses, startDate, endDate));
-      status = answer.status;
-      if (status !== 200) {
-        console.log(`${REPORT_FAILED} ${status}`);
-        return status;
-      }
-      if (!request.current()) return status;
-      console.log('correct');
-      const details = FeeCollectionReportDetails.fromJson(
-        strictRecord(answer.json, 'feeCollectionReportDetails'),
-      );
-      // The report needs its rows and its total.
-      if (details.allFeeCollect === null || details.allTotal === null)
-        throw new UnreadableAnswer('no rows or no total');
-      this.allTotal = details.allTotal;
-      this.feeCollectList.push(...details.allFeeCollect);
-    } catch (error) {
-      logFailure(REPORT_FAILED, error);
-    } finally {
-      if (request.current()) this.setLoading(false);
-    }
-    return status;
+    const asked = keptStatus(() => http.get(feeReportPath(sections, courses, startDate, endDate)));
+    await fetchAndHold(this, {
+      guard: this.report,
+      send: asked.send,
+      read: (json) => {
+        console.log('correct');
+        const details = FeeCollectionReportDetails.fromJson(strictRecord(json, 'feeCollectionReportDetails'));
+        // The report needs its rows and its total.
+        if (details.allFeeCollect === null || details.allTotal === null)
+          throw new UnreadableAnswer('no rows or no total');
+        return { total: details.allTotal, rows: details.allFeeCollect };
+      },
+      write: ({ total, rows }) => {
+        this.allTotal = total;
+        this.feeCollectList.push(...rows);
+      },
+      failure: REPORT_FAILED,
+      loading: (value) => this.setLoading(value),
+    });
+    return asked.status;
   }
 
   /** One remittance's header and lines; an answer for an earlier eye writes nothing. */
@@ -129,37 +124,38 @@ export class FeeReportProvider extends ChangeNotifier {
     feeCollectionId: string,
     busFeeCollectionId: string,
   ): Promise<number> {
-    const request = this.detail.begin();
     const address = feeDetailPath(studentId, feeCollectionId, busFeeCollectionId);
     console.log(address);
-    try {
-      const answer = await http.get(address);
-      if (answer.status !== 200) {
-        console.log(`${REPORT_FAILED} ${answer.status}`);
-        return answer.status;
-      }
-      console.log('correct');
-      const popup = strictRecord(answer.json, 'feeCollectionPopupDetails');
-      const header = StudentAllDetails.fromJson(strictRecord(popup, 'studentAllDetails'));
-      const general = strictRecords(popup, GeneralCollectDetails.fromJson, 'generalCollectDetails');
-      const bus = strictRecords(popup, BusCollectDetails.fromJson, 'busCollectDetails');
-      if (!request.current()) return answer.status;
-      this.admissionNo = header.admissionNo;
-      this.name = header.name;
-      this.division = header.division;
-      this.orderId = header.orderId;
-      this.transactionId = header.transactionId;
-      this.transactionDate = header.transactionDate;
-      this.generalCollectJson = popup.generalCollectDetails as unknown[];
-      this.generalCollectList.push(...general);
-      this.notifyListeners();
-      this.busCollectJson = popup.busCollectDetails as unknown[];
-      this.busCollectList.push(...bus);
-      this.notifyListeners();
-      return answer.status;
-    } catch (error) {
-      logFailure(REPORT_FAILED, error);
-      return 0;
-    }
+    const asked = keptStatus(() => http.get(address));
+    await fetchAndHold(this, {
+      guard: this.detail,
+      send: asked.send,
+      read: (json) => {
+        console.log('correct');
+        const popup = strictRecord(json, 'feeCollectionPopupDetails');
+        return {
+          popup,
+          header: StudentAllDetails.fromJson(strictRecord(popup, 'studentAllDetails')),
+          general: strictRecords(popup, GeneralCollectDetails.fromJson, 'generalCollectDetails'),
+          bus: strictRecords(popup, BusCollectDetails.fromJson, 'busCollectDetails'),
+        };
+      },
+      write: ({ popup, header, general, bus }) => {
+        this.admissionNo = header.admissionNo;
+        this.name = header.name;
+        this.division = header.division;
+        this.orderId = header.orderId;
+        this.transactionId = header.transactionId;
+        this.transactionDate = header.transactionDate;
+        this.generalCollectJson = popup.generalCollectDetails as unknown[];
+        this.generalCollectList.push(...general);
+        this.notifyListeners();
+        this.busCollectJson = popup.busCollectDetails as unknown[];
+        this.busCollectList.push(...bus);
+      },
+      failure: REPORT_FAILED,
+      failed: asked.unreadable,
+    });
+    return asked.status;
   }
 }

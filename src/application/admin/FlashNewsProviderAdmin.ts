@@ -4,7 +4,8 @@ import { strictRecords } from '../../domain/json';
 import { FlashnewsListAdmin, flashNewsBody } from '../../domain/admin/FlashnewsListAdmin';
 import { http, logFailure, path } from '../../services/http';
 import { floatingSnackBar, showDialog } from '../../utils/overlays';
-import { SAVE_TIMEOUT_MS } from '../staff/StaffNoticeboardSendProviders';
+import { fetchAndHold } from '../fetchAndHold';
+import { RowDeletes } from '../rowDeletes';
 
 /** How a publication ended: "restart" once its success dialog's Ok was tapped (the page starts anew). */
 export type FlashNewsOutcome = 'restart' | 'saved' | 'failed' | 'busy';
@@ -15,6 +16,7 @@ export class FlashNewsProviderAdmin extends ChangeNotifier {
   flashnewsList: FlashnewsListAdmin[] = [];
   private sending = false;
   private readonly listRequests = new RequestGuard();
+  private readonly deletes = new RowDeletes();
 
   setLoading(value: boolean): void {
     this.isLoading = value;
@@ -35,7 +37,6 @@ export class FlashNewsProviderAdmin extends ChangeNotifier {
       const answer = await http.post(
         '/communication/flashnews/create',
         flashNewsBody(entryDate, startDate, endDate, news),
-        { timeoutMs: SAVE_TIMEOUT_MS },
       );
       if (!current()) return 'failed';
       if (answer.status !== 200 && answer.status !== 204) {
@@ -68,40 +69,34 @@ export class FlashNewsProviderAdmin extends ChangeNotifier {
   }
 
   async getFlashnewsList(): Promise<void> {
-    const { current } = this.listRequests.begin();
-    this.setLoading(true);
-    try {
-      const answer = await http.get('/mobileapp/admin/flash-news-list');
-      if (answer.status !== 200) {
-        console.log('Error in flashnewsList response', answer.status);
-        return;
-      }
-      const rows = strictRecords(answer.json, FlashnewsListAdmin.fromJson, 'flashnewsList');
-      if (current()) this.flashnewsList = [...this.flashnewsList, ...rows];
-    } catch (error) {
-      logFailure('Error in flashnewsList response', error);
-    } finally {
-      if (current()) this.setLoading(false);
-    }
+    await fetchAndHold(this, {
+      guard: this.listRequests,
+      send: () => http.get('/mobileapp/admin/flash-news-list'),
+      read: (json) => strictRecords(json, FlashnewsListAdmin.fromJson, 'flashnewsList'),
+      write: (rows) => (this.flashnewsList = [...this.flashnewsList, ...rows]),
+      failure: 'Error in flashnewsList response',
+      loading: (value) => this.setLoading(value),
+    });
   }
 
-  /** Deletes one item; the entry removed is the one with this id, wherever it stands by then. */
+  /** Whether this item's delete is on its way (its button shows busy). */
+  isDeleting(id: string): boolean {
+    return this.deletes.isDeleting(id);
+  }
+
+  /** Deletes one item, once at a time; the entry removed is the one with this id, wherever it stands by then. */
   async flashnewsDelete(id: string): Promise<void> {
-    const { current } = sessionRequest();
-    try {
-      const answer = await http.delete(path`/communication/flashnews/delete-event/${id}`, {
-        timeoutMs: SAVE_TIMEOUT_MS,
-      });
-      if (!current()) return;
-      if (answer.status !== 204) {
-        console.log('Error in galleryDelete stf', answer.status);
-        return;
-      }
-      this.flashnewsList = this.flashnewsList.filter((n) => n.id !== id);
-      floatingSnackBar('Deleted Succesfully');
-      this.notifyListeners();
-    } catch (error) {
-      logFailure('Error in galleryDelete stf', error);
-    }
+    const run = this.deletes.run(id, {
+      send: () => http.delete(path`/communication/flashnews/delete-event/${id}`),
+      ok: [204],
+      failure: 'Error in galleryDelete stf',
+      removed: () => {
+        this.flashnewsList = this.flashnewsList.filter((n) => n.id !== id);
+        floatingSnackBar('Deleted Succesfully');
+      },
+    });
+    this.notifyListeners();
+    await run;
+    this.notifyListeners();
   }
 }

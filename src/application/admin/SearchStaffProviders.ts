@@ -1,7 +1,7 @@
 import { LoadingNotifier } from '../changeNotifier';
 import { RequestGuard } from '../../services/requestGuard';
 import type { StaffReportByAdmin } from '../../domain/admin/StaffReportByAdmin';
-import { fetchStaffReport } from './StaffReportProviders';
+import { staffReportInto } from './StaffReportProviders';
 
 /** Staff found by name. */
 export class SearchStaffProviders extends LoadingNotifier {
@@ -15,13 +15,9 @@ export class SearchStaffProviders extends LoadingNotifier {
 
   /** Sends the text as typed (no trimming). */
   async getSearchStaffView(search: string): Promise<true> {
-    const { current } = this.requests.begin();
-    this.setLoading(true);
-    const rows = await fetchStaffReport(search);
-    if (current()) {
-      if (rows) this.searchStaffList = [...this.searchStaffList, ...rows];
-      this.setLoading(false);
-    }
+    await staffReportInto(this, this.requests, search, (rows) => {
+      this.searchStaffList = [...this.searchStaffList, ...rows];
+    });
     return true;
   }
 

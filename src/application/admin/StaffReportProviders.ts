@@ -2,28 +2,29 @@ import { LoadingNotifier } from '../changeNotifier';
 import { RequestGuard } from '../../services/requestGuard';
 import { strictRecords } from '../../domain/json';
 import { StaffReportByAdmin } from '../../domain/admin/StaffReportByAdmin';
-import { http, logFailure, path } from '../../services/http';
+import { http, path } from '../../services/http';
+import { fetchAndHold } from '../fetchAndHold';
 
-/**
- * One staff lookup: the whole report, or the staff whose name holds `search`.
- * The records, or null when the answer failed (one console line).
- */
-export async function fetchStaffReport(search?: string): Promise<StaffReportByAdmin[] | null> {
-  try {
-    const answer = await http.get(
-      search === undefined
-        ? '/mobileapp/admin/viewStaffReport'
-        : path`/mobileapp/admin/viewStaffReport?search=${search}`,
-    );
-    if (answer.status !== 200) {
-      console.log('Error in staffReport stf', answer.status);
-      return null;
-    }
-    return strictRecords(answer.json, StaffReportByAdmin.fromJson, 'staffReport');
-  } catch (error) {
-    logFailure('Error in staffReport stf', error);
-    return null;
-  }
+/** One staff lookup into a holder's list under its loading flag: the whole report, or the staff whose name holds `search`. */
+export function staffReportInto(
+  holder: { setLoading(value: boolean): void; notifyListeners(): void },
+  guard: RequestGuard,
+  search: string | undefined,
+  add: (rows: StaffReportByAdmin[]) => void,
+): Promise<boolean> {
+  return fetchAndHold(holder, {
+    guard,
+    send: () =>
+      http.get(
+        search === undefined
+          ? '/mobileapp/admin/viewStaffReport'
+          : path`/mobileapp/admin/viewStaffReport?search=${search}`,
+      ),
+    read: (json) => strictRecords(json, StaffReportByAdmin.fromJson, 'staffReport'),
+    write: add,
+    failure: 'Error in staffReport stf',
+    loading: (value) => holder.setLoading(value),
+  });
 }
 
 /** The school's staff, which the three staff report tabs read. */
@@ -37,13 +38,9 @@ export class StaffReportProviders extends LoadingNotifier {
   }
 
   async staffReportt(): Promise<true> {
-    const { current } = this.requests.begin();
-    this.setLoading(true);
-    const rows = await fetchStaffReport();
-    if (current()) {
-      if (rows) this.staffReportList = [...this.staffReportList, ...rows];
-      this.setLoading(false);
-    }
+    await staffReportInto(this, this.requests, undefined, (rows) => {
+      this.staffReportList = [...this.staffReportList, ...rows];
+    });
     return true;
   }
 

@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../changeNotifier';
 import { RequestGuard } from '../../services/requestGuard';
-import { http, joined, logFailure, path } from '../../services/http';
+import { http, joined, path } from '../../services/http';
+import { fetchAndHold } from '../fetchAndHold';
 import { strictRecords } from '../../domain/json';
 import { StatisticsData, TotalStatitics } from '../../domain/admin/StudStatitics';
 
@@ -56,25 +57,21 @@ export class StudStatiticsProvider extends ChangeNotifier {
 
   /** The chosen sections and courses (none: all). */
   async getstatitics(sections: readonly string[], courses: readonly string[]): Promise<true> {
-    const { current } = this.requests.begin();
-    this.setLoad(true);
-    try {
-      const answer = await http.get(statisticsPath(sections, courses));
-      if (answer.status !== 200) {
-        console.log(`${FAILED} ${answer.status}`);
-        return true;
-      }
-      const rows = strictRecords(answer.json, StatisticsData.fromJson, 'statisticsData');
-      const totals = strictRecords(answer.json, TotalStatitics.fromJson, 'total');
-      if (!current()) return true;
-      this.statisticsList.push(...rows);
-      this.totalList.push(...totals);
-      this.notifyListeners();
-    } catch (error) {
-      logFailure(FAILED, error);
-    } finally {
-      if (current()) this.setLoad(false);
-    }
+    await fetchAndHold(this, {
+      guard: this.requests,
+      send: () => http.get(statisticsPath(sections, courses)),
+      read: (json) => ({
+        rows: strictRecords(json, StatisticsData.fromJson, 'statisticsData'),
+        totals: strictRecords(json, TotalStatitics.fromJson, 'total'),
+      }),
+      write: ({ rows, totals }) => {
+        this.statisticsList.push(...rows);
+        this.totalList.push(...totals);
+        this.notifyListeners();
+      },
+      failure: FAILED,
+      loading: (value) => this.setLoad(value),
+    });
     return true;
   }
 }

@@ -111,6 +111,6 @@ describe('the administrator choices', () => {
     const h = new AdminAudienceChoices();
     await h.getCourseList();
     expect(h.courses).toEqual([]);
-    expect(console.log).toHaveBeenCalledWith('Error in Course response', 403);
+    expect(console.log).toHaveBeenCalledWith('Error in Course response 403');
   });
 });

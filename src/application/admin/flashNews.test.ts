@@ -99,6 +99,23 @@ describe('FlashNewsProviderAdmin', () => {
     expect(bars).toHaveBeenCalledWith(expect.objectContaining({ text: 'Deleted Succesfully' }));
     vi.restoreAllMocks();
   });
+
+  it('a second tap on an item whose delete is out sends nothing; the item is busy meanwhile', async () => {
+    await t.signIn('admin');
+    const holder = new FlashNewsProviderAdmin();
+    await holder.getFlashnewsList();
+    const DELETE = '/communication/flashnews/delete-event/fn-1';
+    t.fault(DELETE, { kind: 'delay', ms: 100 });
+    const first = holder.flashnewsDelete('fn-1');
+    expect(holder.isDeleting('fn-1')).toBe(true);
+    await holder.flashnewsDelete('fn-1');
+    await first;
+    expect(t.api.state.received.filter((r) => r.path === DELETE)).toHaveLength(1);
+    expect([holder.isDeleting('fn-1'), holder.flashnewsList.map((n) => n.id)]).toEqual([
+      false,
+      ['fn-2', 'fn-3'],
+    ]);
+  });
 });
 
 describe('the From picker’s last day', () => {

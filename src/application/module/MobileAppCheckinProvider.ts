@@ -1,26 +1,29 @@
 import { ChangeNotifier } from '../changeNotifier';
+import { RequestGuard } from '../../services/requestGuard';
+import { fetchAndHold, keptStatus } from '../fetchAndHold';
 import { bool } from '../../domain/json';
-import { http, path, logFailure } from '../../services/http';
+import { http, path } from '../../services/http';
 
 export class MobileAppCheckinProvider extends ChangeNotifier {
   existapp: boolean | null = null;
+  private readonly requests = new RequestGuard();
 
   /** The HTTP status, or null when no answer arrived. */
   async getMobile(schoolId: string): Promise<number | null> {
-    try {
-      const answer = await http.get(path`/mobileapp/common/mobileapp-module/${schoolId}`, {
+    const asked = keptStatus(() =>
+      http.get(path`/mobileapp/common/mobileapp-module/${schoolId}`, {
         headers: 'none',
-      });
-      if (answer.status === 200) {
-        this.existapp = bool(answer.json, 'existapp');
-        this.notifyListeners();
-      } else {
-        console.log('Error in Checkin');
-      }
-      return answer.status;
-    } catch (error) {
-      logFailure('Error in Checkin', error);
-      return null;
-    }
+      }),
+    );
+    await fetchAndHold(this, {
+      guard: this.requests,
+      send: asked.send,
+      read: (json) => bool(json, 'existapp'),
+      write: (exists) => (this.existapp = exists),
+      failure: 'Error in Checkin',
+      failed: asked.unreadable,
+    });
+    // 0: no answer came.
+    return asked.status === 0 ? null : asked.status;
   }
 }

@@ -181,6 +181,6 @@ describe('the attachment lookups name their own failure line', () => {
     const log = lines();
     t.fault(p, { kind: 'status', status: 500 });
     expect(await lookup()).toBe(false);
-    expect(log).toHaveBeenCalledWith(line, 500);
+    expect(log).toHaveBeenCalledWith(`${line} 500`);
   });
 });

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../changeNotifier';
+import { fetchAndHold } from '../fetchAndHold';
 import { RequestGuard, sessionRequest } from '../../services/requestGuard';
 import { http, logFailure, path } from '../../services/http';
 import { strictRecord, strictRecords } from '../../domain/json';
@@ -50,64 +51,44 @@ export class AttendenceStaffProvider extends ChangeNotifier {
   }
 
   async attendenceCourseStaff(): Promise<void> {
-    const { current } = this.initialRequests.begin();
-    try {
-      const answer = await http.get('/mobileapp/staff/AttendenceInitialvalues');
-      if (!current()) return;
-      if (answer.status !== 200) {
-        console.log(`Error in attendencecourse response ${answer.status}`);
-        return;
-      }
-      const values = Attendenceinitvalues.fromJson(strictRecord(answer.json, 'attendenceinitvalues'));
-      this.isDualAttendance = values.isDualAttendance;
-      this.attendanceCourseList = values.course;
-      this.notifyListeners();
-    } catch (error) {
-      logFailure('Error in attendencecourse response', error);
-    }
+    await fetchAndHold(this, {
+      guard: this.initialRequests,
+      send: () => http.get('/mobileapp/staff/AttendenceInitialvalues'),
+      read: (json) => Attendenceinitvalues.fromJson(strictRecord(json, 'attendenceinitvalues')),
+      write: (values) => {
+        this.isDualAttendance = values.isDualAttendance;
+        this.attendanceCourseList = values.course;
+      },
+      failure: 'Error in attendencecourse response',
+    });
   }
 
   /** Appends the course's divisions (callers empty the list first); true in every case. */
   async getAttendenceDivisionValues(courseId: string): Promise<true> {
-    const { current } = this.divisionRequests.begin();
-    try {
-      const answer = await http.get(path`/mobileapp/staff/AttendenceDivision/${courseId}`);
-      if (!current()) return true;
-      if (answer.status !== 200) console.log(`Error in AttendenceDivisionList stf ${answer.status}`);
-      else {
-        this.divisionList.push(...strictRecords(answer.json, AttendenceDivisions.fromJson, 'divisions'));
-        this.notifyListeners();
-      }
-    } catch (error) {
-      logFailure('Error in AttendenceDivisionList stf', error);
-    }
+    await fetchAndHold(this, {
+      guard: this.divisionRequests,
+      send: () => http.get(path`/mobileapp/staff/AttendenceDivision/${courseId}`),
+      read: (json) => strictRecords(json, AttendenceDivisions.fromJson, 'divisions'),
+      write: (rows) => this.divisionList.push(...rows),
+      failure: 'Error in AttendenceDivisionList stf',
+    });
     return true;
   }
 
   /** Appends the register of the date and division (the page empties the rows first). */
   async getstudentsAttendenceView(date: string, divisionId: string): Promise<true> {
-    const { current } = this.studentRequests.begin();
-    this.setLoading(true);
-    try {
-      const answer = await http.get(
-        path`/mobileapp/staff/AttendenceView?attendanceDate=${date}&divisionId=${divisionId}`,
-      );
-      if (!current()) return true;
-      if (answer.status !== 200) console.log(`Error in AttendenceView stf ${answer.status}`);
-      else {
-        const rows = strictRecords(
-          answer.json,
-          StudentsAttendenceView_stf.fromJson,
-          'studentsAttendenceView',
-        );
+    await fetchAndHold(this, {
+      guard: this.studentRequests,
+      send: () =>
+        http.get(path`/mobileapp/staff/AttendenceView?attendanceDate=${date}&divisionId=${divisionId}`),
+      read: (json) => strictRecords(json, StudentsAttendenceView_stf.fromJson, 'studentsAttendenceView'),
+      write: (rows) => {
         this.studentList.push(...rows);
         this.viewed = { date, divisionId };
-      }
-    } catch (error) {
-      logFailure('Error in AttendenceView stf', error);
-    } finally {
-      if (current()) this.setLoading(false);
-    }
+      },
+      failure: 'Error in AttendenceView stf',
+      loading: (value) => this.setLoading(value),
+    });
     return true;
   }
 

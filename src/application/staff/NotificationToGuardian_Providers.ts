@@ -1,6 +1,7 @@
 import { RequestGuard } from '../../services/requestGuard';
-import { asRecord, asList } from '../../domain/json';
-import { http, logFailure, path } from '../../services/http';
+import { asRecord, asList, UnreadableAnswer } from '../../domain/json';
+import { http, path } from '../../services/http';
+import { fetchAndHold } from '../fetchAndHold';
 import {
   NotificationToGuardian_initialValues,
   type CommunicationToGuardian_course,
@@ -18,40 +19,32 @@ export class NotificationToGuardian_Providers extends GuardianSender {
 
   /** The staff member's courses and class-teacher flag; the list is appended to, not emptied. */
   async communicationToGuardianCourseStaff(): Promise<void> {
-    const { current } = this.courseRequests.begin();
-    try {
-      const answer = await http.get('/mobileapp/staffdet/noticeBoard/initialValues');
-      if (!current()) return;
-      const initial = asRecord(asRecord(answer.json)?.initialValues);
-      if (answer.status !== 200 || !initial) {
-        console.log(`${answer.status} Error in Notifi_toguard_course response`);
-        return;
-      }
-      const values = NotificationToGuardian_initialValues.fromJson(initial);
-      this.courseList.push(...(values.courseList ?? []));
-      this.isClassTeacher = values.isClassTeacher;
-      this.notifyListeners();
-    } catch (error) {
-      logFailure('Error in Notifi_toguard_course response', error);
-    }
+    await fetchAndHold(this, {
+      guard: this.courseRequests,
+      send: () => http.get('/mobileapp/staffdet/noticeBoard/initialValues'),
+      read: (json) => {
+        const initial = asRecord(asRecord(json)?.initialValues);
+        if (!initial) throw new UnreadableAnswer('no initialValues');
+        return NotificationToGuardian_initialValues.fromJson(initial);
+      },
+      write: (values) => {
+        this.courseList.push(...(values.courseList ?? []));
+        this.isClassTeacher = values.isClassTeacher;
+      },
+      failure: 'Error in Notifi_toguard_course response',
+      statusFirst: true,
+    });
   }
 
   async communicationToGuardianDivisionStaff(courseId: string): Promise<boolean> {
-    const { current } = this.divisionRequests.begin();
-    try {
-      const answer = await http.get(path`/mobileapp/staffdet/noticeboard/divisions/${courseId}`);
-      if (!current()) return true;
-      if (answer.status !== 200) {
-        console.log(`${answer.status} Error in staff_toGuard_notifi_DivisionList `);
-        return true;
-      }
-      this.divisionList.push(
-        ...asList(asRecord(answer.json)?.divisions).map(CommunicationToGuardian_Division.fromJson),
-      );
-      this.notifyListeners();
-    } catch (error) {
-      logFailure('Error in staff_toGuard_notifi_DivisionList ', error);
-    }
+    await fetchAndHold(this, {
+      guard: this.divisionRequests,
+      send: () => http.get(path`/mobileapp/staffdet/noticeboard/divisions/${courseId}`),
+      read: (json) => asList(asRecord(json)?.divisions).map(CommunicationToGuardian_Division.fromJson),
+      write: (divisions) => this.divisionList.push(...divisions),
+      failure: 'Error in staff_toGuard_notifi_DivisionList ',
+      statusFirst: true,
+    });
     return true;
   }
 

@@ -1,7 +1,8 @@
 import { ChangeNotifier } from '../changeNotifier';
 import { RequestGuard } from '../../services/requestGuard';
-import { http, logFailure } from '../../services/http';
-import { asRecord, strictRecords } from '../../domain/json';
+import { fetchAndHold, keptStatus } from '../fetchAndHold';
+import { http } from '../../services/http';
+import { asRecord, strictRecords, UnreadableAnswer } from '../../domain/json';
 import { Schoolphoto } from '../../domain/staff/Schoolphoto';
 import type { StudReportSectionList } from '../../domain/staff/StudReportSectionList';
 import { StudReportCourse } from '../../domain/staff/StudReportCourse';
@@ -49,6 +50,7 @@ export class SchoolPhotoProviders extends ChangeNotifier {
 
   // A level emptied again drops the answers of lookups begun before (a user
   // confirming twice, or a page opened afresh).
+  private readonly photoRequests = new RequestGuard();
   private readonly requests: Record<Level, RequestGuard> = {
     section: new RequestGuard(),
     course: new RequestGuard(),
@@ -57,38 +59,46 @@ export class SchoolPhotoProviders extends ChangeNotifier {
 
   async getSchoolPhoto(): Promise<number> {
     this.notifyListeners();
-    try {
-      const answer = await http.get('/mobileapp/admin/school/photo');
-      if (answer.status !== 200) {
-        console.log(`Error in dashboard ${answer.status}`);
-        return answer.status;
-      }
-      this.notifyListeners();
-      const photo = asRecord(asRecord(answer.json)?.schoolphoto);
-      if (photo === null) console.log('Error in dashboard: no schoolphoto');
-      else this.schoolPhotoUrl = Schoolphoto.fromJson(photo).url;
-      this.notifyListeners();
-      return answer.status;
-    } catch (error) {
-      logFailure('Error in dashboard', error);
-      return 0;
-    }
+    const asked = keptStatus(() => http.get('/mobileapp/admin/school/photo'));
+    await fetchAndHold(this, {
+      guard: this.photoRequests,
+      send: asked.send,
+      read: (json) => {
+        const photo = asRecord(asRecord(json)?.schoolphoto);
+        if (photo === null) throw new UnreadableAnswer('no schoolphoto');
+        return Schoolphoto.fromJson(photo).url;
+      },
+      write: (url) => (this.schoolPhotoUrl = url),
+      failure: 'Error in dashboard',
+    });
+    return asked.status;
   }
 
   async stdReportSectionStaff(): Promise<void> {
-    await this.fetchLevel('section', SECTIONS_PATH, 'Error in notification response', (json) => {
-      const found = labelled(readSections(json));
-      this.sections.push(...found);
-      this.sectionItems = itemsOf(this.sections);
-    });
+    await this.fetchLevel(
+      'section',
+      SECTIONS_PATH,
+      'Error in notification response',
+      (json) => labelled(readSections(json)),
+      (found) => {
+        this.sections.push(...found);
+        this.sectionItems = itemsOf(this.sections);
+      },
+    );
   }
 
   /** The courses of the chosen sections, in pick order. */
   async getCourseList(sectionIds: readonly string[]): Promise<true> {
-    await this.fetchLevel('course', coursesPath(sectionIds), 'Error in courseList stf', (json) => {
-      this.courses.push(...strictRecords(json, StudReportCourse.fromJson, 'course'));
-      this.courseItems = itemsOf(this.courses);
-    });
+    await this.fetchLevel(
+      'course',
+      coursesPath(sectionIds),
+      'Error in courseList stf',
+      (json) => strictRecords(json, StudReportCourse.fromJson, 'course'),
+      (found) => {
+        this.courses.push(...found);
+        this.courseItems = itemsOf(this.courses);
+      },
+    );
     return true;
   }
 
@@ -98,39 +108,35 @@ export class SchoolPhotoProviders extends ChangeNotifier {
       'division',
       divisionsPath(courseIds, false),
       'Error in DivisionList stf',
-      (json) => {
-        this.divisions.push(
-          ...labelled(strictRecords(json, StudReportDivision.fromJson, 'divisionbyCourse')),
-        );
+      (json) => labelled(strictRecords(json, StudReportDivision.fromJson, 'divisionbyCourse')),
+      (found) => {
+        this.divisions.push(...found);
         this.divisionItems = itemsOf(this.divisions);
       },
     );
     return true;
   }
 
-  /** One level's fetch under its loading flag; `add` decodes (throwing on an unreadable answer) and appends. */
-  private async fetchLevel(
+  /** One level's fetch under its loading flag: `read` decodes (throwing on an unreadable answer), `add` appends. */
+  private async fetchLevel<T>(
     level: Level,
     url: string | Promise<string>,
     failure: string,
-    add: (json: unknown) => void,
+    read: (json: unknown) => T,
+    add: (found: T) => void,
   ): Promise<void> {
-    const { current } = this.requests[level].begin();
-    const setLoading = (value: boolean) => {
-      if (level === 'section') this.setloadingSection(value);
-      else if (level === 'course') this.setloadingCourse(value);
-      else this.setloadingDivision(value);
-    };
-    setLoading(true);
-    try {
-      const answer = await http.get(await url);
-      if (answer.status !== 200) console.log(`${failure} ${answer.status}`);
-      else if (current()) add(answer.json);
-    } catch (error) {
-      logFailure(failure, error);
-    } finally {
-      if (current()) setLoading(false);
-    }
+    await fetchAndHold(this, {
+      guard: this.requests[level],
+      send: async () => http.get(await url),
+      read,
+      write: add,
+      failure,
+      loading: (value) => {
+        if (level === 'section') this.setloadingSection(value);
+        else if (level === 'course') this.setloadingCourse(value);
+        else this.setloadingDivision(value);
+      },
+    });
   }
 
   clearCourse(): void {

@@ -1,26 +1,26 @@
 import { ChangeNotifier } from '../changeNotifier';
 import { RequestGuard } from '../../services/requestGuard';
-import { http, logFailure } from '../../services/http';
+import { http } from '../../services/http';
+import { fetchAndHold } from '../fetchAndHold';
 import { strictRecords } from '../../domain/json';
 import { SearchStudReport } from '../../domain/staff/SearchStudReport';
 import { searchPath } from './studentLevels';
 
-/**
- * The students whose name matches the text, sent as typed (no trimming); null
- * when the search failed (one console line with `failure`).
- */
-export async function searchStudents(search: string, failure: string): Promise<SearchStudReport[] | null> {
-  try {
-    const answer = await http.get(searchPath(search));
-    if (answer.status !== 200) {
-      console.log(`${failure} ${answer.status}`);
-      return null;
-    }
-    return strictRecords(answer.json, SearchStudReport.fromJson, 'viewStudentReport');
-  } catch (error) {
-    logFailure(failure, error);
-    return null;
-  }
+/** The students whose name matches the text, sent as typed (no trimming), added to a holder's list under its loading flag. */
+export function searchStudents(
+  holder: { setLoading(value: boolean): void; notifyListeners(): void },
+  guard: RequestGuard,
+  search: string,
+  add: (found: SearchStudReport[]) => void,
+): Promise<boolean> {
+  return fetchAndHold(holder, {
+    guard,
+    send: () => http.get(searchPath(search)),
+    read: (json) => strictRecords(json, SearchStudReport.fromJson, 'viewStudentReport'),
+    write: add,
+    failure: 'Error in Search stf',
+    loading: (value) => holder.setLoading(value),
+  });
 }
 
 /** Students found by name. */
@@ -44,12 +44,7 @@ export class Screen_Search_Providers extends ChangeNotifier {
 
   /** Sends the text as typed (no trimming). */
   async getSearch_View(search: string): Promise<true> {
-    const { current } = this.requests.begin();
-    this.setLoading(true);
-    const found = await searchStudents(search, 'Error in Search stf');
-    if (!current()) return true;
-    if (found) this.results.push(...found);
-    this.setLoading(false);
+    await searchStudents(this, this.requests, search, (found) => this.results.push(...found));
     return true;
   }
 }

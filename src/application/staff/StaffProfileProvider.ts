@@ -1,6 +1,8 @@
 import { LoadingNotifier } from '../changeNotifier';
 import { RequestGuard } from '../../services/requestGuard';
-import { http, logFailure } from '../../services/http';
+import { http } from '../../services/http';
+import { UnreadableAnswer } from '../../domain/json';
+import { fetchAndHold } from '../fetchAndHold';
 import { Staffprofile, type StaffprofileKey } from '../../domain/staff/Staffprofile';
 
 // The fields the header and the profile page show; "section", "userName", "staffRole" and "photoId" are not kept.
@@ -30,25 +32,20 @@ export class StaffProfileProvider extends LoadingNotifier {
   private readonly requests = new RequestGuard();
 
   async staff_profileData(): Promise<void> {
-    const { current } = this.requests.begin();
-    this.setLoading(true);
-    try {
-      const answer = await http.get('/mobileapp/staff/profile');
-      if (!current()) return;
-      if (answer.status !== 200) {
-        console.log(`${answer.status} Error in Staff Profile Response`);
-        return;
-      }
-      const model = Staffprofile.fromAnswer(answer.json);
-      if (!model) {
-        console.log('Error in Staff Profile Response: no staffprofile');
-        return;
-      }
-      for (const key of KEPT) this[key] = model.get(key);
-    } catch (error) {
-      logFailure('Error in Staff Profile Response', error);
-    } finally {
-      if (current()) this.setLoading(false);
-    }
+    await fetchAndHold(this, {
+      guard: this.requests,
+      send: () => http.get('/mobileapp/staff/profile'),
+      read: (json) => {
+        const model = Staffprofile.fromAnswer(json);
+        if (!model) throw new UnreadableAnswer('no staffprofile');
+        return model;
+      },
+      write: (model) => {
+        for (const key of KEPT) this[key] = model.get(key);
+      },
+      failure: 'Error in Staff Profile Response',
+      statusFirst: true,
+      loading: (value) => this.setLoading(value),
+    });
   }
 }

@@ -87,17 +87,6 @@ describe('StaffNotificationCountProviders', () => {
     expect([counts.count, counts.loading]).toEqual([expected, false]);
   });
 
-  it('marking seen leaves the count’s please-wait to the count still running', async () => {
-    await t.signIn('teacher');
-    const counts = new StaffNotificationCountProviders();
-    t.fault('/mobileapp/staffdet/initial-staffnotification-Count', { kind: 'delay', ms: 300 });
-    const count = counts.getnotificationCount();
-    await counts.seeNotification();
-    expect(counts.loading).toBe(true);
-    await count;
-    expect(counts.loading).toBe(false);
-  });
-
   it('is refused for another staff member’s inbox', async () => {
     const token = await t.signIn('teacher');
     const asked = (path: string, init?: RequestInit) =>

@@ -1,7 +1,8 @@
 import { LoadingNotifier } from '../changeNotifier';
 import { RequestGuard } from '../../services/requestGuard';
-import { http, logFailure } from '../../services/http';
-import { asRecord } from '../../domain/json';
+import { http } from '../../services/http';
+import { fetchAndHold } from '../fetchAndHold';
+import { asRecord, UnreadableAnswer } from '../../domain/json';
 import { AttendencePercentageModel } from '../../domain/student/AttendencePercentageModel';
 import type { MonthwiseAttendence } from '../../domain/student/MonthwiseAttendence';
 
@@ -20,31 +21,26 @@ export class AttendenceProvider extends LoadingNotifier {
   }
 
   async attendenceList(): Promise<void> {
-    const { current } = this.requests.begin();
-    this.setLoading(true);
-    try {
-      const answer = await http.get('/mobileapp/parent/getattendance');
-      if (!current()) return;
-      if (answer.status !== 200 && answer.status !== 201) {
-        console.log('Error in response');
-        return;
-      }
-      // Nothing is taken from an answer without its attendance object and month list.
-      const attendence = asRecord(asRecord(answer.json)?.attendence);
-      if (!attendence || !Array.isArray(attendence.monthwiseAttendence)) {
-        console.log('Error in response: attendance answer unreadable');
-        return;
-      }
-      const model = AttendencePercentageModel.fromJson(answer.json);
-      this.percentage = model.percentage;
-      this.workDays = model.attendence?.workDays ?? null;
-      this.presentDays = model.attendence?.presentDays ?? null;
-      this.absentDays = model.attendence?.absentDays ?? null;
-      this.months.push(...(model.attendence?.monthwiseAttendence ?? []));
-    } catch (error) {
-      logFailure('Error in response', error);
-    } finally {
-      if (current()) this.setLoading(false);
-    }
+    await fetchAndHold(this, {
+      guard: this.requests,
+      send: () => http.get('/mobileapp/parent/getattendance'),
+      ok: [200, 201],
+      read: (json) => {
+        // Nothing is taken from an answer without its attendance object and month list.
+        const attendence = asRecord(asRecord(json)?.attendence);
+        if (!attendence || !Array.isArray(attendence.monthwiseAttendence))
+          throw new UnreadableAnswer('attendance answer unreadable');
+        return AttendencePercentageModel.fromJson(json);
+      },
+      write: (model) => {
+        this.percentage = model.percentage;
+        this.workDays = model.attendence?.workDays ?? null;
+        this.presentDays = model.attendence?.presentDays ?? null;
+        this.absentDays = model.attendence?.absentDays ?? null;
+        this.months.push(...(model.attendence?.monthwiseAttendence ?? []));
+      },
+      failure: 'Error in response',
+      loading: (value) => this.setLoading(value),
+    });
   }
 }

@@ -1,7 +1,8 @@
 import { LoadingNotifier } from '../changeNotifier';
 import { RequestGuard } from '../../services/requestGuard';
-import { http, logFailure } from '../../services/http';
-import { asRecord, records } from '../../domain/json';
+import { http } from '../../services/http';
+import { fetchAndHold } from '../fetchAndHold';
+import { asRecord, records, UnreadableAnswer } from '../../domain/json';
 import { DiaryList } from '../../domain/student/DiaryList';
 
 export class DiaryProvidersstud extends LoadingNotifier {
@@ -15,24 +16,16 @@ export class DiaryProvidersstud extends LoadingNotifier {
   }
 
   async getDiaryList(): Promise<void> {
-    const { current } = this.requests.begin();
-    this.setLoading(true);
-    try {
-      const answer = await http.get('/mobileapp/parents/getDiary');
-      if (!current()) return;
-      if (answer.status !== 200) {
-        console.log('Error in diarylist response');
-        return;
-      }
-      if (!Array.isArray(asRecord(answer.json)?.diaryList)) {
-        console.log('Error in diarylist response: no diaryList');
-        return;
-      }
-      this.entries.push(...records(answer.json, DiaryList.fromJson, 'diaryList'));
-    } catch (error) {
-      logFailure('Error in diarylist response', error);
-    } finally {
-      if (current()) this.setLoading(false);
-    }
+    await fetchAndHold(this, {
+      guard: this.requests,
+      send: () => http.get('/mobileapp/parents/getDiary'),
+      read: (json) => {
+        if (!Array.isArray(asRecord(json)?.diaryList)) throw new UnreadableAnswer('no diaryList');
+        return records(json, DiaryList.fromJson, 'diaryList');
+      },
+      write: (rows) => this.entries.push(...rows),
+      failure: 'Error in diarylist response',
+      loading: (value) => this.setLoading(value),
+    });
   }
 }

@@ -1,4 +1,5 @@
 import { LoadingNotifier } from '../changeNotifier';
+import { fetchAndHold } from '../fetchAndHold';
 import { RequestGuard } from '../../services/requestGuard';
 import { http, logFailure } from '../../services/http';
 import { paiseToRupees, toPaise, type Paise } from '../../utils/money';
@@ -143,40 +144,36 @@ export class FeesProvider extends LoadingNotifier {
   }
 
   async feesData(): Promise<void> {
-    const { current } = this.duesRequests.begin();
-    this.setLoading(true);
-    try {
-      const answer = await http.get('/onlinepayment/initialvalues');
-      // The lists were cleared for a newer load meanwhile: appending would show every row twice.
-      if (!current()) return;
-      if (answer.status !== 200) {
-        console.log('Error in fee response');
-        return;
-      }
-      const initial = FeeInitialModel.fromJson(answer.json);
-      this.isLocked = initial.isLocked;
-      const details = requireObject(answer.json, 'answer').onlineFeePaymentStudentDetails;
-      const pay = initial.onlineFeePaymentStudentDetails;
-      const order = pay?.feeOrder;
-      if (!pay || !order) throw new DecodeError(pay ? 'feeOrder' : 'onlineFeePaymentStudentDetails');
-      this.allowPartialPayment = pay.allowPartialPayment;
-      this.lastOrderStatus = order.lastOrderStatus;
-      this.lastTransactionStartDate = order.lastTransactionStartDate;
-      this.lastTransactionAmount = order.lastTransactionAmount;
-      this.lastOrderId = order.lastOrderId;
-      const record = requireObject(details, 'onlineFeePaymentStudentDetails');
-      for (const key of ['feeFeesInstallments', 'feeBusInstallments', 'transactiontype']) {
-        if (optionalList(record, key) === null) throw new DecodeError(key);
-      }
-      this.feeInstallments.push(...(pay.feeFeesInstallments ?? []));
-      this.busInstallments.push(...(pay.feeBusInstallments ?? []));
-      this.transactionTypes.push(...(pay.transactiontype ?? []));
-    } catch (error) {
-      logFailure('Error in fee response', error);
-    } finally {
+    // The lists were cleared for a newer load meanwhile: its answer alone appends (else every row twice).
+    await fetchAndHold(this, {
+      guard: this.duesRequests,
+      send: () => http.get('/onlinepayment/initialvalues'),
+      read: (json) => json,
+      // What the answer holds is written as far as it reads (the lock first), as the tab expects.
+      write: (json) => {
+        const initial = FeeInitialModel.fromJson(json);
+        this.isLocked = initial.isLocked;
+        const details = requireObject(json, 'answer').onlineFeePaymentStudentDetails;
+        const pay = initial.onlineFeePaymentStudentDetails;
+        const order = pay?.feeOrder;
+        if (!pay || !order) throw new DecodeError(pay ? 'feeOrder' : 'onlineFeePaymentStudentDetails');
+        this.allowPartialPayment = pay.allowPartialPayment;
+        this.lastOrderStatus = order.lastOrderStatus;
+        this.lastTransactionStartDate = order.lastTransactionStartDate;
+        this.lastTransactionAmount = order.lastTransactionAmount;
+        this.lastOrderId = order.lastOrderId;
+        const record = requireObject(details, 'onlineFeePaymentStudentDetails');
+        for (const key of ['feeFeesInstallments', 'feeBusInstallments', 'transactiontype']) {
+          if (optionalList(record, key) === null) throw new DecodeError(key);
+        }
+        this.feeInstallments.push(...(pay.feeFeesInstallments ?? []));
+        this.busInstallments.push(...(pay.feeBusInstallments ?? []));
+        this.transactionTypes.push(...(pay.transactiontype ?? []));
+      },
+      failure: 'Error in fee response',
       // A newer load ends the please-wait row, not this one.
-      if (current()) this.setLoading(false);
-    }
+      loading: (value) => this.setLoading(value),
+    });
   }
 
   /** Loading stays set on success: the tab's next fetch clears it. */

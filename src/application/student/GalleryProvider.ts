@@ -1,7 +1,8 @@
 import { LoadingNotifier } from '../changeNotifier';
 import { RequestGuard } from '../../services/requestGuard';
-import { apiUrl, http, logFailure, path } from '../../services/http';
-import { asRecord, type JsonRecord } from '../../domain/json';
+import { apiUrl, http, path } from '../../services/http';
+import { asRecord, UnreadableAnswer, type JsonRecord } from '../../domain/json';
+import { fetchAndHold } from '../fetchAndHold';
 import { requireObject } from '../../domain/student/UploadedFileFields';
 import { showSnackBar } from '../../utils/overlays';
 
@@ -16,57 +17,45 @@ export class GalleryProvider extends LoadingNotifier {
   private readonly photoRequests = new RequestGuard();
 
   async getGalleyList(): Promise<void> {
-    const { current } = this.listRequests.begin();
-    this.setLoading(true);
     const p = '/mobileapp/parents/gallery';
     console.log(apiUrl(p));
-    let failed = false;
-    try {
-      const answer = await http.get(p);
-      if (!current()) return;
-      if (answer.status !== 200) {
-        console.log(answer.status);
-        console.log('Error in Response');
-        failed = true;
-        return;
-      }
-      const list = requireObject(answer.json, 'Gallery').gallerydetails;
-      if (list !== undefined && list !== null && !Array.isArray(list))
-        throw new Error('"gallerydetails" is not a list');
-      this.galleryList = Array.isArray(list) ? onlyRecords(list) : null;
-    } catch (error) {
-      // No answer at all is a failure the guardian should hear about too; a bad body is not.
-      if (error instanceof TypeError) failed = true;
-      logFailure('Gallery', error);
-    } finally {
-      if (current()) this.setLoading(false);
-      if (failed && current())
-        showSnackBar({ text: 'Something went wrong...', bottom: 80, durationMs: 2000, radius: 10 });
-    }
+    await fetchAndHold(this, {
+      guard: this.listRequests,
+      send: () => http.get(p),
+      read: (json) => {
+        const list = requireObject(json, 'Gallery').gallerydetails;
+        if (list !== undefined && list !== null && !Array.isArray(list))
+          throw new UnreadableAnswer('"gallerydetails" is not a list');
+        return Array.isArray(list) ? onlyRecords(list) : null;
+      },
+      write: (list) => (this.galleryList = list),
+      failure: 'Error in Response',
+      loading: (value) => this.setLoading(value),
+      // A failed status or no answer at all is a failure the guardian should hear about; a bad body is not.
+      failed: (status, error) => {
+        if (status !== null || error instanceof TypeError)
+          showSnackBar({ text: 'Something went wrong...', bottom: 80, durationMs: 2000, radius: 10 });
+      },
+    });
   }
 
   /** True when the photos arrived. The list is emptied first: a failure never shows another event's photos. */
   async galleyAttachment(galleryId: string): Promise<boolean> {
-    const { current } = this.photoRequests.begin();
     this.photoList = [];
     this.notifyListeners();
-    try {
-      const answer = await http.get(path`/parent-home/gallery-photos/${galleryId}`);
-      // Another event's fetch (or a child switch) came later: these photos are not wanted.
-      if (!current()) return false;
-      if (answer.status !== 200) {
-        console.log('error in gallery response', answer.status);
-        return false;
-      }
-      if (!Array.isArray(answer.json)) throw new Error('Photos are not a list');
-      this.photoList = onlyRecords(answer.json);
-      console.log(`Photos: ${this.photoList.length}`);
-      return true;
-    } catch (error) {
-      logFailure('Photos', error);
-      return false;
-    } finally {
-      if (current()) this.notifyListeners();
-    }
+    // Another event's fetch (or a child switch) that came later takes over: these photos are not wanted.
+    return fetchAndHold(this, {
+      guard: this.photoRequests,
+      send: () => http.get(path`/parent-home/gallery-photos/${galleryId}`),
+      read: (json) => {
+        if (!Array.isArray(json)) throw new UnreadableAnswer('Photos are not a list');
+        return onlyRecords(json);
+      },
+      write: (photos) => {
+        this.photoList = photos;
+        console.log(`Photos: ${photos.length}`);
+      },
+      failure: 'error in gallery response',
+    });
   }
 }

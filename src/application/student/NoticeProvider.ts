@@ -1,7 +1,8 @@
 import { LoadingNotifier } from '../changeNotifier';
 import { RequestGuard } from '../../services/requestGuard';
-import { http, logFailure, path } from '../../services/http';
-import { asRecord, type JsonRecord } from '../../domain/json';
+import { http, path } from '../../services/http';
+import { fetchAndHold } from '../fetchAndHold';
+import { asRecord, UnreadableAnswer, type JsonRecord } from '../../domain/json';
 import { AttachmentModel } from '../../domain/student/AttachmentModel';
 import { requireObject } from '../../domain/student/UploadedFileFields';
 import { lookupInto, NO_FILE, type FileFields } from './fileLookup';
@@ -19,26 +20,19 @@ export class NoticeProvider extends LoadingNotifier {
 
   async getnoticeList(): Promise<void> {
     // The latest fetch alone writes and ends the please-wait: never one of the previous child.
-    const { current } = this.listRequests.begin();
-    this.setLoading(true);
-    try {
-      const answer = await http.get('/mobileapp/parent/noticeboard-details');
-      if (!current()) return;
-      if (answer.status !== 200) {
-        console.log('Error in Response', answer.status);
-        return;
-      }
-      const list = requireObject(answer.json, 'Notices').noticeBoardDetails;
-      if (list !== undefined && list !== null && !Array.isArray(list))
-        throw new Error('"noticeBoardDetails" is not a list');
-      this.noticeList = Array.isArray(list)
-        ? list.map(asRecord).filter((n): n is JsonRecord => n !== null)
-        : null;
-    } catch (error) {
-      logFailure('Notices', error);
-    } finally {
-      if (current()) this.setLoading(false);
-    }
+    await fetchAndHold(this, {
+      guard: this.listRequests,
+      send: () => http.get('/mobileapp/parent/noticeboard-details'),
+      read: (json) => {
+        const list = requireObject(json, 'Notices').noticeBoardDetails;
+        if (list !== undefined && list !== null && !Array.isArray(list))
+          throw new UnreadableAnswer('"noticeBoardDetails" is not a list');
+        return Array.isArray(list) ? list.map(asRecord).filter((n): n is JsonRecord => n !== null) : null;
+      },
+      write: (list) => (this.noticeList = list),
+      failure: 'Error in Response',
+      loading: (value) => this.setLoading(value),
+    });
   }
 
   /** True when the file record arrived; the fields are cleared first so a failure opens nothing old. */

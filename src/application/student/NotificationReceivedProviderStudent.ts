@@ -1,7 +1,8 @@
 import { LoadingNotifier } from '../changeNotifier';
 import { RequestGuard } from '../../services/requestGuard';
-import { http, logFailure } from '../../services/http';
-import { asRecord, records } from '../../domain/json';
+import { http } from '../../services/http';
+import { fetchAndHold } from '../fetchAndHold';
+import { asRecord, records, UnreadableAnswer } from '../../domain/json';
 import { NotificationListModel } from '../../domain/student/NotificationListModel';
 
 export class NotificationReceivedProviderStudent extends LoadingNotifier {
@@ -15,25 +16,18 @@ export class NotificationReceivedProviderStudent extends LoadingNotifier {
   }
 
   async getNotificationReceived(): Promise<void> {
-    const { current } = this.requests.begin();
-    this.setLoading(true);
-    try {
-      const answer = await http.get('/mobileapp/parent/notification');
-      if (!current()) return;
-      if (answer.status !== 200) {
-        console.log('Error in Notification screen send  Response');
-        return;
-      }
-      console.log('corect');
-      if (!Array.isArray(asRecord(answer.json)?.notificationList)) {
-        console.log('Error in Notification screen send  Response: no notificationList');
-        return;
-      }
-      this.received.push(...records(answer.json, NotificationListModel.fromJson, 'notificationList'));
-    } catch (error) {
-      logFailure('Error in Notification screen send  Response', error);
-    } finally {
-      if (current()) this.setLoading(false);
-    }
+    await fetchAndHold(this, {
+      guard: this.requests,
+      send: () => http.get('/mobileapp/parent/notification'),
+      read: (json) => {
+        console.log('corect');
+        if (!Array.isArray(asRecord(json)?.notificationList))
+          throw new UnreadableAnswer('no notificationList');
+        return records(json, NotificationListModel.fromJson, 'notificationList');
+      },
+      write: (rows) => this.received.push(...rows),
+      failure: 'Error in Notification screen send  Response',
+      loading: (value) => this.setLoading(value),
+    });
   }
 }

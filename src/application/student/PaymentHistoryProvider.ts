@@ -1,7 +1,8 @@
 import { LoadingNotifier } from '../changeNotifier';
 import { RequestGuard } from '../../services/requestGuard';
-import { http, logFailure } from '../../services/http';
-import { asRecord } from '../../domain/json';
+import { http } from '../../services/http';
+import { fetchAndHold } from '../fetchAndHold';
+import { asRecord, UnreadableAnswer } from '../../domain/json';
 import { OnlineFeePaymentHistoryDetails } from '../../domain/student/OnlineFeePaymentHistoryDetails';
 import { FeeHistoryAttachment } from '../../domain/student/FeeHistoryAttachment';
 import { lookupReceipt, type ReceiptFields } from './feeLookups';
@@ -25,23 +26,18 @@ export class PaymentHistoryProvider extends LoadingNotifier implements ReceiptFi
   }
 
   async getHistoryList(): Promise<void> {
-    const { current } = this.requests.begin();
-    this.setLoading(true);
-    try {
-      const answer = await http.get('/mobileapp/parents/paymenthistory');
-      if (!current()) return;
-      if (answer.status !== 200) {
-        console.log(`Error in historyList Response ${answer.status}`);
-        return;
-      }
-      const list = asRecord(answer.json)?.onlineFeePaymentHistoryDetails;
-      if (!Array.isArray(list)) throw new TypeError('no history list');
-      this.historyList.push(...list.map(OnlineFeePaymentHistoryDetails.fromJson));
-    } catch (error) {
-      logFailure('Error in historyList Response', error);
-    } finally {
-      if (current()) this.setLoading(false);
-    }
+    await fetchAndHold(this, {
+      guard: this.requests,
+      send: () => http.get('/mobileapp/parents/paymenthistory'),
+      read: (json) => {
+        const list = asRecord(json)?.onlineFeePaymentHistoryDetails;
+        if (!Array.isArray(list)) throw new UnreadableAnswer('no history list');
+        return list.map(OnlineFeePaymentHistoryDetails.fromJson);
+      },
+      write: (rows) => this.historyList.push(...rows),
+      failure: 'Error in historyList Response',
+      loading: (value) => this.setLoading(value),
+    });
   }
 
   /** The receipt of a history row; false when a newer lookup took over, throws only when no answer arrives. */

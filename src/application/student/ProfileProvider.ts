@@ -1,9 +1,10 @@
 import { LoadingNotifier } from '../changeNotifier';
 import { RequestGuard } from '../../services/requestGuard';
-import { http, logFailure } from '../../services/http';
-import { asRecord, text } from '../../domain/json';
+import { http } from '../../services/http';
+import { fetchAndHold } from '../fetchAndHold';
+import { asRecord, text, UnreadableAnswer } from '../../domain/json';
+import { flashNewsInto } from '../staff/FlashnewsProvider';
 import { StudentProfileModel, type ProfileKey } from '../../domain/student/StudentProfileModel';
-import { FlashNewsMode } from '../../domain/student/FlashNewsMode';
 
 // The profile fields the header and the profile page show ("class" and the photo ids are not kept).
 const COPIED = [
@@ -81,46 +82,26 @@ export class ProfileProvider extends LoadingNotifier {
   /** The current child's profile; a failed fetch keeps the earlier values. */
   async profileData(): Promise<void> {
     // The latest fetch alone writes: a late answer for the previous child never shows.
-    const { current } = this.profileRequests.begin();
-    this.setLoading(true);
-    try {
-      const answer = await http.get('/mobileapp/parent/studentprofile');
-      if (!current()) return;
-      if (answer.status !== 200) {
-        console.log('Error in profile Response');
-        return;
-      }
-      const model = StudentProfileModel.fromAnswer(answer.json);
-      if (!model) {
-        console.log('Error in profile Response: no studentDetails');
-        return;
-      }
-      for (const key of COPIED) this[key] = model.get(key);
-    } catch (error) {
-      logFailure('Error in profile Response', error);
-    } finally {
-      if (current()) this.setLoading(false);
-    }
+    await fetchAndHold(this, {
+      guard: this.profileRequests,
+      send: () => http.get('/mobileapp/parent/studentprofile'),
+      read: (json) => {
+        const model = StudentProfileModel.fromAnswer(json);
+        if (!model) throw new UnreadableAnswer('no studentDetails');
+        return model;
+      },
+      write: (model) => {
+        for (const key of COPIED) this[key] = model.get(key);
+      },
+      failure: 'Error in profile Response',
+      loading: (value) => this.setLoading(value),
+    });
   }
 
   async flashNewsProvider(): Promise<void> {
-    const { current } = this.flashRequests.begin();
-    try {
-      const answer = await http.get('/mobileapp/parent/flashnews');
-      if (!current()) return;
-      if (answer.status !== 200) {
-        console.log('Something went wrong in flashnews');
-        return;
-      }
-      if (!asRecord(answer.json)) {
-        console.log('Something went wrong in flashnews: not an object');
-        return;
-      }
-      this.flashNewsText = FlashNewsMode.fromJson(answer.json).flashNews;
-      this.notifyListeners();
-    } catch (error) {
-      logFailure('Something went wrong in flashnews', error);
-    }
+    await flashNewsInto(this, this.flashRequests, '/mobileapp/parent/flashnews', (text) => {
+      this.flashNewsText = text;
+    });
   }
 
   /** The children for the switch dialog; throws when they cannot be read, so no dialog opens. */

@@ -1,6 +1,8 @@
 import { LoadingNotifier } from '../changeNotifier';
 import { RequestGuard } from '../../services/requestGuard';
-import { http, logFailure, path } from '../../services/http';
+import { http, path } from '../../services/http';
+import { UnreadableAnswer } from '../../domain/json';
+import { fetchAndHold } from '../fetchAndHold';
 import { ReportModel } from '../../domain/student/ReportModel';
 import type { ReportCardModel } from '../../domain/student/ReportCardModel';
 import { ReportAttachment } from '../../domain/student/ReportAttachment';
@@ -22,26 +24,19 @@ export class ReportCardProvider extends LoadingNotifier {
   }
 
   async getReportCard(): Promise<void> {
-    const { current } = this.requests.begin();
-    this.setLoading(true);
-    try {
-      const answer = await http.get('/mobileapp/parents/tabulation/initialvalues');
-      if (!current()) return;
-      if (answer.status !== 200) {
-        console.log('Error in response', answer.status);
-        return;
-      }
-      const body = requireObject(answer.json, 'Report cards');
-      const model = ReportModel.fromJson(body);
-      // A locked answer without a list still shows as locked.
-      this.isLocked = model.isLocked;
-      if (!model.reportCardList) throw new Error('"reportCardList" is not a list');
-      this.reportCardList = [...this.reportCardList, ...model.reportCardList];
-    } catch (error) {
-      logFailure('Report cards', error);
-    } finally {
-      if (current()) this.setLoading(false);
-    }
+    await fetchAndHold(this, {
+      guard: this.requests,
+      send: () => http.get('/mobileapp/parents/tabulation/initialvalues'),
+      read: (json) => ReportModel.fromJson(requireObject(json, 'Report cards')),
+      write: (model) => {
+        // A locked answer without a list still shows as locked.
+        this.isLocked = model.isLocked;
+        if (!model.reportCardList) throw new UnreadableAnswer('"reportCardList" is not a list');
+        this.reportCardList = [...this.reportCardList, ...model.reportCardList];
+      },
+      failure: 'Error in response',
+      loading: (value) => this.setLoading(value),
+    });
   }
 
   /** True when the card's file record arrived; a failure leaves no earlier card behind. */

@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../changeNotifier';
 import { beginSession, RequestGuard, sessionRequest } from '../../services/requestGuard';
+import { fetchAndHold } from '../fetchAndHold';
 import { http, path, logFailure } from '../../services/http';
 import { records, raw } from '../../domain/json';
 import { constants } from '../../services/constants';
@@ -24,20 +25,14 @@ export class SibingsProvider extends ChangeNotifier {
   }
 
   async getSiblingName(): Promise<void> {
-    const { current } = this.requests.begin();
-    try {
-      const answer = await http.get('/parent-home/get-guardian-children');
-      // A newer home cleared the list meanwhile: appending would list every child twice.
-      if (!current()) return;
-      if (answer.status !== 200) {
-        console.log('Error');
-        return;
-      }
-      this.children.push(...records(answer.json, SiblingsNameModel.fromJson));
-      this.notifyListeners();
-    } catch (error) {
-      logFailure('Error', error);
-    }
+    // A newer home cleared the list meanwhile: its answer alone appends (else every child twice).
+    await fetchAndHold(this, {
+      guard: this.requests,
+      send: () => http.get('/parent-home/get-guardian-children'),
+      read: (json) => records(json, SiblingsNameModel.fromJson),
+      write: (children) => this.children.push(...children),
+      failure: 'Error',
+    });
   }
 
   /**

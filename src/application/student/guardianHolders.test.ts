@@ -7,6 +7,7 @@ import { SibingsProvider } from './SibingsProvider';
 import { AttendenceProvider } from './AttendenceProvider';
 import { DiaryProvidersstud } from './DiaryProvidersstud';
 import { StudNotificationCountProviders } from './StudNotificationCountProviders';
+import { beginSession } from '../../services/requestGuard';
 import { NotificationReceivedProviderStudent } from './NotificationReceivedProviderStudent';
 import { openInbox } from '../../presentation/student/openInbox';
 
@@ -261,6 +262,17 @@ describe('unread count and inbox', () => {
     await counts.getnotificationCount();
     expect(counts.count).toBe(expected);
     expect(counts.loading).toBe(false);
+  });
+
+  it('a late count of the previous child writes nothing after the switch', async () => {
+    await t.signIn('guardian');
+    const counts = new StudNotificationCountProviders();
+    t.fault('/mobileapp/parent/initial-Web-Notification-Count', { kind: 'delay', ms: 300 });
+    const late = counts.getnotificationCount();
+    beginSession(); // the child switch
+    counts.forgetChild();
+    await late;
+    expect(counts.count).toBeNull();
   });
 
   it('opening the inbox twice lists each notification once; a failed mark-seen still lists', async () => {

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../changeNotifier';
 import { RequestGuard } from '../../services/requestGuard';
-import { fetchAndHold } from '../fetchAndHold';
 import { http } from '../../services/http';
+import { fetchAndHold } from '../fetchAndHold';
 import { records } from '../../domain/json';
 import { NoticeBoardViewSuperAdmin } from '../../domain/superAdmin/NoticeBoardViewSuperAdmin';
 import { lookupNoticeAttachment } from '../staff/StaffNoticeboardSendProviders';

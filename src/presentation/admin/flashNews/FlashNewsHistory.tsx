@@ -26,6 +26,7 @@ export function FlashNewsHistory() {
           created={leadingDate(n.createdAt)}
           deleteLabel={`Delete ${n.news ?? '--'}`}
           onDelete={() => void reader.flashnewsDelete(n.id ?? '')}
+          deleting={provider.isDeleting(n.id ?? '')}
           lines={[
             ['News: ', n.news ?? '--'],
             ['Start Date: ', leadingDate(n.startDate)],
