@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useRead, useWatch } from '../../application/registry';
 import { GallerySendProvider_Stf } from '../../application/staff/GallerySendProvider_Stf';
 import type { GalleryCourseListStaff } from '../../domain/staff/GallerySendStaffInitialvalues';
-import { ChoiceBox } from '../../components/ChoiceBox';
+import { CourseDivisionBoxes, textChoices } from '../../components/CourseDivisionBoxes';
 import { slashDate } from '../../components/DatePicker';
 import { useAfterFirstFrame } from '../../utils/useAfterFirstFrame';
 import { floatingSnackBar } from '../../utils/overlays';
@@ -77,32 +77,22 @@ export function StaffGalleryUPload() {
       dates={dates}
       save={save}
       audience={
-        <div className="kv-form-row">
-          <ChoiceBox
-            label="  Select Course"
-            hint="Course"
-            value={course.name}
-            width="49%"
-            choices={provider.courseList.map((c, i) => ({ key: String(i), text: c.text ?? '--' }))}
-            onTap={() => {
-              reader.clearCourseList();
-              void reader.sendGallery();
-            }}
-            onChoose={(i) => chooseCourse(reader.courseList[i])}
-          />
-          <ChoiceBox
-            label="  Select Division"
-            hint="Division"
-            value={division.name}
-            width="49%"
-            choices={provider.divisionList.map((d, i) => ({ key: String(i), text: d.text ?? '--' }))}
-            onChoose={(i) => {
-              const d = chosenOf(reader.divisionList[i]);
-              setDivision(d);
-              console.log(d.id);
-            }}
-          />
-        </div>
+        <CourseDivisionBoxes
+          course={course.name}
+          courses={textChoices(provider.courseList)}
+          onCourseTap={() => {
+            reader.clearCourseList();
+            void reader.sendGallery();
+          }}
+          onChooseCourse={(i) => chooseCourse(reader.courseList[i])}
+          division={division.name}
+          divisions={textChoices(provider.divisionList)}
+          onChooseDivision={(i) => {
+            const d = chosenOf(reader.divisionList[i]);
+            setDivision(d);
+            console.log(d.id);
+          }}
+        />
       }
     />
   );

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useRead, useWatch } from '../../application/registry';
 import { StaffNoticeboardSendProviders } from '../../application/staff/StaffNoticeboardSendProviders';
 import { NoticeSaveRequest } from '../../domain/staff/NoticeSaveRequest';
-import { ChoiceBox } from '../../components/ChoiceBox';
+import { CourseDivisionBoxes, textChoices } from '../../components/CourseDivisionBoxes';
 import { useAfterFirstFrame } from '../../utils/useAfterFirstFrame';
 import { choicesOf, chosenOf, NONE, NoticeForm, type NoticeFormLook } from '../publishing/NoticeForm';
 
@@ -62,28 +62,18 @@ export function StaffNoticeBoard_sent() {
         );
       }}
       audience={
-        <div className="kv-form-row">
-          <ChoiceBox
-            label="  Select Course"
-            hint="Course"
-            value={course.name}
-            width="49%"
-            choices={choicesOf(courses)}
-            onChoose={(i) => chooseCourse(courses[i])}
-          />
-          <ChoiceBox
-            label="  Select Division"
-            hint="Division"
-            value={division.name}
-            width="49%"
-            choices={divisions.map((d, i) => ({ key: String(i), text: d.text ?? '--' }))}
-            onChoose={(i) => {
-              const d = divisions[i];
-              setDivision({ id: d.value ?? '--', name: d.text ?? '--' });
-              console.log(d.value ?? '--');
-            }}
-          />
-        </div>
+        <CourseDivisionBoxes
+          course={course.name}
+          courses={choicesOf(courses)}
+          onChooseCourse={(i) => chooseCourse(courses[i])}
+          division={division.name}
+          divisions={textChoices(divisions)}
+          onChooseDivision={(i) => {
+            const d = divisions[i];
+            setDivision({ id: d.value ?? '--', name: d.text ?? '--' });
+            console.log(d.value ?? '--');
+          }}
+        />
       }
     />
   );

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useRead, useWatch } from '../../application/registry';
 import { NotificationToGuardian_Providers } from '../../application/staff/NotificationToGuardian_Providers';
-import { ChoiceBox } from '../../components/ChoiceBox';
+import { CourseDivisionBoxes, textChoices } from '../../components/CourseDivisionBoxes';
 import { TitledPage } from '../../components/TitleBar';
 import { useAfterFirstFrame } from '../../utils/useAfterFirstFrame';
 import { useNav } from '../../components/navigation';
@@ -78,29 +78,18 @@ function Notification_StaffToGuardain({ hidden }: { hidden: boolean }) {
     <StudentChooser
       sender={provider}
       boxes={
-        <div className="kv-form-row">
-          <ChoiceBox
-            label="  Select Course"
-            hint="Course"
-            value={course.name}
-            width="49%"
-            height={50}
-            choices={provider.courseList.map((c, i) => ({ key: String(i), text: c.text ?? '--' }))}
-            onChoose={chooseCourse}
-          />
-          <ChoiceBox
-            label="  Select Division"
-            hint="Division"
-            value={division.name}
-            width="49%"
-            height={50}
-            choices={provider.divisionList.map((d, i) => ({ key: String(i), text: d.text ?? '---' }))}
-            onChoose={(i) => {
-              const entry = reader.divisionList[i];
-              setDivision({ id: entry?.value ?? '---', name: entry?.text ?? '---' });
-            }}
-          />
-        </div>
+        <CourseDivisionBoxes
+          course={course.name}
+          courses={textChoices(provider.courseList)}
+          onChooseCourse={chooseCourse}
+          division={division.name}
+          divisions={textChoices(provider.divisionList, '---')}
+          onChooseDivision={(i) => {
+            const entry = reader.divisionList[i];
+            setDivision({ id: entry?.value ?? '---', name: entry?.text ?? '---' });
+          }}
+          height={50}
+        />
       }
       onView={() => void view()}
       listLess={305}
