@@ -63,6 +63,11 @@ test.describe('text at 200 %', () => {
       await openAdminTile(page, session, tile, title);
       await expect(visiblePage(page).getByLabel('Title*')).toBeVisible();
       await expectReadableLargeText(page, `administrator ${title.toLowerCase()} form`);
+      // Each audience brings its own choice boxes.
+      for (const audience of ['Students', 'Staff']) {
+        await page.getByRole('radio', { name: audience }).click();
+        await expectReadableLargeText(page, `administrator ${title.toLowerCase()} form to ${audience}`);
+      }
     });
   }
 });
