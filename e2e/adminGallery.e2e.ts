@@ -41,10 +41,12 @@ test.describe('administrator gallery', () => {
 
     await pick(page, 'Choose Image 🖼️', [picture('stage.png'), picture('prize.png')]);
     await expect(page.getByRole('button', { name: '2 Image added' })).toBeVisible();
+    await expectAccessible(page, 'administrator gallery form with its pictures');
     await page.getByLabel('Title*').fill('Annual sports');
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     const done = page.getByRole('dialog', { name: 'Success' });
     await expect(done).toContainText('Uploaded Successfully');
+    await expectAccessible(page, 'administrator album sent');
     await done.getByRole('button', { name: 'Ok' }).click();
     // A new gallery: an empty form.
     await expect(page.getByRole('button', { name: 'Choose Image 🖼️' })).toBeVisible();
@@ -96,9 +98,11 @@ test.describe('administrator gallery', () => {
 
     await openTileAs(page, stand, 'guardian', 'Gallery');
     await expect(visiblePage(page).getByText('Annual sports')).toBeVisible();
+    await expectAccessible(page, 'guardian gallery');
 
     await openTileAs(page, stand, 'teacher', 'Gallery');
     await expect(visiblePage(page).getByTestId('gallery-event').first()).toContainText('Annual sports');
+    await expectAccessible(page, 'teacher gallery');
   });
 
   test('an album for students needs divisions of the courses confirmed last', async ({
@@ -111,9 +115,10 @@ test.describe('administrator gallery', () => {
     await expect(page.getByRole('button', { name: '1 Image added' })).toBeVisible();
     await page.getByLabel('Title*').fill('Class photos');
     await page.getByRole('radio', { name: 'Students' }).click();
-    await tick(page, 'Select Course', ['V']);
+    await tick(page, 'Select Course', ['V'], 'album courses');
     await tick(page, 'Select Division', ['V A', 'V B']);
     await expect(page.getByRole('button', { name: 'Select Division: 2 Selected' })).toBeVisible();
+    await expectAccessible(page, 'administrator gallery to students');
     // Other courses: the divisions chosen before no longer count.
     await tick(page, 'Select Course', ['VI']);
     await expect(page.getByRole('button', { name: 'Select Division', exact: true })).toBeVisible();

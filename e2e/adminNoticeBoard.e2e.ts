@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { visiblePage } from './documentsHelpers';
-import { settledPage } from './stackHelpers';
+import { settledPage, settledSheet } from './stackHelpers';
 import { expectAccessible } from './axe';
 import { openAdminTile, openTileAs, tick } from './publishingHelpers';
 import { slashDate } from '../src/components/DatePicker';
@@ -13,10 +13,12 @@ async function fillNotice(page: Page, title: string) {
   await page.getByLabel('Matter*').fill(`${title}: details inside.`);
 }
 
-async function saveAndOk(page: Page) {
+/** Saves and closes the answer; with `screen`, checks the answer first. */
+async function saveAndOk(page: Page, screen?: string) {
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   const dialog = page.getByRole('dialog', { name: 'Success' });
   await expect(dialog).toContainText('Uploaded Successfully');
+  if (screen) await expectAccessible(page, screen);
   await dialog.getByRole('button', { name: 'Ok' }).click();
   await expect(dialog).toBeHidden();
   // A new board: an empty form.
@@ -64,6 +66,8 @@ test.describe('administrator notice board', () => {
     await visiblePage(page).getByRole('button', { name: 'Refresh' }).click();
     await page.getByRole('button', { name: 'Select Category' }).click();
     await expect(page.locator('.kv-level-line')).toHaveText(['General', 'Examination', 'Sports']);
+    await settledSheet(page);
+    await expectAccessible(page, 'administrator notice category choices');
   });
 
   test('an empty Save warns; notices to all, to students with a PDF and to staff send their bodies', async ({
@@ -75,23 +79,26 @@ test.describe('administrator notice board', () => {
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     const error = page.getByRole('dialog', { name: 'Error' });
     await expect(error).toContainText('Select mandatory fields');
+    await expectAccessible(page, 'administrator notice mandatory fields error');
     await error.getByRole('button', { name: 'OK' }).click();
     expect(stand.received(SAVE)).toHaveLength(0);
 
     await fillNotice(page, 'Holiday');
-    await saveAndOk(page);
+    await saveAndOk(page, 'administrator notice sent');
 
     await page.getByRole('radio', { name: 'Students' }).click();
-    await tick(page, 'Select Course', ['V']);
+    await tick(page, 'Select Course', ['V'], 'administrator notice courses');
     await tick(page, 'Select Division', ['V A']);
     await fillNotice(page, 'Class V trip');
     await attach(page, 'notes-final.pdf');
     await expect(page.getByRole('status')).toHaveText('File added...');
     await expect(page.getByRole('button', { name: 'notes-', exact: true })).toBeVisible();
+    await expectAccessible(page, 'administrator notice to students with its file');
     await saveAndOk(page);
 
     await page.getByRole('radio', { name: 'Staff' }).click();
     await tick(page, 'Select Section', ['Upper Primary']);
+    await expectAccessible(page, 'administrator notice to staff');
     await fillNotice(page, 'Staff meeting');
     // A failed upload sends no file and keeps the button as it was.
     stand.fault(UPLOAD, { kind: 'status', status: 500 });
@@ -231,10 +238,12 @@ test.describe('administrator notice board', () => {
     const notices = visiblePage(page).getByTestId('notice');
     await expect(notices.first()).toContainText('📌  Class V trip');
     await expect(visiblePage(page)).not.toContainText('Staff picnic');
+    await expectAccessible(page, 'guardian notice board');
 
     // A teacher of the Upper Primary section reads the staff one.
     await openTileAs(page, stand, 'teacher', 'Notice Board');
     await expect(visiblePage(page).getByTestId('notice').first()).toContainText('📌  Staff picnic');
     await expect(visiblePage(page)).not.toContainText('Class V trip');
+    await expectAccessible(page, 'teacher notice board');
   });
 });

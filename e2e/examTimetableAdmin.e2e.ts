@@ -1,6 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 import { test, expect, type Session, type Stand, splashStarted } from './fixtures';
 import { expectAccessible } from './axe';
+import { settledSheet } from './stackHelpers';
 import { openStaffTile } from './staffHelpers';
 import { pickDay } from './datePickerHelpers';
 import { openFromHome } from './documentsHelpers';
@@ -36,13 +37,22 @@ async function pickIn(page: Page, button: string | RegExp, day: Date) {
   await pickDay(page, day);
 }
 
-async function chooseCourseV(page: Page) {
+async function chooseCourseV(page: Page, screen?: string) {
   await page.getByRole('button', { name: 'Select Course' }).click();
+  if (screen) {
+    await settledSheet(page);
+    await expectAccessible(page, screen);
+  }
   await page.locator('.kv-level-line', { hasText: /^V$/ }).first().click();
 }
 
-async function tickDivisions(page: Page, names: string[]) {
+/** Ticks the divisions and confirms; with `screen`, checks the dialog first. */
+async function tickDivisions(page: Page, names: string[], screen?: string) {
   await page.getByRole('button', { name: 'Select Division' }).click();
+  if (screen) {
+    await settledSheet(page);
+    await expectAccessible(page, screen);
+  }
   for (const name of names) await page.getByRole('checkbox', { name, exact: true }).click();
   await page.locator('.kv-multi-dialog').getByRole('button', { name: 'OK' }).click();
 }
@@ -93,6 +103,7 @@ test.describe('administrator exam timetable', () => {
     await expect(bar(page)).toHaveText('Select Image..');
     const warning = page.getByRole('dialog').filter({ hasText: 'Enter mandatory fields' });
     await expect(warning).toBeVisible();
+    await expectAccessible(page, 'administrator exam timetable mandatory fields');
     await warning.getByRole('button', { name: 'Ok' }).click();
 
     // One byte over the limit is refused before any request; the limit itself passes.
@@ -105,9 +116,10 @@ test.describe('administrator exam timetable', () => {
     await expect(bar(page)).toHaveText('File added...');
     await expect(page.getByRole('button', { name: 'timeta', exact: true })).toBeVisible();
     expect(stand.received(UPLOAD)[0]).toBeTruthy();
+    await expectAccessible(page, 'administrator exam timetable form with its file');
 
-    await chooseCourseV(page);
-    await tickDivisions(page, ['V A', 'V B']);
+    await chooseCourseV(page, 'administrator exam timetable courses');
+    await tickDivisions(page, ['V A', 'V B'], 'administrator exam timetable divisions');
     await expect(page.getByText('   2 Selected')).toBeVisible();
 
     // Every field but the dates, then all but To: the warning each time.
@@ -125,6 +137,7 @@ test.describe('administrator exam timetable', () => {
     await page.getByRole('button', { name: 'Save' }).dblclick();
     const done = page.getByRole('dialog', { name: 'Success' });
     await expect(done).toContainText('Uploaded Successfully');
+    await expectAccessible(page, 'administrator exam timetable sent');
     await done.getByRole('button', { name: 'Ok' }).click();
     expect(saves(stand)).toHaveLength(1);
     const { courses, divisions } = stand.raw.state.classes;
@@ -171,6 +184,7 @@ test.describe('administrator exam timetable', () => {
     await expect(
       page.getByTestId('timetable-row').filter({ hasText: 'Half-yearly examination' }),
     ).toBeVisible();
+    await expectAccessible(page, 'guardian exam timetables');
   });
 
   test('history: the lines; one’s own deletes, another’s and one without a creator are refused', async ({
@@ -192,6 +206,11 @@ test.describe('administrator exam timetable', () => {
     ])
       await expect(first).toContainText(line);
     await expect(cards(page).nth(1)).toContainText('Created by: --');
+    await expect(
+      page
+        .getByRole('feed', { name: 'Exam timetables' })
+        .getByRole('article', { name: 'Exam Description: Model examination' }),
+    ).toHaveCount(1);
     await expectAccessible(page, 'administrator exam timetable history');
 
     await page.getByRole('button', { name: 'Delete Term 1 examination' }).click();
@@ -223,6 +242,7 @@ test.describe('administrator exam timetable', () => {
     stand,
   }) => {
     await openAs(page, session, 'head');
+    await expectAccessible(page, "the head's exam timetable form");
     await page.getByLabel('Exam Description*').fill('Any');
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(bar(page)).toHaveText("Sorry, you don't have access");

@@ -3,6 +3,8 @@ import { test, expect, type Session, type Stand } from './fixtures';
 import { visiblePage } from './documentsHelpers';
 import { openAdminTile } from './publishingHelpers';
 import { openStaffTile, pick, picture } from './staffHelpers';
+import { choose } from './noticeHelpers';
+import { expectAccessible } from './axe';
 
 // The staff and administrators' galleries are one sender: a form left during its
 // upload, a list that does not answer, Save during an upload, a double tap on delete.
@@ -18,12 +20,6 @@ const NO_ANSWER = { kind: 'delay', ms: 60_000 } as const;
 const tab = (page: Page, name: string) => page.getByRole('tab', { name }).click();
 const chooseImage = (page: Page) => visiblePage(page).getByRole('button', { name: 'Choose Image 🖼️' });
 const loader = (page: Page) => visiblePage(page).getByRole('progressbar', { name: 'Loading' });
-
-async function choose(page: Page, box: string, line: string) {
-  await page.getByRole('button', { name: box }).click();
-  await page.locator('.kv-level-line', { hasText: line }).first().click();
-  await expect(page.locator('.kv-level-line')).toHaveCount(0);
-}
 
 interface Side {
   role: string;
@@ -76,6 +72,7 @@ for (const side of SIDES) {
       stand.fault(UPLOAD, { kind: 'delay', ms: SLOW_UPLOAD_MS });
       await pick(page, 'Choose Image 🖼️', [picture('a.png'), picture('b.png'), picture('c.png')]);
       await expect(loader(page)).toBeVisible();
+      await expectAccessible(page, `${side.role}'s gallery form uploading`);
       await tab(page, 'List');
       await tab(page, 'Send');
       await expect(chooseImage(page)).toBeVisible();
@@ -93,6 +90,7 @@ for (const side of SIDES) {
       await page.getByRole('button', { name: 'Save', exact: true }).click();
       const done = page.getByRole('dialog', { name: 'Success' });
       await expect(done).toContainText('Uploaded Successfully');
+      await expectAccessible(page, `${side.role}'s album sent`);
       await done.getByRole('button', { name: side.okButton }).click();
       expect(stand.received(CREATE).map((r) => side.photos(r.body))).toEqual([photoList(newest)]);
     });
@@ -106,6 +104,7 @@ for (const side of SIDES) {
       await tab(page, 'List');
       const rows = visiblePage(page).getByTestId(side.row);
       await expect(rows.filter({ hasText: 'Picnic' })).toHaveCount(1);
+      await expectAccessible(page, `${side.role}'s album list`);
       stand.fault('/gallery/delete-event/ga-2', { kind: 'delay', ms: 800 });
       const del = page.getByRole('button', { name: 'Delete Picnic' });
       await del.dblclick();
@@ -130,6 +129,7 @@ test.describe('gallery lists that do not answer', () => {
     await session.signedIn('teacher');
     await openStaffTile(page, 'Gallery');
     await expect(loader(page)).toBeVisible();
+    await expectAccessible(page, 'staff gallery loading');
     await tab(page, 'Send');
     await expect(chooseImage(page)).toBeVisible();
     await tab(page, 'List');
@@ -143,6 +143,7 @@ test.describe('gallery lists that do not answer', () => {
     await page.clock.fastForward(30_000);
     await expect(visiblePage(page).getByLabel('Nothing to show')).toBeVisible();
     await expect(loader(page)).toHaveCount(0);
+    await expectAccessible(page, 'staff album list failed');
   });
 });
 
@@ -158,6 +159,7 @@ test.describe("administrator's Save during an upload", () => {
     expect(stand.received(CREATE)).toHaveLength(0);
     const done = page.getByRole('dialog', { name: 'Success' });
     await expect(done).toContainText('Uploaded Successfully', { timeout: 3 * SLOW_UPLOAD_MS + 5000 });
+    await expectAccessible(page, 'administrator album sent after its upload');
     expect(stand.received(CREATE).map((r) => (r.body as { photoList: unknown }).photoList)).toEqual([
       photoList('up-1', 'up-2'),
     ]);

@@ -1,6 +1,9 @@
 import { test, expect, openApp } from './fixtures';
 import { doubleText, expectReadableLargeText, largeTextFaults, restoreText } from './largeText';
-import { openStaffHome } from './staffHelpers';
+import { openStaffHome, openStaffTile } from './staffHelpers';
+import { openAdminTile } from './publishingHelpers';
+import { tab } from './noticeHelpers';
+import { visiblePage } from './documentsHelpers';
 
 // Android's largest font scale doubles the text and leaves the boxes: labels wrap, tiles grow.
 test.describe('text at 200 %', () => {
@@ -22,6 +25,49 @@ test.describe('text at 200 %', () => {
       await openApp(page);
       await expect(page.locator('.kv-tile').first()).toBeVisible();
       await expectReadableLargeText(page, `${user} home`);
+    });
+  }
+
+  // Each publishing form, as the teacher and as the administrator reach it; a field each proves it drawn.
+  const forms = [
+    { screen: 'staff notice form', user: 'teacher', tile: 'Notice Board', tab: 'Send', field: 'Title*' },
+    { screen: 'staff gallery form', user: 'teacher', tile: 'Gallery', tab: 'Send', field: 'Title*' },
+    {
+      screen: 'staff exam timetable form',
+      user: 'teacher',
+      tile: 'Exam Timetable',
+      field: 'Exam Description*',
+    },
+    {
+      screen: 'administrator exam timetable form',
+      user: 'admin',
+      tile: 'Exam TimeTable',
+      field: 'Exam Description*',
+    },
+  ];
+  for (const form of forms) {
+    test(`the ${form.screen}`, async ({ page, session }) => {
+      await session.signedIn(form.user);
+      await openStaffTile(page, form.tile);
+      if (form.tab) await tab(page, form.tab);
+      await expect(visiblePage(page).getByLabel(form.field)).toBeVisible();
+      await expectReadableLargeText(page, form.screen);
+    });
+  }
+
+  for (const [tile, title] of [
+    ['NoticeBoard', 'Notice Board'],
+    ['Gallery', 'Gallery'],
+  ]) {
+    test(`the administrator ${title.toLowerCase()} form`, async ({ page, session }) => {
+      await openAdminTile(page, session, tile, title);
+      await expect(visiblePage(page).getByLabel('Title*')).toBeVisible();
+      await expectReadableLargeText(page, `administrator ${title.toLowerCase()} form`);
+      // Each audience brings its own choice boxes.
+      for (const audience of ['Students', 'Staff']) {
+        await page.getByRole('radio', { name: audience }).click();
+        await expectReadableLargeText(page, `administrator ${title.toLowerCase()} form to ${audience}`);
+      }
     });
   }
 });

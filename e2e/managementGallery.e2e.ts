@@ -84,6 +84,7 @@ test.describe('management gallery', () => {
     stand.fault(EVENTS, { kind: 'status', status: 500 });
     await openGallery(page, session, 'superadmin');
     await expect(visiblePage(page).getByRole('img', { name: 'Nothing to show' })).toBeVisible();
+    await expectAccessible(page, 'management gallery failed');
     await expect(rows(page)).toHaveCount(0);
   });
 });

@@ -85,6 +85,7 @@ test.describe('management notice board', () => {
     stand.fault('/mobileapp/staffdet/noticeBoard/view', { kind: 'status', status: 500 });
     await openNoticeBoard(page, session, 'superadmin');
     await expect(visiblePage(page).getByRole('img', { name: 'Nothing to show' })).toBeVisible();
+    await expectAccessible(page, 'management notices failed');
     await expect(cards(page)).toHaveCount(0);
   });
 });

@@ -1,4 +1,6 @@
 import { expect, type Page } from '@playwright/test';
+import { expectAccessible } from './axe';
+import { settledSheet } from './stackHelpers';
 
 // The notice boards' roads: the staff and the administrator's forms and lists.
 
@@ -10,9 +12,13 @@ export const ADMIN_FILE = '📁  Choose File';
 
 export const tab = (page: Page, name: string) => page.getByRole('tab', { name }).click();
 
-/** Opens a choice box and taps the line. */
-export async function choose(page: Page, box: string, line: string) {
+/** Opens a choice box and taps the line; with `screen`, checks the open list first. */
+export async function choose(page: Page, box: string, line: string, screen?: string) {
   await page.getByRole('button', { name: box }).click();
+  if (screen) {
+    await settledSheet(page);
+    await expectAccessible(page, screen);
+  }
   await page.locator('.kv-level-line', { hasText: line }).first().click();
   await expect(page.locator('.kv-level-line')).toHaveCount(0);
 }

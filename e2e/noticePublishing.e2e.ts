@@ -4,6 +4,7 @@ import { visiblePage } from './documentsHelpers';
 import { settledPage } from './stackHelpers';
 import { openManagementTile, openStaffTile } from './staffHelpers';
 import { openAdminTile } from './publishingHelpers';
+import { expectAccessible } from './axe';
 import {
   ADMIN_FILE,
   attachPdf,
@@ -50,6 +51,7 @@ test.describe('notice boards: a form left during its upload', () => {
     await attach(page, STAFF_FILE, 'termplan.pdf');
     await expect(page.getByRole('button', { name: STAFF_FILE })).toHaveCount(0);
     await expect.poll(() => stand.received(UPLOAD).length).toBe(1);
+    await expectAccessible(page, 'staff notice form uploading');
 
     await tab(page, 'List');
     await tab(page, 'Send');
@@ -67,6 +69,7 @@ test.describe('notice boards: a form left during its upload', () => {
     await choose(page, 'Select Division', 'A');
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByRole('dialog', { name: 'Success' })).toBeVisible();
+    await expectAccessible(page, 'staff notice sent');
     expect((stand.received(SAVE)[0].body as Record<string, unknown>).AttachmentId).toBe('');
   });
 });
@@ -81,6 +84,7 @@ test.describe('notice boards: a list that never answers', () => {
     stand.fault(RECEIVED, { kind: 'delay', ms: 8000 });
     await openStaffTile(page, 'Notice Board');
     await expect(visiblePage(page).getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    await expectAccessible(page, 'staff notices loading');
     await tab(page, 'Send');
     await expect(page.getByRole('button', { name: STAFF_FILE })).toBeVisible();
     await attach(page, STAFF_FILE, 'agenda.pdf');
@@ -93,6 +97,7 @@ test.describe('notice boards: a list that never answers', () => {
     await page.clock.fastForward(30_500);
     await expect(visiblePage(page).getByRole('img', { name: 'Nothing to show' })).toBeVisible();
     await expect(visiblePage(page).getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+    await expectAccessible(page, 'staff notices failed');
   });
 });
 
@@ -117,6 +122,7 @@ test.describe('notice boards: Save while the upload runs', () => {
     expect(stand.received(SAVE)).toHaveLength(0);
     const dialog = page.getByRole('dialog', { name: 'Success' });
     await expect(dialog).toContainText('Uploaded Successfully');
+    await expectAccessible(page, 'administrator notice sent');
     expect(stand.received(SAVE).map((r) => (r.body as Record<string, unknown>).AttachmentId)).toEqual([
       'up-1',
     ]);
@@ -169,6 +175,7 @@ test.describe('notice boards: a double tap on delete', () => {
     test(`${list}: one DELETE, one "Deleted Successfully"`, async ({ page, session, stand }) => {
       const snacks = snackTexts(page);
       await open(page, session);
+      await expectAccessible(page, list);
       stand.fault(path, { kind: 'delay', ms: 600 });
       await visiblePage(page).getByRole('button', { name: row }).dblclick();
       await expect.poll(() => snacks).toContain('Deleted Successfully');
@@ -203,6 +210,8 @@ test.describe('notice boards: the attachment lookup names its failure', () => {
       const lines: string[] = [];
       page.on('console', (m) => lines.push(m.text()));
       await open(page, session);
+      await expect(visiblePage(page).getByTestId('notice').first()).toBeVisible();
+      await expectAccessible(page, `${board} notices`);
       stand.fault(path, { kind: 'status', status: 500 });
       await visiblePage(page)
         .getByTestId('notice')

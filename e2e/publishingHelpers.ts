@@ -1,8 +1,9 @@
 import { expect, type Page } from '@playwright/test';
 import { openApp, type Session, type Stand } from './fixtures';
 import { visiblePage } from './documentsHelpers';
-import { settledPage } from './stackHelpers';
+import { settledPage, settledSheet } from './stackHelpers';
 import { signedInSession, switchSession } from './standSession';
+import { expectAccessible } from './axe';
 
 // The administrator's gallery and notice board roads.
 
@@ -15,11 +16,15 @@ export async function openAdminTile(page: Page, session: Session, tile: string, 
   await expect(visiblePage(page).locator('ion-title').filter({ hasText: title })).toBeVisible();
 }
 
-/** Ticks these labels in the open form's multi-select dialog and confirms. */
-export async function tick(page: Page, field: string, labels: string[]) {
+/** Ticks these labels in the open form's multi-select dialog and confirms; with `screen`, checks the dialog first. */
+export async function tick(page: Page, field: string, labels: string[], screen?: string) {
   await visiblePage(page).getByRole('button', { name: field }).click();
   const dialog = page.locator('ion-modal.show-modal');
   await expect(dialog.getByRole('heading', { name: field })).toBeVisible();
+  if (screen) {
+    await settledSheet(page);
+    await expectAccessible(page, screen);
+  }
   for (const label of labels) await dialog.getByRole('checkbox', { name: label, exact: true }).click();
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toHaveCount(0);

@@ -51,3 +51,10 @@ export async function systemBack(page: Page) {
   await settledPage(page);
   await page.goBack();
 }
+
+/** The sheet or dialog on top once it has faded in: half faded, its colours read as another pair. */
+export async function settledSheet(page: Page) {
+  const sheet = page.locator('ion-modal.show-modal').last();
+  await expect(sheet.locator('.modal-wrapper')).toHaveCSS('opacity', '1');
+  return sheet;
+}

@@ -1,6 +1,7 @@
 import { test, expect, type Session, type Stand } from './fixtures';
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
+import { settledSheet } from './stackHelpers';
 import { openStaffTile } from './staffHelpers';
 import { pickDay } from './datePickerHelpers';
 
@@ -56,10 +57,15 @@ test.describe('staff exam timetable', () => {
     await attach(page, pdfOf('term2-timetable.pdf'));
     await expect(page.getByText('File added...')).toBeVisible();
     await expect(page.getByRole('button', { name: 'term2-', exact: true })).toBeVisible();
+    await expectAccessible(page, 'staff exam timetable form with its file');
 
     await page.getByRole('button', { name: 'Select Course' }).click();
+    await settledSheet(page);
+    await expectAccessible(page, 'exam timetable course choices');
     await page.locator('.kv-level-line', { hasText: 'V' }).first().click();
     await page.getByRole('button', { name: 'Select Division' }).click();
+    await settledSheet(page);
+    await expectAccessible(page, 'exam timetable divisions');
     await page.getByRole('checkbox', { name: 'A', exact: true }).click();
     await page.getByRole('checkbox', { name: 'B', exact: true }).click();
     await page.locator('.kv-multi-dialog').getByRole('button', { name: 'OK' }).click();
@@ -69,6 +75,7 @@ test.describe('staff exam timetable', () => {
     await page.getByRole('button', { name: 'Save' }).click();
     const warning = page.getByRole('dialog').filter({ hasText: 'Enter mandatory fields' });
     await expect(warning).toBeVisible();
+    await expectAccessible(page, 'exam timetable mandatory fields');
     await warning.getByRole('button', { name: 'Ok' }).click();
     expect(saves(stand)).toHaveLength(0);
 
@@ -81,6 +88,7 @@ test.describe('staff exam timetable', () => {
     await page.getByRole('button', { name: 'Save' }).dblclick();
     const done = page.getByRole('dialog', { name: 'Success' });
     await expect(done).toContainText('Uploaded Successfully');
+    await expectAccessible(page, 'staff exam timetable sent');
     await done.getByRole('button', { name: 'OK' }).click();
     expect(saves(stand)).toHaveLength(1);
     const { courses, divisions } = stand.raw.state.classes;
@@ -108,6 +116,7 @@ test.describe('staff exam timetable', () => {
     await expect(mine).toContainText(`Start Date: ${dash(today)}`);
     await expect(mine).toContainText('Division: A,B');
     await expect(mine).toContainText('Created by: Anita Joseph');
+    await expectAccessible(page, 'staff exam timetable history with the new one');
   });
 
   test('history: own entries with their lines; delete by id; a refused delete keeps the card', async ({
@@ -119,6 +128,11 @@ test.describe('staff exam timetable', () => {
     await tab(page, 'History');
     const cards = page.getByTestId('exam-timetable');
     await expect(cards).toHaveCount(2);
+    await expect(
+      page
+        .getByRole('feed', { name: 'Exam timetables' })
+        .getByRole('article', { name: 'Exam Description: Term 1 examination' }),
+    ).toHaveCount(1);
     const first = cards.first();
     for (const line of [
       'Created Date: 2026-12-01',
@@ -146,6 +160,7 @@ test.describe('staff exam timetable', () => {
   test('staff who are not class teachers get no upload form', async ({ page, session }) => {
     await openAs(page, session, 'staff');
     await expect(page.getByText("Sorry you don't have access")).toBeVisible();
+    await expectAccessible(page, 'exam timetable form without access');
   });
 
   test('a form left during its upload takes nothing of it into the next', async ({
@@ -157,6 +172,7 @@ test.describe('staff exam timetable', () => {
     stand.fault(UPLOAD, { kind: 'delay', ms: 1500 });
     await attach(page, pdfOf('term2-timetable.pdf'));
     await expect(page.getByText('Uploading File....')).toBeVisible();
+    await expectAccessible(page, 'staff exam timetable uploading');
     await tab(page, 'History');
     await tab(page, 'Upload');
     await expect(page.getByRole('button', { name: 'Choose File' })).toBeVisible();

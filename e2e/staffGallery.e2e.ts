@@ -3,18 +3,13 @@ import type { Page } from '@playwright/test';
 import { back, visiblePage } from './documentsHelpers';
 import { expectAccessible } from './axe';
 import { openStaffTile, pick, picture } from './staffHelpers';
+import { choose } from './noticeHelpers';
 
 const CREATE = '/gallery/create';
 const UPLOAD = '/files/single/School';
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name }).click();
-
-async function choose(page: Page, box: string, line: string) {
-  await page.getByRole('button', { name: box }).click();
-  await page.locator('.kv-level-line', { hasText: line }).first().click();
-  await expect(page.locator('.kv-level-line')).toHaveCount(0);
-}
 
 const creates = (stand: Stand) => stand.received(CREATE);
 
@@ -50,11 +45,13 @@ test.describe('staff gallery', () => {
     await expect(grid.locator('button')).toHaveCount(5);
     // The fourth photo has no address: the app's own placeholder.
     await expect(grid.locator('button').nth(3).locator('img')).toHaveAttribute('src', /noimages/);
+    await expectAccessible(page, 'staff gallery photo grid');
 
     await grid.locator('button').nth(1).click();
     const viewer = visiblePage(page);
     await expect(viewer.locator('ion-title')).toHaveText('Gallery');
     await expect(viewer.locator('[data-current="1"]')).toBeVisible();
+    await expectAccessible(page, 'staff gallery photo');
     const box = (await viewer.getByTestId('image-pager').boundingBox())!;
     await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
     await page.mouse.down();
@@ -74,6 +71,7 @@ test.describe('staff gallery', () => {
     const blank = visiblePage(page);
     await expect(blank.locator('[data-current="3"]')).toBeVisible();
     await expect(blank.getByRole('button', { name: 'Download' })).toHaveCount(0);
+    await expectAccessible(page, 'staff gallery photo without an address');
     await back(page);
     await back(page);
     await expect(cards).toHaveCount(2);
@@ -110,11 +108,12 @@ test.describe('staff gallery', () => {
     await pick(page, 'Choose Image 🖼️', [picture('a.png'), picture('b.jpg'), picture('c.jpeg', 200_000)]);
     await expect(page.getByRole('button', { name: '3 Image added' })).toBeVisible();
     expect(stand.received(UPLOAD)).toHaveLength(3);
+    await expectAccessible(page, 'staff gallery form with its pictures');
 
     await page.getByLabel('Title*').fill('Sports meet');
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByRole('status')).toHaveText('Please enter mandatory fields');
-    await choose(page, 'Select Course', 'V');
+    await choose(page, 'Select Course', 'V', 'gallery course choices');
     await choose(page, 'Select Division', 'A');
 
     stand.fault(CREATE, { kind: 'status', status: 500 });
@@ -128,6 +127,7 @@ test.describe('staff gallery', () => {
     await page.getByRole('button', { name: 'Save' }).dblclick();
     const done = page.getByRole('dialog', { name: 'Success' });
     await expect(done).toContainText('Uploaded Successfully');
+    await expectAccessible(page, 'staff album sent');
     await done.getByRole('button', { name: 'OK' }).click();
     expect(creates(stand)).toHaveLength(2);
     await expect(page.getByLabel('Title*')).toHaveValue('');
@@ -192,5 +192,6 @@ test.describe('staff gallery', () => {
     await openStaffTile(page, 'Gallery');
     await tab(page, 'Send');
     await expect(page.getByText("Sorry you don't have access")).toBeVisible();
+    await expectAccessible(page, 'gallery form without access');
   });
 });

@@ -10,9 +10,9 @@ import { attachPdf, choose, NOTICE_SAVE as SAVE, pdfOf, STAFF_FILE, tab, UPLOAD 
 
 const attach = (page: Page, file: ReturnType<typeof pdfOf>) => attachPdf(page, STAFF_FILE, file);
 
-/** Fills the form but for what `leave` names. */
-async function fill(page: Page, leave: 'category' | null = null) {
-  if (leave !== 'category') await choose(page, 'Select Category', 'General');
+/** Fills the form but for what `leave` names; with `screen`, checks the category list on the way. */
+async function fill(page: Page, leave: 'category' | null = null, screen?: string) {
+  if (leave !== 'category') await choose(page, 'Select Category', 'General', screen);
   await page.getByLabel('Title*').fill('Term plan');
   await page.getByLabel('Matter*').fill('Please read the plan for the term.');
   await choose(page, 'Select Course', 'V');
@@ -38,10 +38,15 @@ test.describe('staff notice board', () => {
     await expect(cards.first()).toContainText('Read more');
     await expect(cards.first()).toContainText('2024-06-03T');
     await expect(cards.first()).not.toContainText('09:15');
+    // A named feed a screen reader counts, each card named by its title.
+    await expect(
+      page.getByRole('feed', { name: 'Notices' }).getByRole('article', { name: '📌  Staff meeting' }),
+    ).toHaveCount(1);
     await expectAccessible(page, 'staff notices received');
 
     await cards.nth(0).getByRole('button', { name: 'Attachment' }).click();
     await expectPdfShown(page);
+    await expectAccessible(page, 'staff notice PDF');
     const downloaded = page.waitForEvent('download');
     await visiblePage(page).getByRole('button', { name: 'Download' }).click();
     // The record's name is "../staff meeting.pdf": no separator, no "..".
@@ -52,11 +57,13 @@ test.describe('staff notice board', () => {
     const picture = await settledPage(page);
     await expect(picture.locator('ion-title')).toHaveText('Notice Board');
     await expect(picture.locator('[data-testid="image-pager"] img')).toBeVisible();
+    await expectAccessible(page, 'staff notice picture');
     await back(page);
 
     for (const i of [2, 3, 4]) {
       await cards.nth(i).getByRole('button', { name: 'Attachment' }).click();
       await expect((await settledPage(page)).getByText('No Attachment', { exact: true })).toBeVisible();
+      if (i === 2) await expectAccessible(page, 'staff notice without attachment');
       await page.goBack();
       await expect(page).toHaveURL(/\/staff\/notice-board$/);
     }
@@ -89,6 +96,7 @@ test.describe('staff notice board', () => {
     await expect(page.getByRole('status')).toHaveText('File added...');
     await expect(page.getByRole('button', { name: 'termpl', exact: true })).toBeVisible();
     expect(stand.received(UPLOAD)).toHaveLength(1);
+    await expectAccessible(page, 'staff notice form with its file');
 
     // The last day of this month (or today, when that is it).
     const today = new Date(await page.evaluate(() => Date.now()));
@@ -104,10 +112,11 @@ test.describe('staff notice board', () => {
     await expect(page.locator('ion-modal.kv-date-sheet ion-datetime')).toHaveCount(0);
     await expect(page.getByRole('button', { name: `From  ${picked}` })).toBeVisible();
 
-    await fill(page);
+    await fill(page, null, 'notice category choices');
     await page.getByRole('button', { name: 'Save' }).click();
     const done = page.getByRole('dialog', { name: 'Success' });
     await expect(done).toContainText('Successfully sent');
+    await expectAccessible(page, 'staff notice sent');
     await done.getByRole('button', { name: 'OK' }).click();
 
     const { courses, divisions } = stand.raw.state.classes;
@@ -194,6 +203,7 @@ test.describe('staff notice board', () => {
     await expectAccessible(page, 'notice form without access');
     await tab(page, 'List');
     await expect(page.getByTestId('own-notice')).toHaveCount(4);
+    await expectAccessible(page, 'own notices of a staff member');
   });
 
   test('list: statuses, a delete removes that card alone, a refused delete keeps it', async ({
@@ -245,6 +255,7 @@ test.describe('staff class timetable', () => {
     await expectPdfShown(page);
     const viewer = visiblePage(page);
     await expect(viewer.locator('ion-title')).toHaveText('TimeTable');
+    await expectAccessible(page, 'staff class timetable PDF');
     const downloaded = page.waitForEvent('download');
     await viewer.getByRole('button', { name: 'Download' }).click();
     expect((await downloaded).suggestedFilename()).toBe('Timetable tt-201class-v-a.pdf.pdf');
@@ -262,6 +273,7 @@ test.describe('staff class timetable', () => {
     const viewer = await settledPage(page);
     await expect(viewer.locator('ion-title')).toHaveText('Timetable');
     await expect(viewer.locator('[data-testid="image-pager"] img')).toBeVisible();
+    await expectAccessible(page, 'staff class timetable picture');
     // Shown again: fetched again.
     stand.fixtures({ staffTimetable: 'PDF' });
     await back(page);
@@ -269,5 +281,6 @@ test.describe('staff class timetable', () => {
     await expect(page.getByTestId('timetable-row')).toContainText('CLASS-V-A.PDF');
     await page.getByTestId('timetable-row').click();
     await expect((await settledPage(page)).getByText('No Attachment Provided')).toBeVisible();
+    await expectAccessible(page, 'staff class timetable without attachment');
   });
 });

@@ -51,6 +51,9 @@ test.describe('student report', () => {
     await expect(top.getByRole('status').filter({ hasText: 'Loading...' })).toBeVisible();
     const aarav = cards(page).filter({ hasText: 'Aarav Menon' });
     await expect(aarav).toBeVisible();
+    await expect(
+      top.getByRole('list', { name: 'Students' }).getByRole('listitem', { name: 'Aarav Menon' }),
+    ).toHaveCount(1);
     for (const line of [
       'Name : Aarav Menon',
       'Roll No : 7',

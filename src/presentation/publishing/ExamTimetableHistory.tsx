@@ -6,6 +6,7 @@ import type { JsonRecord } from '../../domain/json';
 import { leadingDate } from '../../utils/format';
 import { floatingSnackBar } from '../../utils/overlays';
 import { SpinkitLoader } from '../../components/spinkitLoader';
+import { CardFeed } from '../../components/CardFeed';
 import { useEachShowing } from '../../utils/useEachShowing';
 import { EmptyState } from '../student/DocumentsFrame';
 import { HistoryCard } from '../admin/HistoryCard';
@@ -54,7 +55,7 @@ export function ExamTimetableHistory<H extends ExamTimetables>({ side }: { side:
     ? provider.timetables.filter((e) => claims !== null && uploadedByMe(claims, e.createdStaffId))
     : provider.timetables;
   return (
-    <div style={{ padding: 10 }}>
+    <CardFeed label="Exam timetables" style={{ padding: 10 }}>
       {shown.map((e, i) => (
         <HistoryCard
           key={`${e.id ?? '--'}-${i}`}
@@ -72,6 +73,6 @@ export function ExamTimetableHistory<H extends ExamTimetables>({ side }: { side:
           ]}
         />
       ))}
-    </div>
+    </CardFeed>
   );
 }

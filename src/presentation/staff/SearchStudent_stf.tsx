@@ -6,7 +6,7 @@ import { useAfterFirstFrame } from '../../utils/useAfterFirstFrame';
 import { useNav } from '../../components/navigation';
 import { _makingPhoneCall } from '../../services/phoneCall';
 import { placeholderUrl } from '../../settings';
-import { StudentCard } from './StudentCard';
+import { StudentCard, studentCardName } from './StudentCard';
 import { StudentList } from './StudentList';
 import { SearchPage } from './SearchPage';
 import { STUDENT_RECORD_PATHS } from './studentRecordPaths';
@@ -48,6 +48,7 @@ export function SearchStudent_stf() {
         rowHeight={104}
         maxHeight="calc(100vh - 90px)"
         label="Students found"
+        itemLabel={studentCardName}
         render={(student) => (
           <StudentCard
             row={student}

@@ -2,6 +2,7 @@ import { useRead, useWatch } from '../../application/registry';
 import { StaffNoticeboardSendProviders } from '../../application/staff/StaffNoticeboardSendProviders';
 import { text } from '../../domain/json';
 import { SpinkitLoader } from '../../components/spinkitLoader';
+import { CardFeed } from '../../components/CardFeed';
 import { useEachShowing } from '../../utils/useEachShowing';
 import { EmptyState } from '../student/DocumentsFrame';
 import { NoticeCard } from '../student/NoticeBoard';
@@ -20,7 +21,7 @@ export function StaffNoticeBoardReceived() {
   if (provider.receivedLoading) return <SpinkitLoader />;
   if (!notices || notices.length === 0) return <EmptyState />;
   return (
-    <div className="kv-notices kv-staff-notice">
+    <CardFeed label="Notices" className="kv-notices kv-staff-notice">
       {notices.map((n, i) => {
         const id = text(n, 'noticeId') ?? '--';
         return (
@@ -35,6 +36,6 @@ export function StaffNoticeBoardReceived() {
           />
         );
       })}
-    </div>
+    </CardFeed>
   );
 }

@@ -12,7 +12,7 @@ import { showDialog, showSnackBar } from '../../utils/overlays';
 import { useNav } from '../../components/navigation';
 import { _makingPhoneCall } from '../../services/phoneCall';
 import { placeholderUrl } from '../../settings';
-import { StudentCard } from './StudentCard';
+import { StudentCard, studentCardName } from './StudentCard';
 import { StudentList } from './StudentList';
 import { STUDENT_RECORD_PATHS } from './studentRecordPaths';
 
@@ -207,6 +207,7 @@ export function StudReportTab({ tab }: { tab: ReportTab }) {
           maxHeight="calc(100vh - 230px)"
           scrollBar={!relieved}
           label="Students"
+          itemLabel={({ row }) => studentCardName(row)}
           render={({ row, index }) => (
             <StudentCard
               row={row}

@@ -1,6 +1,9 @@
 import type { ViewStudentReport } from '../../domain/staff/ViewStudentReport';
 import { shown } from './studentShown';
 
+/** A card's name for screen readers, as its list names each row: the student's name. */
+export const studentCardName = (row: ViewStudentReport) => shown(row.name);
+
 /** One student: photo, name, roll number, division, admission number, and the phone where it can be dialled. */
 export function StudentCard({
   row,

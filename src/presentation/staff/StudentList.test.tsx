@@ -12,13 +12,14 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-function renderList() {
+function renderList(itemLabel?: (item: string) => string) {
   const view = render(
     <StudentList
       items={items}
       rowHeight={ROW}
       maxHeight="600px"
       label="Rows"
+      itemLabel={itemLabel}
       render={(item) => <span>{item}</span>}
     />,
   );
@@ -66,6 +67,15 @@ describe('the long list', () => {
     scrollTo(1400);
     expect(rows().every((r) => before.has(r))).toBe(true);
     expect(rows().map((r) => r.textContent)).toContain('row 28');
+  });
+
+  it("names each row after its own item, a slot handed on taking the new item's name", () => {
+    const { rows, scrollTo } = renderList((item) => `Name ${item}`);
+    for (const top of [0, 3000]) {
+      scrollTo(top);
+      for (const row of rows()) expect(row.getAttribute('aria-label')).toBe(`Name ${row.textContent}`);
+    }
+    expect(rows().map((r) => r.getAttribute('aria-label'))).toContain('Name row 60');
   });
 });
 

@@ -15,6 +15,7 @@ export function StudentList<T>({
   scrollBar = true,
   render,
   label,
+  itemLabel,
 }: {
   items: readonly T[];
   rowHeight: number;
@@ -22,6 +23,8 @@ export function StudentList<T>({
   scrollBar?: boolean;
   render: Render<T>;
   label: string;
+  /** Each row's name for screen readers (a card's person), where the row does not name itself. */
+  itemLabel?: (item: T) => string;
 }) {
   const scroller = useRef<HTMLDivElement>(null);
   const slots = useRef(1);
@@ -61,6 +64,7 @@ export function StudentList<T>({
             <ListRow
               key={v.index % pool}
               id={slotId(v.index)}
+              name={itemLabel?.(items[v.index])}
               item={items[v.index]}
               index={v.index}
               count={items.length}
@@ -91,6 +95,7 @@ export function fillSlots(range: Range, slots: number): number[] {
 // Memoised: a scroll step draws again only the rows that changed slot.
 const ListRow = memo(function ListRow({
   id,
+  name,
   item,
   index,
   count,
@@ -99,6 +104,7 @@ const ListRow = memo(function ListRow({
   render,
 }: {
   id: string;
+  name?: string;
   item: unknown;
   index: number;
   count: number;
@@ -110,6 +116,7 @@ const ListRow = memo(function ListRow({
     <div
       id={id}
       role="listitem"
+      aria-label={name}
       // Only the rows in view are drawn: each tells where it stands in the whole list.
       aria-setsize={count}
       aria-posinset={index + 1}

@@ -8,7 +8,7 @@ import { SpinkitLoader } from '../../../components/spinkitLoader';
 import { useAfterFirstFrame } from '../../../utils/useAfterFirstFrame';
 import { useNav } from '../../../components/navigation';
 import { placeholderUrl } from '../../../settings';
-import { StudentCard } from '../../staff/StudentCard';
+import { StudentCard, studentCardName } from '../../staff/StudentCard';
 import { StudentList } from '../../staff/StudentList';
 import { shown } from '../../staff/studentShown';
 import { ADMIN_REPORT_PATHS } from '../adminReportPaths';
@@ -73,6 +73,7 @@ export function StudentFeeSearch() {
             rowHeight={82}
             maxHeight="calc(100vh - 210px)"
             label="Students found"
+            itemLabel={studentCardName}
             render={(student) => (
               <StudentCard
                 row={student}
