@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { TextWrapper } from '../../utils/components/TextWrapper';
 import { Animation } from '../../utils/components/Animation';
 import { leadingDate, orDash } from '../../utils/format';
@@ -22,10 +22,13 @@ export function NotificationCard({
   /** The class of the card's staggered entrance. */
   entrance?: string;
 }) {
+  const card = useRef<HTMLElement>(null);
+  const enters = useOnFirstScreen(card);
   return (
     <article
-      className={`kv-notice ${entrance}`}
-      style={{ animationDelay: `${index * 50}ms` }}
+      ref={card}
+      className={enters ? `kv-notice ${entrance}` : 'kv-notice'}
+      style={enters ? { animationDelay: `${index * 50}ms` } : undefined}
       data-testid="notification-row"
     >
       <div className="kv-notice-title">
@@ -36,6 +39,19 @@ export function NotificationCard({
       <div className={footClass}>{foot}</div>
     </article>
   );
+}
+
+/**
+ * Whether the card stands on the screen the list first shows, read before that screen is
+ * painted. Only those cards enter; one further down just appears: a long list's cards waited
+ * seconds, turned away, for their turn, each on a layer of its own while the list scrolled.
+ */
+function useOnFirstScreen(card: { readonly current: HTMLElement | null }): boolean {
+  const [onIt, setOnIt] = useState(true);
+  useLayoutEffect(() => {
+    if (card.current && card.current.getBoundingClientRect().top > window.innerHeight) setOnIt(false);
+  }, [card]);
+  return onIt;
 }
 
 /** The inbox card's foot: the date sent and who sent it. */
