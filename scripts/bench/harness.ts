@@ -264,6 +264,8 @@ export async function longestWheelFrame(page: Page, css = '[data-testid="student
     `(() => { window.__kvFrames.on = false; return window.__kvFrames.longest; })()`,
   )) as number;
   await cdp.detach();
+  // A list the wheel does not move at all gives no reading (a build whose page does not scroll).
+  if (top === 0) return NaN;
   if (top < end - 1) throw new Error(`the list of ${css} stopped at ${top} of ${end} px`);
   return longest;
 }

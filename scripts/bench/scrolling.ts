@@ -60,13 +60,15 @@ interface ScrollList {
   user: 'admin' | 'teacher';
   /** What the stand-in holds beyond the demo school, added before the page opens. */
   seed?: (state: DevState) => void;
+  /** Before the page opens: answers of the stand-in made longer. */
+  prepare?: (page: Page, build: Build) => Promise<void>;
   /** From the home to the list filled. */
   open: (page: Page, build: Build) => Promise<void>;
   /** A row of the list: the list that holds it is scrolled. */
   row: string;
 }
 
-const scrollFigure = ({ list, user, seed, open, row }: ScrollList): Figure => ({
+const scrollFigure = ({ list, user, seed, prepare, open, row }: ScrollList): Figure => ({
   name: `${list}: longest frame wheel-scrolling to the end`,
   unit: 'ms',
   goal: SCROLL_GOAL,
@@ -75,6 +77,7 @@ const scrollFigure = ({ list, user, seed, open, row }: ScrollList): Figure => ({
     build.visit(
       async (page) => {
         seed?.(build.api.state);
+        await prepare?.(page, build);
         await open(page, build);
         await settled(page, row);
         return longestWheelFrame(page, row);
@@ -91,6 +94,19 @@ const MANY = 300;
 const many = <T>(list: T[], make: (i: number) => T) =>
   list.push(...Array.from({ length: MANY }, (_, i) => make(i)));
 const dayOf = (i: number) => new Date(Date.UTC(2026, 11, 31) - i * 86_400_000).toISOString().slice(0, 10);
+
+/** The photos of a received album, answered as an album of `MANY` (the stand-in's own, repeated). */
+async function longAlbum(page: Page, build: Build) {
+  await page.route('**/gallery-photos/*', async (route) => {
+    const asked = new URL(route.request().url());
+    const answer = await route.fetch({ url: build.api.url + asked.pathname + asked.search });
+    const photos = (await answer.json()) as unknown[];
+    await route.fulfill({
+      response: answer,
+      json: Array.from({ length: MANY }, (_, i) => photos[i % photos.length]),
+    });
+  });
+}
 
 export const SCROLL_FIGURES: Figure[] = [
   scrollFigure({
@@ -187,6 +203,16 @@ export const SCROLL_FIGURES: Figure[] = [
     async open(page) {
       await openTile(page, /Exam\s+TimeTable/);
       await page.getByRole('tab', { name: /History/ }).click({ timeout: 30_000 });
+    },
+  }),
+  scrollFigure({
+    list: `staff gallery, a received album of ${MANY} photos`,
+    user: 'teacher',
+    prepare: longAlbum,
+    row: '[data-testid="photo-grid"] button',
+    async open(page) {
+      await openTile(page, /^\s*Gallery\s*$/);
+      await page.getByTestId('gallery-event').first().click({ timeout: 30_000 });
     },
   }),
 ];
