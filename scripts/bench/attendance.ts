@@ -3,7 +3,15 @@
 import type { Page } from '@playwright/test';
 import { signedInSession } from '../../e2e/standSession';
 import { LARGE_DIVISION_SIZE } from '../../dev-api/routes/attendance';
+import type { DevState } from '../../dev-api/state';
 import { answeredAt, type Build, type Figure } from './harness';
+
+/** Makes V A the division of 120 students. */
+export function largeDivision(state: DevState) {
+  const course = state.classes.courses.find((c) => c.name === 'V');
+  const division = state.classes.divisions.find((d) => d.courseId === course?.id && d.name === 'A');
+  state.fixtures['attendance.largeDivision'] = division?.id;
+}
 
 interface Readings {
   answerToRows: number;
@@ -22,7 +30,8 @@ const frameWhen = (ready: string) => `new Promise((resolve) => {
   requestAnimationFrame(frame);
 })`;
 
-async function choose(page: Page, box: string, line: string) {
+/** Picks `line` in the chooser that `box` opens, and waits for the chooser to close. */
+export async function choose(page: Page, box: string, line: string) {
   await page.getByRole('button', { name: box }).click({ timeout: 30_000 });
   await page
     .locator('.kv-level-line')
@@ -32,12 +41,9 @@ async function choose(page: Page, box: string, line: string) {
 }
 
 async function measureEntry(build: Build): Promise<Readings> {
-  const state = build.api.state;
   return build.visit(
     async (page: Page) => {
-      const course = state.classes.courses.find((c) => c.name === 'V');
-      const division = state.classes.divisions.find((d) => d.courseId === course?.id && d.name === 'A');
-      state.fixtures['attendance.largeDivision'] = division?.id;
+      largeDivision(build.api.state);
       await page.goto('/');
       // A tap before the module flags are in meets the no-access dialog.
       const tile = page.locator('.kv-tile').filter({ has: page.getByText('Attendance', { exact: true }) });

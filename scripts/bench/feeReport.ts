@@ -4,7 +4,8 @@ import type { Page } from '@playwright/test';
 import { addDays } from 'date-fns';
 import { signedInSession } from '../../e2e/standSession';
 import { pickDay } from '../../e2e/datePickerHelpers';
-import { answeredAt, type Build, type Figure, longestScrollFrame } from './harness';
+import { answeredAt, type Build, type Figure, longestWheelFrame } from './harness';
+import { SCROLL_GOAL, settled } from './scrolling';
 
 interface Readings {
   answerToRows: number;
@@ -49,7 +50,8 @@ async function measureReport(build: Build): Promise<Readings> {
       const rows = (await page.evaluate(
         `document.querySelector('[data-testid="student-list"] > div').offsetHeight / 48`,
       )) as number;
-      const longestFrame = await longestScrollFrame(page);
+      await settled(page, '[data-testid="student-list"] [role="listitem"]');
+      const longestFrame = await longestWheelFrame(page);
       return { answerToRows: drawn - answered, longestFrame, rows };
     },
     await signedInSession(build.api.url, 'admin'),
@@ -62,7 +64,9 @@ export const feeReportRows: Figure = {
   unit: 'ms',
   goal: 300,
   runs: 5,
-  derived: [{ name: 'longest frame scrolling to the last row', value: (s) => s.longestFrame, goal: 50 }],
+  derived: [
+    { name: 'longest frame wheel-scrolling to the end', value: (s) => s.longestFrame, goal: SCROLL_GOAL },
+  ],
   async measure(build) {
     const { answerToRows, longestFrame, rows } = await measureReport(build);
     if (rows < 1000) throw new Error(`only ${rows} rows in the busiest 30 days`);

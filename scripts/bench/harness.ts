@@ -201,22 +201,71 @@ export async function answeredAt(page: Page, part: string): Promise<number> {
   return at;
 }
 
-/** Scrolls the long list half a screen a frame to its end; the longest gap between frames. */
-export async function longestScrollFrame(page: Page): Promise<number> {
-  return (await page.evaluate(`new Promise((resolve) => {
-    const list = document.querySelector('[data-testid="student-list"]');
+/** The in-page expression of the first element `css` selects on the page in front (not one held beneath it). */
+export const shownElement = (css: string) =>
+  `[...document.querySelectorAll(${JSON.stringify(css)})].find((el) => !el.closest('.ion-page-hidden, [inert], [aria-hidden="true"]'))`;
+
+/** The in-page expression of the element that scrolls the first element `css` selects: the nearest
+ * scrolling ancestor, or the inner scroller of the page's content area. */
+const scrollerOf = (css: string) => `(() => {
+  for (let n = ${shownElement(css)}; n; n = n.parentElement) {
+    if (n.tagName === 'ION-CONTENT') return n.shadowRoot.querySelector('.inner-scroll');
+    const y = getComputedStyle(n).overflowY;
+    if ((y === 'auto' || y === 'scroll') && n.scrollHeight > n.clientHeight) return n;
+  }
+  return null;
+})()`;
+
+/** Wheel gestures of this length, at this speed, until the list is at its end. */
+const GESTURE = { distance: 2400, speed: 8000 };
+
+/**
+ * Scrolls the list that holds the element `css` selects to its end with real
+ * wheel input (the browser's synthesized scroll gestures, 2,400 px at 8,000 px/s
+ * each, the pointer at the list's centre); the longest gap between frames meanwhile.
+ */
+export async function longestWheelFrame(page: Page, css = '[data-testid="student-list"]'): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  const box = (await page.evaluate(`(() => {
+    const list = ${scrollerOf(css)};
+    if (!list) return null;
+    const r = list.getBoundingClientRect();
+    const top = Math.max(r.top, 0), bottom = Math.min(r.bottom, innerHeight);
+    return { x: Math.round(r.left + r.width / 2), y: Math.round((top + bottom) / 2) };
+  })()`)) as { x: number; y: number } | null;
+  if (!box) throw new Error(`nothing scrolls ${css}`);
+  // Frames are watched from the first gesture to the last: the gap is what the user sees.
+  await page.evaluate(`(() => {
+    const watch = (window.__kvFrames = { longest: 0, on: true });
     let last = performance.now();
-    let longest = 0;
-    const step = () => {
-      const now = performance.now();
-      longest = Math.max(longest, now - last);
+    const frame = (now) => {
+      watch.longest = Math.max(watch.longest, now - last);
       last = now;
-      if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) resolve(longest);
-      else {
-        list.scrollTop += list.clientHeight / 2;
-        requestAnimationFrame(step);
-      }
+      if (watch.on) requestAnimationFrame(frame);
     };
-    requestAnimationFrame(step);
-  })`)) as number;
+    requestAnimationFrame((now) => { last = now; requestAnimationFrame(frame); });
+  })()`);
+  const where = `(() => { const l = ${scrollerOf(css)}; return [l.scrollTop, l.scrollHeight - l.clientHeight]; })()`;
+  let [top, end] = (await page.evaluate(where)) as [number, number];
+  if (end < GESTURE.distance) throw new Error(`the list of ${css} is too short to measure (${end} px)`);
+  for (let still = 0; top < end - 1 && still < 3;) {
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: box.x,
+      y: box.y,
+      yDistance: -GESTURE.distance,
+      speed: GESTURE.speed,
+      gestureSourceType: 'mouse',
+    });
+    const before = top;
+    [top, end] = (await page.evaluate(where)) as [number, number];
+    still = top === before ? still + 1 : 0;
+  }
+  const longest = (await page.evaluate(
+    `(() => { window.__kvFrames.on = false; return window.__kvFrames.longest; })()`,
+  )) as number;
+  await cdp.detach();
+  // A list the wheel does not move at all gives no reading (a build whose page does not scroll).
+  if (top === 0) return NaN;
+  if (top < end - 1) throw new Error(`the list of ${css} stopped at ${top} of ${end} px`);
+  return longest;
 }

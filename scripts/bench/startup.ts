@@ -66,9 +66,9 @@ export const activationShown: Figure = {
   runs: 7,
   derived: [
     { name: "the same less the splash's 3,000 ms", value: (s) => s.value - SPLASH_MS, goal: 150 },
-    // The splash counts its 3 s from its own start, after the app's code has loaded.
+    // The splash counts its 3 s from its first paint, before the app's code has loaded.
     {
-      name: "the same less the splash's start and its 3,000 ms",
+      name: "the same less the splash's first paint and its 3,000 ms",
       value: (s) => s.value - s.splashStart - SPLASH_MS,
       goal: 150,
     },

@@ -2,7 +2,8 @@
 // smoothly they scroll.
 import type { Page } from '@playwright/test';
 import { signedInSession } from '../../e2e/standSession';
-import { answeredAt, type Build, type Figure, longestScrollFrame } from './harness';
+import { answeredAt, type Build, type Figure, longestWheelFrame } from './harness';
+import { SCROLL_GOAL, settled } from './scrolling';
 
 const SECTION = 'High School';
 
@@ -44,7 +45,8 @@ async function measureReport(build: Build): Promise<Readings> {
         drawn: number;
       };
       const answered = await answeredAt(page, 'viewStudentReport');
-      const longestFrame = await longestScrollFrame(page);
+      await settled(page, '[data-testid="student-list"] [role="listitem"]');
+      const longestFrame = await longestWheelFrame(page);
       return { viewToRows: drawn - clicked, answerToRows: drawn - answered, longestFrame };
     },
     await signedInSession(build.api.url, 'teacher'),
@@ -61,7 +63,7 @@ export const studentReportRows: Figure = {
   runs: 5,
   derived: [
     { name: 'the answer to the rows drawn', value: (s) => s.answerToRows, goal: 300 },
-    { name: 'longest frame scrolling to the end', value: (s) => s.longestFrame, goal: 50 },
+    { name: 'longest frame wheel-scrolling to the end', value: (s) => s.longestFrame, goal: SCROLL_GOAL },
   ],
   async measure(build) {
     const { viewToRows, answerToRows, longestFrame } = await measureReport(build);

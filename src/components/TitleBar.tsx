@@ -82,7 +82,8 @@ export function TitleBar({
 /** A page with the title bar over its content. */
 export function TitledPage({
   children,
-  scrollY,
+  // The toolkit's own default: an unset value handed on as undefined turned its scrolling off.
+  scrollY = true,
   ...bar
 }: TitleBarProps & { children: ReactNode; scrollY?: boolean }) {
   return (

@@ -2,8 +2,10 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
 import { renderToStaticMarkup } from 'react-dom/server';
+import { act, render } from '@testing-library/react';
 import { _checkSession, expectedFirstPage, SplashFuturePage } from './SplashFuturePage';
 import { StateRegistry } from '../../application/registry';
+import { TokenExpiryCheckProviders } from '../../application/student/TokenExpiryCheckProviders';
 import { PATHS } from '../../routing';
 import { preferences } from '../../platform/preferences';
 import { secureStore } from '../../platform/secureStore';
@@ -51,5 +53,39 @@ describe('the expected first page', () => {
     await secureStore.set(ACCESS_TOKEN, token({ role: ['Guardian', 'Teacher'] }));
     expect(await expectedFirstPage()).toBe(PATHS.staffHomeScreen);
     expect(asked).not.toHaveBeenCalled();
+  });
+});
+
+// Its markup paints before any script runs; its steps count from that paint, not from when the app took it over.
+describe('the splash timeline', () => {
+  it.each([
+    ['painted 200 ms before the splash started', 200, 1800, 2800],
+    ['not painted yet', null, 2000, 3000],
+    ['painted longer ago than its three seconds', 4000, 0, 0],
+  ])('%s: the logo moves and the re-login starts on time', async (_case, paintedBefore, moveAt, routeAt) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    vi.setSystemTime(0);
+    vi.advanceTimersByTime(5000);
+    const paint = paintedBefore === null ? [] : [{ startTime: performance.now() - paintedBefore }];
+    vi.spyOn(performance, 'getEntriesByType').mockReturnValue(paint as PerformanceEntryList);
+    const checkTokenExpired = vi.fn(async () => {});
+    const holders = async () =>
+      new StateRegistry([[TokenExpiryCheckProviders, () => ({ checkTokenExpired }) as never]]);
+    const onRoute = vi.fn();
+    const { container, unmount } = render(<SplashFuturePage holders={holders} onRoute={onRoute} />);
+    const logo = container.querySelector('.splash-logo')!;
+
+    await act(async () => void vi.advanceTimersByTime(Math.max(moveAt - 1, 0)));
+    if (moveAt > 0) expect(logo.classList.contains('moved')).toBe(false);
+    await act(async () => void vi.advanceTimersByTime(1));
+    expect(logo.classList.contains('moved')).toBe(true);
+
+    await act(async () => void vi.advanceTimersByTime(Math.max(routeAt - moveAt - 2, 0)));
+    if (routeAt > 0) expect(checkTokenExpired).not.toHaveBeenCalled();
+    await act(async () => void vi.advanceTimersByTime(2));
+    await vi.waitFor(() => expect(onRoute).toHaveBeenCalledWith(PATHS.activation));
+    expect(checkTokenExpired).toHaveBeenCalledOnce();
+    unmount();
+    vi.useRealTimers();
   });
 });

@@ -41,6 +41,11 @@ export async function _checkSession(): Promise<string> {
  */
 export const expectedFirstPage = async (): Promise<string> => (await storedSessionRoute()).page;
 
+/** When the page was first painted (the splash, drawn from index.html); now when it has not been yet. */
+function splashPaintedAt(): number {
+  return performance.getEntriesByType?.('paint')[0]?.startTime ?? performance.now();
+}
+
 /**
  * The first page: plain React and CSS, so it paints before the toolkit has
  * loaded. index.html holds its first frame (and its styles), so the browser
@@ -60,8 +65,12 @@ export function SplashFuturePage({
   const onRouteRef = useRef(onRoute);
 
   useEffect(() => {
-    performance.mark(SPLASH_MARK);
-    const t1 = setTimeout(() => setMoved(true), 2000);
+    // The splash is on screen from its first paint, before any script ran: its steps count from there.
+    const shownAt = splashPaintedAt();
+    performance.mark(SPLASH_MARK, { startTime: shownAt });
+    const since = Math.max(0, performance.now() - shownAt);
+    const after = (ms: number) => Math.max(0, ms - since);
+    const t1 = setTimeout(() => setMoved(true), after(2000));
     const t2 = setTimeout(() => {
       void (async () => {
         // Looked up without listening.
@@ -69,7 +78,7 @@ export function SplashFuturePage({
         await tokenCheck.checkTokenExpired();
         onRouteRef.current(await _checkSession());
       })();
-    }, 3000);
+    }, after(3000));
     return () => {
       clearTimeout(t1);
       clearTimeout(t2);

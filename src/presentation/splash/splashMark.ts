@@ -1,2 +1,2 @@
-/** The performance mark the splash sets when its timeline starts (read by the bench). */
+/** The performance mark of the splash's first paint, which its timeline counts from (read by the bench). */
 export const SPLASH_MARK = 'kv-splash-start';

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useRead, useWatch } from '../../application/registry';
 import { StudReportListProvider_stf } from '../../application/staff/StudReportListProvider_stf';
 import type { StudReportCourse } from '../../domain/staff/StudReportCourse';
@@ -132,10 +132,21 @@ export function StudReportTab({ tab }: { tab: ReportTab }) {
   };
 
   const sections = h.rawSectionList ?? [];
-  // Cards keep their position in the holder's rows: that is what the profile is opened with.
-  const rows = h.viewStudentReport
-    .map((row, index) => ({ row, index }))
-    .filter((r) => shownInTab(tab, r.row));
+  const rows = h.viewStudentReport.filter((row) => shownInTab(tab, row));
+  // Drawn once per record that enters a slot. The profile is opened with the card's position
+  // in the holder's rows, found at the tap.
+  const renderRow = useCallback(
+    (row: ViewStudentReport) => (
+      <StudentCard
+        row={row}
+        photoSize={70}
+        defaultPhoto={REPORT_CARD_PHOTO}
+        onOpen={() => nav.push(STUDENT_RECORD_PATHS.profile, { index: quiet.viewStudentReport.indexOf(row) })}
+        onDial={() => void _makingPhoneCall(row.mobNo ?? '--')}
+      />
+    ),
+    [nav, quiet],
+  );
   const f = fields.current;
 
   return (
@@ -207,16 +218,8 @@ export function StudReportTab({ tab }: { tab: ReportTab }) {
           maxHeight="calc(100vh - 230px)"
           scrollBar={!relieved}
           label="Students"
-          itemLabel={({ row }) => studentCardName(row)}
-          render={({ row, index }) => (
-            <StudentCard
-              row={row}
-              photoSize={70}
-              defaultPhoto={REPORT_CARD_PHOTO}
-              onOpen={() => nav.push(STUDENT_RECORD_PATHS.profile, { index })}
-              onDial={() => void _makingPhoneCall(row.mobNo ?? '--')}
-            />
-          )}
+          itemLabel={studentCardName}
+          render={renderRow}
         />
       )}
     </div>

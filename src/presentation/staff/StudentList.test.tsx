@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ReactNode } from 'react';
 import { act, fireEvent, render } from '@testing-library/react';
 import { fillSlots, StudentList } from './StudentList';
 
@@ -12,7 +13,10 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-function renderList(itemLabel?: (item: string) => string) {
+const renderList = (itemLabel?: (item: string) => string) =>
+  renderWith((item) => <span>{item}</span>, itemLabel);
+
+function renderWith(row: (item: string) => ReactNode, itemLabel?: (item: string) => string) {
   const view = render(
     <StudentList
       items={items}
@@ -20,7 +24,7 @@ function renderList(itemLabel?: (item: string) => string) {
       maxHeight="600px"
       label="Rows"
       itemLabel={itemLabel}
-      render={(item) => <span>{item}</span>}
+      render={row}
     />,
   );
   const list = view.getByRole('list');
@@ -60,13 +64,28 @@ describe('the long list', () => {
     }
   });
 
-  it('scrolling hands the rows that left to the rows that came, making no new elements', () => {
+  it.each([
+    ['from the top', 0, 300],
+    ['in the middle', 1000, 1400],
+  ])('scrolling %s hands the rows that left to the rows that came, making no new elements', (_, from, to) => {
     const { rows, scrollTo } = renderList();
-    scrollTo(1000);
+    scrollTo(from);
     const before = new Set(rows());
-    scrollTo(1400);
+    scrollTo(to);
     expect(rows().every((r) => before.has(r))).toBe(true);
-    expect(rows().map((r) => r.textContent)).toContain('row 28');
+    expect(rows().map((r) => r.textContent)).toContain(items[to / ROW + 11]);
+  });
+
+  it('a scroll step draws only the rows that came into it', () => {
+    const render = vi.fn((item: string) => <span>{item}</span>);
+    const view = renderWith(render);
+    view.scrollTo(1000);
+    const before = new Set(view.rows().map((r) => r.textContent));
+    render.mockClear();
+    view.scrollTo(1000 + 2 * ROW);
+    const came = view.rows().filter((r) => !before.has(r.textContent));
+    expect(came.length).toBeGreaterThan(0);
+    expect(render.mock.calls.map(([item]) => item).sort()).toEqual(came.map((r) => r.textContent).sort());
   });
 
   it("names each row after its own item, a slot handed on taking the new item's name", () => {

@@ -4,6 +4,9 @@ import './studentRecords.css';
 
 type Render<T> = (item: T, index: number) => ReactNode;
 
+/** How far one frame of a fast fling moves the list (8,000 px/s at 60 Hz), with a late frame's worth more. */
+const FLING_STEP_PX = 270;
+
 /**
  * A long list of rows (student cards, recipients) that stays smooth at a thousand rows: only the
  * cards in view (and a few around) are drawn.
@@ -29,16 +32,23 @@ export function StudentList<T>({
   const scroller = useRef<HTMLDivElement>(null);
   const slots = useRef(1);
   const id = useId();
+  // Drawn beyond the view: what a frame of a fling brings in, so no step waits on a row, and no more.
+  const overscan = Math.ceil(FLING_STEP_PX / rowHeight);
   const virtual = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => rowHeight,
-    overscan: 6,
+    overscan,
     initialRect: { width: 390, height: 600 },
     // As many rows as there are slots, wherever the list stands: a slot left empty for
     // a step has its elements dropped, and made again the step after.
     rangeExtractor: (range) => fillSlots(range, slots.current),
   });
+  // Slots for the fullest range from the start (the rows in view and the overscan on both sides):
+  // a pool that grew at the first step away from the top made every row again.
+  const view = virtual.scrollRect?.height ?? 0;
+  const fullest = Math.min(items.length, Math.ceil(view / rowHeight) + 1 + 2 * overscan);
+  slots.current = Math.max(slots.current, fullest);
   const drawn = virtual.getVirtualItems();
   // A row scrolled out hands its elements to the row scrolled in (its slot), and the elements
   // keep their place among their siblings: making, dropping or moving elements on every frame
@@ -57,7 +67,7 @@ export function StudentList<T>({
       aria-owns={drawn.map((v) => slotId(v.index)).join(' ')}
       data-testid="student-list"
     >
-      <div style={{ height: virtual.getTotalSize(), position: 'relative' }}>
+      <div className="kv-student-rows" style={{ height: virtual.getTotalSize() }}>
         {[...drawn]
           .sort((a, b) => (a.index % pool) - (b.index % pool))
           .map((v) => (
@@ -120,7 +130,8 @@ const ListRow = memo(function ListRow({
       // Only the rows in view are drawn: each tells where it stands in the whole list.
       aria-setsize={count}
       aria-posinset={index + 1}
-      style={{ position: 'absolute', top: 0, left: 0, right: 0, height, transform: `translateY(${start}px)` }}
+      className="kv-student-row"
+      style={{ height, transform: `translateY(${start}px)` }}
     >
       {render(item, index)}
     </div>

@@ -1,4 +1,4 @@
-import { useId, type ReactNode } from 'react';
+import { useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { CardFeed } from '../../components/CardFeed';
 import { TextWrapper } from '../../components/TextWrapper';
 import { Animation } from '../../components/Animation';
@@ -24,11 +24,14 @@ export function NotificationCard({
   entrance?: string;
 }) {
   const titleId = useId();
+  const card = useRef<HTMLElement>(null);
+  const enters = useOnFirstScreen(card);
   return (
     <article
+      ref={card}
       aria-labelledby={titleId}
-      className={`kv-notice ${entrance}`}
-      style={{ animationDelay: `${index * 50}ms` }}
+      className={enters ? `kv-notice ${entrance}` : 'kv-notice'}
+      style={enters ? { animationDelay: `${index * 50}ms` } : undefined}
       data-testid="notification-row"
     >
       <div className="kv-notice-title">
@@ -41,6 +44,19 @@ export function NotificationCard({
       <div className={footClass}>{foot}</div>
     </article>
   );
+}
+
+/**
+ * Whether the card stands on the screen the list first shows, read before that screen is
+ * painted. Only those cards enter; one further down just appears: a long list's cards waited
+ * seconds, turned away, for their turn, each on a layer of its own while the list scrolled.
+ */
+function useOnFirstScreen(card: { readonly current: HTMLElement | null }): boolean {
+  const [onIt, setOnIt] = useState(true);
+  useLayoutEffect(() => {
+    if (card.current && card.current.getBoundingClientRect().top > window.innerHeight) setOnIt(false);
+  }, [card]);
+  return onIt;
 }
 
 /** The inbox card's foot: the date sent and who sent it. */

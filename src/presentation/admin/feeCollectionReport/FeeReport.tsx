@@ -14,6 +14,7 @@ import { useLookupTap } from '../../../components/useLookupTap';
 import { floatingSnackBar } from '../../../utils/overlays';
 import { amountText } from '../../../utils/money';
 import { leadingDate, MISSING } from '../../../utils/format';
+import { perRecord } from '../../../utils/perRecord';
 import { RefreshAction } from '../../staff/sendParts';
 import { StudentList } from '../../staff/StudentList';
 import { FIRST_DAY, lastDay, rangeProblem, reportDay } from './dateRange';
@@ -104,7 +105,10 @@ function FeeReportBody() {
 
   const fromText = fromDate ? reportDay(fromDate) : MISSING;
   const toText = toDate ? reportDay(toDate) : MISSING;
-  const rows = h.feeCollectList.map((row, i) => ({ row, position: i + 1 }));
+  // One row drawing for the page's life: a row is drawn again only when its record changes.
+  const [renderRow] = useState(() => (row: AllFeeCollect, i: number) => (
+    <FeeRow row={row} position={i + 1} onEye={eye} />
+  ));
 
   return (
     <div className="kv-fee-report">
@@ -141,11 +145,11 @@ function FeeReportBody() {
         <SpinkitLoader />
       ) : (
         <StudentList
-          items={rows}
+          items={h.feeCollectList}
           rowHeight={ROW_HEIGHT}
           maxHeight="calc(100vh - 420px)"
           label="Remittances"
-          render={({ row, position }) => <FeeRow row={row} position={position} onEye={eye} />}
+          render={renderRow}
         />
       )}
       {h.allTotal !== null && <p className="kv-fee-total">{`Total:  ${amountText(h.allTotal, '---')}`}</p>}
@@ -154,6 +158,13 @@ function FeeReportBody() {
     </div>
   );
 }
+
+/** A row's texts, made once per remittance. */
+const rowTexts = perRecord((row: AllFeeCollect) => ({
+  date: leadingDate(row.remittedDate),
+  name: row.name === null ? MISSING : `  ${row.name}`,
+  amount: amountText(row.remittedFees, '---'),
+}));
 
 const FeeRow = memo(function FeeRow({
   row,
@@ -164,12 +175,13 @@ const FeeRow = memo(function FeeRow({
   position: number;
   onEye: (row: AllFeeCollect) => void;
 }) {
+  const texts = rowTexts(row);
   return (
     <div className="kv-fee-row" data-testid="fee-row">
       <span>{position}</span>
-      <span>{leadingDate(row.remittedDate)}</span>
-      <span className="kv-fee-name">{row.name === null ? MISSING : `  ${row.name}`}</span>
-      <span>{amountText(row.remittedFees, '---')}</span>
+      <span>{texts.date}</span>
+      <span className="kv-fee-name">{texts.name}</span>
+      <span>{texts.amount}</span>
       <button
         type="button"
         className="kv-icon-button kv-fee-eye"

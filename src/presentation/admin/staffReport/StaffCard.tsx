@@ -1,10 +1,20 @@
-import { useState } from 'react';
+import { useCallback, useState, type CSSProperties } from 'react';
 import type { StaffReportByAdmin } from '../../../domain/admin/StaffReportByAdmin';
 import { orDash } from '../../../utils/format';
+import { perRecord } from '../../../utils/perRecord';
 import { prefersReducedMotion } from '../../../utils/motion';
 
 /** The phone line's text: "---" when there is no number. */
 export const phoneShown = (row: StaffReportByAdmin) => orDash(row.mobileNo, '---');
+
+/** A card's lines, made once per staff member: a long list draws its cards again as they scroll in. */
+const cardLines = perRecord((row: StaffReportByAdmin) => ({
+  name: orDash(row.name),
+  section: `Section : ${orDash(row.section)}`,
+  designation: `Designation : ${orDash(row.designation)}`,
+  role: `Staff Role : ${orDash(row.staffRole, '---')}`,
+  phone: `Phone : ${phoneShown(row)}`,
+}));
 
 /** One staff member: photo, name, section, designation, role; the phone line dials. */
 export function StaffCard({
@@ -21,6 +31,7 @@ export function StaffCard({
   onOpen: () => void;
   onDial: () => void;
 }) {
+  const lines = cardLines(row);
   return (
     <div className={`kv-dir-card${framed ? ' kv-dir-framed' : ''}`} data-testid="staff-card">
       <button type="button" className="kv-dir-open" onClick={onOpen}>
@@ -38,30 +49,37 @@ export function StaffCard({
         <span className="kv-dir-lines">
           <span>
             {'Name : '}
-            <span className="kv-dir-name">{orDash(row.name)}</span>
+            <span className="kv-dir-name">{lines.name}</span>
           </span>
-          <span>{`Section : ${orDash(row.section)}`}</span>
-          <span>{`Designation : ${orDash(row.designation)}`}</span>
-          <span>{`Staff Role : ${orDash(row.staffRole, '---')}`}</span>
+          <span>{lines.section}</span>
+          <span>{lines.designation}</span>
+          <span>{lines.role}</span>
         </span>
       </button>
       <button type="button" className="kv-dir-phone" onClick={onDial}>
-        <span>{`Phone : ${phoneShown(row)}`}</span>
+        <span>{lines.phone}</span>
         <span className="kv-phone-mark" aria-hidden="true" />
       </button>
     </div>
   );
 }
 
+const STILL: { className: string; style?: CSSProperties } = { className: '' };
+
 /**
  * The report's entrance: cards drawn when the list is first shown slide in one
- * after another; cards that scroll into view later just appear.
+ * after another; cards that scroll into view later, or again, just appear.
  */
 export function useEntrance(shown: boolean) {
   const [since, setSince] = useState<number | null>(null);
   if (shown && since === null) setSince(performance.now());
-  return (place: number) =>
-    since !== null && !prefersReducedMotion() && performance.now() - since < 300
-      ? { className: 'kv-dir-enter', style: { animationDelay: `${place * 100}ms` } }
-      : { className: '', style: {} };
+  // Asked once: each card asked the media query again at each drawing.
+  const [moving] = useState(() => !prefersReducedMotion());
+  return useCallback(
+    (place: number) =>
+      since !== null && moving && performance.now() - since < 300
+        ? { className: 'kv-dir-enter', style: { animationDelay: `${place * 100}ms` } }
+        : STILL,
+    [since, moving],
+  );
 }

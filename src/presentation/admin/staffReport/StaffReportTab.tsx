@@ -1,6 +1,11 @@
 import { useRead, useWatch } from '../../../application/registry';
 import { StaffReportProviders } from '../../../application/admin/StaffReportProviders';
-import { shownInStaffTab, type StaffTab } from '../../../domain/admin/StaffReportByAdmin';
+import { useCallback } from 'react';
+import {
+  shownInStaffTab,
+  type StaffReportByAdmin,
+  type StaffTab,
+} from '../../../domain/admin/StaffReportByAdmin';
 import { SpinkitLoader } from '../../../components/spinkitLoader';
 import { useAfterFirstFrame } from '../../../utils/useAfterFirstFrame';
 import { useNav } from '../../../components/navigation';
@@ -28,29 +33,34 @@ export function StaffReportTab({ tab }: { tab: StaffTab }) {
 
   const rows = h.staffReportList.filter((row) => shownInStaffTab(tab, row));
   const entrance = useEntrance(!h.isLoading && rows.length > 0);
+  // Drawn again only when the entrance ends its window: a row is drawn when its record enters a slot.
+  const renderRow = useCallback(
+    (row: StaffReportByAdmin, place: number) => {
+      const look = entrance(place);
+      return (
+        <div className={look.className} style={look.style}>
+          <StaffCard
+            row={row}
+            defaultPhoto={STAFF_AVATAR}
+            framed
+            onOpen={() =>
+              nav.push(PATHS.staffInfo, { from: 'report', staff: row.toJson() } satisfies StaffInfoArgs)
+            }
+            onDial={() => void _makingPhoneCall(phoneShown(row))}
+          />
+        </div>
+      );
+    },
+    [entrance, nav],
+  );
   if (h.isLoading) return <SpinkitLoader />;
   return (
     <StudentList
-      items={rows.map((row, place) => ({ row, place }))}
+      items={rows}
       rowHeight={CARD_HEIGHT}
       maxHeight="calc(100vh - 110px)"
       label="Staff"
-      render={({ row, place }) => {
-        const look = entrance(place);
-        return (
-          <div className={look.className} style={look.style}>
-            <StaffCard
-              row={row}
-              defaultPhoto={STAFF_AVATAR}
-              framed
-              onOpen={() =>
-                nav.push(PATHS.staffInfo, { from: 'report', staff: row.toJson() } satisfies StaffInfoArgs)
-              }
-              onDial={() => void _makingPhoneCall(phoneShown(row))}
-            />
-          </div>
-        );
-      }}
+      render={renderRow}
     />
   );
 }
