@@ -174,5 +174,8 @@ test.describe('staff search', () => {
     await expect(cards(page)).toHaveCount(1);
     await expect(cards(page).first()).toContainText('Name : Anita Joseph');
     await expect(cards(page).first()).toContainText('Mathematics Teacher');
+    // A screen reader counts the list and names the row by the staff member.
+    await expect(search.getByRole('list', { name: 'Staff found' }).getByRole('listitem')).toHaveCount(1);
+    await expect(search.getByRole('listitem', { name: 'Anita Joseph' })).toBeVisible();
   });
 });

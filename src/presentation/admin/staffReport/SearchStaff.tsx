@@ -9,7 +9,7 @@ import { placeholderUrl } from '../../../settings';
 import { PATHS } from '../../../routing';
 import { SearchPage } from '../../staff/SearchPage';
 import { StudentList } from '../../staff/StudentList';
-import { StaffCard, phoneShown } from './StaffCard';
+import { StaffCard, phoneShown, staffCardName } from './StaffCard';
 import type { StaffInfoArgs } from './StaffInfo';
 import './staffReport.css';
 
@@ -50,6 +50,7 @@ export function SearchStaff() {
         rowHeight={108}
         maxHeight="calc(100vh - 90px)"
         label="Staff found"
+        itemLabel={staffCardName}
         render={(row) => (
           <StaffCard
             row={row}

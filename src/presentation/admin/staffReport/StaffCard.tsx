@@ -6,6 +6,8 @@ import { prefersReducedMotion } from '../../../utils/motion';
 
 /** The phone line's text: "---" when there is no number. */
 export const phoneShown = (row: StaffReportByAdmin) => orDash(row.mobileNo, '---');
+/** A card's name for screen readers, as its list names each row: the staff member's name. */
+export const staffCardName = (row: StaffReportByAdmin) => orDash(row.name);
 
 /** A card's lines, made once per staff member: a long list draws its cards again as they scroll in. */
 const cardLines = perRecord((row: StaffReportByAdmin) => ({

@@ -13,7 +13,7 @@ import { _makingPhoneCall } from '../../../services/phoneCall';
 import { placeholderUrl } from '../../../settings';
 import { PATHS } from '../../../routing';
 import { StudentList } from '../../staff/StudentList';
-import { StaffCard, phoneShown, useEntrance } from './StaffCard';
+import { StaffCard, phoneShown, staffCardName, useEntrance } from './StaffCard';
 import type { StaffInfoArgs } from './StaffInfo';
 
 /** The default avatar of the report's cards and the profile. */
@@ -60,6 +60,7 @@ export function StaffReportTab({ tab }: { tab: StaffTab }) {
       rowHeight={CARD_HEIGHT}
       maxHeight="calc(100vh - 110px)"
       label="Staff"
+      itemLabel={staffCardName}
       render={renderRow}
     />
   );
