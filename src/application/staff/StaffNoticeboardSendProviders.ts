@@ -20,9 +20,6 @@ import { NoticeBoardAttatchmentStaffReceived } from '../../domain/staff/NoticeBo
 import { Results } from '../../domain/staff/Results';
 import { lookupInto, NO_FILE, type FileFields } from '../student/fileLookup';
 
-/** The time-out the other senders still name for their saves; the notice boards take the HTTP module's default. */
-export const SAVE_TIMEOUT_MS = 30_000;
-
 /** The notice divisions of a course. The service reads "SchoolId" from a GET body; a browser sends it as a query parameter. */
 export async function noticeDivisionsPath(courseId: string): Promise<string> {
   const schoolId = await preferences.getString('schoolId');
