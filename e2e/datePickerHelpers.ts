@@ -5,8 +5,9 @@ import { expectAccessible } from './axe';
  * Picks `day` in the open date sheet (src/components/DatePicker.tsx) and confirms with OK.
  * The calendar lays the months side by side and snaps between them while it settles, so a tap by
  * position can land on the same cell of the next month: the day's own button gets the click.
+ * The browser roads check the open sheet's accessibility; the bench, which times what follows, does not.
  */
-export async function pickDay(page: Page, day: Date): Promise<void> {
+export async function pickDay(page: Page, day: Date, { check = true } = {}): Promise<void> {
   const sheet = page.locator('ion-modal.kv-date-sheet');
   const calendar = sheet.locator('ion-datetime');
   await expect(calendar).toHaveClass(/datetime-ready/);
@@ -15,7 +16,7 @@ export async function pickDay(page: Page, day: Date): Promise<void> {
   );
   // Checked once the sheet has faded in: half faded, its colours read as another pair.
   await expect(sheet.locator('.modal-wrapper')).toHaveCSS('opacity', '1');
-  await expectAccessible(page, 'date sheet');
+  if (check) await expectAccessible(page, 'date sheet');
   await showMonthOf(calendar, day);
   await expect(async () => {
     await cell.dispatchEvent('click');

@@ -21,9 +21,9 @@ async function measureReport(build: Build): Promise<Readings> {
       await page.getByRole('button', { name: /Fees Collection\s+Report/ }).click({ timeout: 30_000 });
       const today = new Date();
       await page.getByRole('button', { name: /^From / }).click({ timeout: 30_000 });
-      await pickDay(page, addDays(today, -30));
+      await pickDay(page, addDays(today, -30), { check: false });
       await page.getByRole('button', { name: /^To / }).click();
-      await pickDay(page, today);
+      await pickDay(page, today, { check: false });
       // The first frame that shows a row and the total line: the frame after they are in
       // the page. Only that frame is asked for: one asked at every refresh while the report
       // loads and draws is drawn for the watch alone, and takes time from what it measures.
