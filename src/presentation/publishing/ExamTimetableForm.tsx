@@ -15,6 +15,7 @@ import { ATTACHMENT_ANIMATION } from '../student/DocumentsFrame';
 import { LineField } from '../staff/LineField';
 import { useDisplayDates } from '../staff/useDisplayDates';
 import { NO_START, submitExamForm, type ExamFormCopy } from './examFormCheck';
+import { SaveButton } from '../../components/SaveButton';
 
 const dashDate = (d: Date) => format(d, 'yyyy-MM-dd');
 
@@ -259,16 +260,7 @@ function ExamFormBody({
           onConfirm={onDivisions}
         />
       </div>
-      <button
-        type="button"
-        className="kv-primary-button kv-save-button"
-        disabled={saveBusy}
-        aria-busy={saveBusy}
-        style={saveBusy ? { opacity: 0.6 } : undefined}
-        onClick={onSave}
-      >
-        Save
-      </button>
+      <SaveButton busy={saveBusy} onSave={onSave} />
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         <Animation src={ATTACHMENT_ANIMATION} width="50vw" height="50vw" label="Exam timetable" />
       </div>

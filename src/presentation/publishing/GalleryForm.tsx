@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { LineField } from '../staff/LineField';
 import { SpinkitLoader } from '../../components/spinkitLoader';
+import { SaveButton } from '../../components/SaveButton';
 
 /** What the album form reads of its (watched) gallery holder. */
 export interface GalleryFormHolder {
@@ -96,16 +97,7 @@ export function GalleryForm({
       </p>
       {dates.buttons}
       {audience}
-      <button
-        type="button"
-        className="kv-primary-button kv-save-button"
-        disabled={waiting}
-        aria-busy={waiting}
-        style={waiting ? { opacity: 0.6 } : undefined}
-        onClick={() => void onSave()}
-      >
-        Save
-      </button>
+      <SaveButton busy={waiting} onSave={onSave} />
       {dates.picker}
     </div>
   );

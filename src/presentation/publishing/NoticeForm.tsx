@@ -8,6 +8,7 @@ import { useDisplayDates } from '../staff/useDisplayDates';
 import { LineField } from '../staff/LineField';
 import { formErrorDialog } from '../staff/sendParts';
 import './noticeForm.css';
+import { SaveButton } from '../../components/SaveButton';
 
 export interface Chosen {
   id: string;
@@ -175,15 +176,7 @@ export function NoticeForm({
       <p className="kv-file-note">Maximum allowed file size is 200 KB</p>
       {dates.buttons}
       {audience}
-      <button
-        type="button"
-        className="kv-primary-button kv-save-button"
-        aria-busy={waiting}
-        disabled={waiting}
-        onClick={() => void save()}
-      >
-        Save
-      </button>
+      <SaveButton busy={waiting} onSave={save} />
       {dates.picker}
     </div>
   );
