@@ -188,3 +188,62 @@ test.describe('notification history', () => {
     ]);
   });
 });
+
+test.describe('a long notification history', () => {
+  test('draws the cards near the screen, reaches the last, and a card scrolled back does not enter again', async ({
+    page,
+    session,
+    stand,
+  }) => {
+    const count = 200;
+    for (let i = 0; i < count; i++)
+      sentNotifications(stand.raw.state).push({
+        fromStaffId: '204',
+        type: 'Student',
+        createdDate: `2026-12-20T08:${String(i % 60).padStart(2, '0')}:00`,
+        toStudent: ['501'],
+        fromStaff: 'Office Admin',
+        // Every third text long enough to fold behind "Read more": the cards differ in height.
+        title: `Notice ${i + 1}`,
+        body:
+          i % 3
+            ? `Short ${i + 1}`
+            : `The ${i + 1}th notice, long enough to wrap onto a second line of its card.`,
+      });
+    await openTile(page, session, 'admin', /Notification\s*History/, 'Notification History');
+    const feed = page.getByRole('feed', { name: 'Sent notifications' });
+    const cards = feed.getByRole('article');
+    await expect(cards.first()).toHaveAttribute('aria-setsize', String(count));
+    const first = feed.getByRole('article', { name: 'Notice 1', exact: true });
+    await expect(first).toHaveClass(/kv-enter-flip-y/);
+    // Far fewer cards than the history holds are drawn.
+    expect(await cards.count()).toBeLessThan(40);
+
+    const scroller = page.locator('ion-content:visible .inner-scroll');
+    const toEnd = async () => {
+      for (let i = 0; i < 60; i++) {
+        await page.mouse.wheel(0, 3000);
+        if (await feed.getByRole('article', { name: `Notice ${count}`, exact: true }).isVisible()) return;
+      }
+    };
+    const box = await page.locator('ion-content:visible').boundingBox();
+    await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    await toEnd();
+    const last = feed.getByRole('article', { name: `Notice ${count}`, exact: true });
+    await expect(last).toBeInViewport();
+    await expect(last).toHaveAttribute('aria-posinset', String(count));
+    await expect(last).not.toHaveClass(/kv-enter/);
+    await expect(first).toHaveCount(0);
+
+    // Back at the top: the first card is drawn again, in place, without its entrance.
+    await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
+    await expect(first).toBeInViewport();
+    await expect(first).not.toHaveClass(/kv-enter/);
+    const [one, two] = await Promise.all(
+      ['Notice 1', 'Notice 2'].map((name) => feed.getByRole('article', { name, exact: true }).boundingBox()),
+    );
+    // Stacked in order, one margin apart, not overlapping.
+    expect(two!.y).toBeGreaterThan(one!.y + one!.height);
+    expect(two!.y - (one!.y + one!.height)).toBeLessThan(12);
+  });
+});

@@ -65,7 +65,12 @@ export const feeReportRows: Figure = {
   goal: 300,
   runs: 5,
   derived: [
-    { name: 'longest frame wheel-scrolling to the end', value: (s) => s.longestFrame, goal: SCROLL_GOAL },
+    {
+      name: 'longest frame wheel-scrolling to the end',
+      value: (s) => s.longestFrame,
+      goal: SCROLL_GOAL,
+      unit: 'frame gap',
+    },
   ],
   async measure(build) {
     const { answerToRows, longestFrame, rows } = await measureReport(build);

@@ -28,16 +28,23 @@ export interface Build {
 export interface Figure {
   /** What is measured, as printed. */
   name: string;
-  unit: 'ms' | 'KB';
+  unit: Unit;
   /** The largest median that meets the goal. */
   goal: number;
   /** Samples per build; the median is printed (1 for a figure that does not vary, like a size). */
   runs: number;
   /** Further lines printed from the same samples (e.g. the same time less a fixed wait). */
-  derived?: { name: string; value: (sample: Sample) => number; goal: number }[];
+  derived?: { name: string; value: (sample: Sample) => number; goal: number; unit?: Unit }[];
   /** One sample: the figure's value, or its value with further readings for `derived`. */
   measure(build: Build): Promise<number | Sample>;
 }
+
+/** A frame gap is in ms, and judged by the frames it drops at 60 Hz: a late frame's few
+ * hundredths of a millisecond over two intervals are not a second dropped frame. */
+export type Unit = 'ms' | 'KB' | 'frame gap';
+
+/** The frames a gap between two frames drops at 60 Hz (a gap of one interval drops none). */
+export const droppedFrames = (gapMs: number) => Math.max(0, Math.round(gapMs / (1000 / 60)) - 1);
 
 export interface Sample {
   value: number;
@@ -226,8 +233,9 @@ const GESTURE = { distance: 2400, speed: 8000 };
  */
 export async function longestWheelFrame(page: Page, css = '[data-testid="student-list"]'): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
+  // Found once, from a row: the rows of a long list come and go as it scrolls, its scroller stays.
   const box = (await page.evaluate(`(() => {
-    const list = ${scrollerOf(css)};
+    const list = (window.__kvScroller = ${scrollerOf(css)});
     if (!list) return null;
     const r = list.getBoundingClientRect();
     const top = Math.max(r.top, 0), bottom = Math.min(r.bottom, innerHeight);
@@ -245,7 +253,7 @@ export async function longestWheelFrame(page: Page, css = '[data-testid="student
     };
     requestAnimationFrame((now) => { last = now; requestAnimationFrame(frame); });
   })()`);
-  const where = `(() => { const l = ${scrollerOf(css)}; return [l.scrollTop, l.scrollHeight - l.clientHeight]; })()`;
+  const where = `(() => { const l = window.__kvScroller; return [l.scrollTop, l.scrollHeight - l.clientHeight]; })()`;
   let [top, end] = (await page.evaluate(where)) as [number, number];
   if (end < GESTURE.distance) throw new Error(`the list of ${css} is too short to measure (${end} px)`);
   for (let still = 0; top < end - 1 && still < 3;) {

@@ -70,7 +70,7 @@ interface ScrollList {
 
 const scrollFigure = ({ list, user, seed, prepare, open, row }: ScrollList): Figure => ({
   name: `${list}: longest frame wheel-scrolling to the end`,
-  unit: 'ms',
+  unit: 'frame gap',
   goal: SCROLL_GOAL,
   runs: 5,
   measure: async (build) =>

@@ -63,7 +63,12 @@ export const studentReportRows: Figure = {
   runs: 5,
   derived: [
     { name: 'the answer to the rows drawn', value: (s) => s.answerToRows, goal: 300 },
-    { name: 'longest frame wheel-scrolling to the end', value: (s) => s.longestFrame, goal: SCROLL_GOAL },
+    {
+      name: 'longest frame wheel-scrolling to the end',
+      value: (s) => s.longestFrame,
+      goal: SCROLL_GOAL,
+      unit: 'frame gap',
+    },
   ],
   async measure(build) {
     const { viewToRows, answerToRows, longestFrame } = await measureReport(build);

@@ -1,6 +1,7 @@
 import { useId } from 'react';
 import { IonIcon } from '@ionic/react';
 import { trashOutline } from 'ionicons/icons';
+import type { FeedPlace } from '../../components/VirtualFeed';
 
 /**
  * One entry of a publisher's history: "Created Date: …" with a red delete
@@ -8,6 +9,7 @@ import { trashOutline } from 'ionicons/icons';
  * cut at the card's edge. The first line (the news, the description) names it.
  */
 export function HistoryCard({
+  place,
   testId,
   created,
   deleteLabel,
@@ -15,6 +17,8 @@ export function HistoryCard({
   onDelete,
   lines,
 }: {
+  /** Where it stands in a long feed, which draws only the cards near the screen. */
+  place?: FeedPlace;
   testId: string;
   created: string;
   deleteLabel: string;
@@ -25,7 +29,13 @@ export function HistoryCard({
 }) {
   const titleId = useId();
   return (
-    <article className="kv-own-card" data-testid={testId} aria-labelledby={titleId}>
+    <article
+      className="kv-own-card"
+      data-testid={testId}
+      aria-labelledby={titleId}
+      aria-posinset={place && place.index + 1}
+      aria-setsize={place?.count}
+    >
       <div className="kv-own-head">
         <span>{`Created Date: ${created}`}</span>
         <button

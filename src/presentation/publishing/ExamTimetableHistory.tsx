@@ -6,11 +6,14 @@ import type { JsonRecord } from '../../domain/json';
 import { leadingDate } from '../../utils/format';
 import { floatingSnackBar } from '../../utils/overlays';
 import { SpinkitLoader } from '../../components/spinkitLoader';
-import { CardFeed } from '../../components/CardFeed';
+import { VirtualFeed } from '../../components/VirtualFeed';
 import { useEachShowing } from '../../utils/useEachShowing';
 import { EmptyState } from '../student/DocumentsFrame';
 import { HistoryCard } from '../admin/HistoryCard';
 import { readClaims } from './ExamTimetableForm';
+
+/** A card's height: its head and five lines. */
+const EXAM_CARD_HEIGHT = 160;
 
 /** How one side's exam-timetable history differs from the other's. */
 export interface ExamHistorySide<H extends ExamTimetables> {
@@ -55,10 +58,14 @@ export function ExamTimetableHistory<H extends ExamTimetables>({ side }: { side:
     ? provider.timetables.filter((e) => claims !== null && uploadedByMe(claims, e.createdStaffId))
     : provider.timetables;
   return (
-    <CardFeed label="Exam timetables" style={{ padding: 10 }}>
-      {shown.map((e, i) => (
+    <VirtualFeed
+      label="Exam timetables"
+      items={shown}
+      estimate={EXAM_CARD_HEIGHT}
+      style={{ margin: 10 }}
+      render={(e, place) => (
         <HistoryCard
-          key={`${e.id ?? '--'}-${i}`}
+          place={place}
           testId="exam-timetable"
           created={leadingDate(e.createdAt)}
           deleteLabel={`Delete ${e.description ?? '--'}`}
@@ -72,7 +79,7 @@ export function ExamTimetableHistory<H extends ExamTimetables>({ side }: { side:
             ['Created by: ', e.createStaffName ?? '--'],
           ]}
         />
-      ))}
-    </CardFeed>
+      )}
+    />
   );
 }

@@ -5,8 +5,8 @@ import { SpinkitLoader } from '../../components/spinkitLoader';
 import { TitledPage } from '../../components/TitleBar';
 import { useAfterFirstFrame } from '../../utils/useAfterFirstFrame';
 import { orDash } from '../../utils/format';
-import { NotificationCard, ReceivedCards } from '../student/NotificationCard';
-import { CardFeed } from '../../components/CardFeed';
+import { NOTIFICATION_CARD_HEIGHT, NotificationCard, ReceivedCards } from '../student/NotificationCard';
+import { VirtualFeed } from '../../components/VirtualFeed';
 import { TabBar, useEntryTab } from '../student/pageTabs';
 import '../student/documents.css';
 import '../student/guardian.css';
@@ -51,11 +51,13 @@ export function SentHistoryList({
   entrance?: string;
 }) {
   return (
-    <CardFeed label="Sent notifications">
-      {rows.map((n, i) => (
+    <VirtualFeed
+      label="Sent notifications"
+      items={rows}
+      estimate={NOTIFICATION_CARD_HEIGHT}
+      render={(n, place) => (
         <NotificationCard
-          key={i}
-          index={i}
+          place={place}
           entrance={entrance}
           title={n.title}
           text={n.body}
@@ -67,8 +69,8 @@ export function SentHistoryList({
             </span>
           }
         />
-      ))}
-    </CardFeed>
+      )}
+    />
   );
 }
 

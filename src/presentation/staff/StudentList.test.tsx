@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReactNode } from 'react';
 import { act, fireEvent, render } from '@testing-library/react';
-import { fillSlots, StudentList } from './StudentList';
+import { StudentList } from './StudentList';
+import { fillSlots } from '../../components/slots';
 
 const ROW = 50;
 const items = Array.from({ length: 200 }, (_, i) => `row ${i}`);

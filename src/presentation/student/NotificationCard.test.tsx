@@ -16,7 +16,13 @@ describe('the notification cards of a long list', () => {
       <>
         {tops.map((_, i) => (
           <div key={i} data-place={i}>
-            <NotificationCard index={i} title={`T${i}`} text="x" foot={null} entrance="kv-enter-corner" />
+            <NotificationCard
+              place={{ index: i, count: tops.length, entering: true }}
+              title={`T${i}`}
+              text="x"
+              foot={null}
+              entrance="kv-enter-corner"
+            />
           </div>
         ))}
       </>,

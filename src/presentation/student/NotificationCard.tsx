@@ -1,5 +1,5 @@
 import { useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { CardFeed } from '../../components/CardFeed';
+import { VirtualFeed, type FeedPlace } from '../../components/VirtualFeed';
 import { TextWrapper } from '../../components/TextWrapper';
 import { Animation } from '../../components/Animation';
 import { leadingDate, orDash } from '../../utils/format';
@@ -8,14 +8,14 @@ import { animationUrl } from '../../settings';
 
 /** One card of an inbox or a sent history: the bell and the title, the folding text, then its foot. */
 export function NotificationCard({
-  index,
+  place,
   title,
   text,
   foot,
   footClass = 'kv-notice-foot',
   entrance = 'kv-enter-corner',
 }: {
-  index: number;
+  place: FeedPlace;
   title: string | null;
   text: string | null;
   foot: ReactNode;
@@ -25,13 +25,15 @@ export function NotificationCard({
 }) {
   const titleId = useId();
   const card = useRef<HTMLElement>(null);
-  const enters = useOnFirstScreen(card);
+  const enters = useOnFirstScreen(card) && place.entering;
   return (
     <article
       ref={card}
       aria-labelledby={titleId}
+      aria-posinset={place.index + 1}
+      aria-setsize={place.count}
       className={enters ? `kv-notice ${entrance}` : 'kv-notice'}
-      style={enters ? { animationDelay: `${index * 50}ms` } : undefined}
+      style={enters ? { animationDelay: `${place.index * 50}ms` } : undefined}
       data-testid="notification-row"
     >
       <div className="kv-notice-title">
@@ -59,6 +61,9 @@ function useOnFirstScreen(card: { readonly current: HTMLElement | null }): boole
   return onIt;
 }
 
+/** A card's usual height: a title, two lines of text and the foot. */
+export const NOTIFICATION_CARD_HEIGHT = 130;
+
 /** The inbox card's foot: the date sent and who sent it. */
 export function ReceivedFoot({ sentOn, sendStaff }: { sentOn: string; sendStaff: string | null }) {
   return (
@@ -77,14 +82,19 @@ export function ReceivedFoot({ sentOn, sendStaff }: { sentOn: string; sendStaff:
 
 /** The cards of an inbox, in the answer's order. */
 export function ReceivedCards({ rows }: { rows: readonly NotificationListModel[] }) {
-  const cards = rows.map((n, i) => (
-    <NotificationCard
-      key={`${n.notificationId ?? ''}-${i}`}
-      index={i}
-      title={n.title}
-      text={n.message}
-      foot={<ReceivedFoot sentOn={leadingDate(n.sentOn)} sendStaff={n.sendStaff} />}
+  return (
+    <VirtualFeed
+      label="Notifications"
+      items={rows}
+      estimate={NOTIFICATION_CARD_HEIGHT}
+      render={(n, place) => (
+        <NotificationCard
+          place={place}
+          title={n.title}
+          text={n.message}
+          foot={<ReceivedFoot sentOn={leadingDate(n.sentOn)} sendStaff={n.sendStaff} />}
+        />
+      )}
     />
-  ));
-  return <CardFeed label="Notifications">{cards}</CardFeed>;
+  );
 }
