@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
 import { Animation } from './Animation';
+import { setListMoving } from './listMotion';
 
 const play = vi.fn();
 const pause = vi.fn();
@@ -35,5 +36,22 @@ describe('an animation scrolled out of view', () => {
     act(() => seen(false));
     act(() => seen(true));
     expect(order).toEqual(calls);
+  });
+});
+
+describe('an animation in a list that moves', () => {
+  it('stands still while the list moves, and goes on once it stops, in view only', async () => {
+    vi.stubGlobal('IntersectionObserver', Watch);
+    render(<Animation src="/a.json" />);
+    await act(async () => {});
+    const order: string[] = [];
+    pause.mockImplementation(() => order.push('pause'));
+    play.mockImplementation(() => order.push('play'));
+    act(() => setListMoving(true));
+    // Coming into view while the list moves: still until it stops.
+    act(() => seen(false));
+    act(() => seen(true));
+    act(() => setListMoving(false));
+    expect(order).toEqual(['pause', 'pause', 'pause', 'play']);
   });
 });

@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { fillSlots } from './slots';
+import { setListMoving } from './listMotion';
 import './virtualFeed.css';
 
 /** What a card of the feed is told beside its record. */
@@ -121,10 +122,10 @@ function Drawn<T>({
   const id = useId();
   const overscan = Math.max(1, Math.ceil(FLING_STEP_PX / estimate));
   const margin = scroller?.margin ?? 0;
-  // Slots for the fullest range from the start, counted on cards half the usual height: a pool
-  // that grew as the list scrolled made every card again.
+  // Slots for the fullest range from the start: a pool that grew as the list scrolled made every
+  // card again. Cards shorter than the usual grow it once.
   const slots = useRef(0);
-  if (slots.current === 0) slots.current = Math.ceil(window.innerHeight / (estimate / 2)) + 1 + 2 * overscan;
+  if (slots.current === 0) slots.current = Math.ceil(window.innerHeight / estimate) + 1 + 2 * overscan;
   const virtual = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller?.element ?? null,
@@ -133,7 +134,9 @@ function Drawn<T>({
     scrollMargin: margin,
     initialRect: { width: window.innerWidth, height: window.innerHeight },
     rangeExtractor: (range) => fillSlots(range, slots.current),
+    onChange: (v) => setListMoving(v.isScrolling),
   });
+  useLayoutEffect(() => () => setListMoving(false), []);
   const drawn = virtual.getVirtualItems();
   slots.current = Math.max(slots.current, drawn.length);
   const pool = slots.current;

@@ -13,7 +13,7 @@ import { HistoryCard } from '../admin/HistoryCard';
 import { readClaims } from './ExamTimetableForm';
 
 /** A card's height: its head and five lines. */
-const EXAM_CARD_HEIGHT = 160;
+const EXAM_CARD_HEIGHT = 193;
 
 /** How one side's exam-timetable history differs from the other's. */
 export interface ExamHistorySide<H extends ExamTimetables> {

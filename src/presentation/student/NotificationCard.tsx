@@ -62,7 +62,7 @@ function useOnFirstScreen(card: { readonly current: HTMLElement | null }): boole
 }
 
 /** A card's usual height: a title, two lines of text and the foot. */
-export const NOTIFICATION_CARD_HEIGHT = 130;
+export const NOTIFICATION_CARD_HEIGHT = 131;
 
 /** The inbox card's foot: the date sent and who sent it. */
 export function ReceivedFoot({ sentOn, sendStaff }: { sentOn: string; sendStaff: string | null }) {
