@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef } from 'react';
 import type { ViewStudentReport } from '../../domain/staff/ViewStudentReport';
 import { perRecord } from '../../utils/perRecord';
 import { shown } from './studentShown';
@@ -34,17 +35,7 @@ export function StudentCard({
       data-testid="student-card"
     >
       <button type="button" className="kv-student-open" onClick={onOpen}>
-        <img
-          // A new element for a new picture: a reused one shows the last row's photo until this one loads.
-          key={row.studentPhoto || defaultPhoto}
-          src={row.studentPhoto || defaultPhoto}
-          alt=""
-          width={photoSize}
-          height={photoSize}
-          loading="lazy"
-          decoding="async"
-          className="kv-student-photo"
-        />
+        <SlotPhoto src={row.studentPhoto || defaultPhoto} size={photoSize} />
         <span className="kv-student-lines">
           <span className="kv-student-name">{lines.name}</span>
           <span>{lines.rollAndDivision}</span>
@@ -59,4 +50,24 @@ export function StudentCard({
       )}
     </div>
   );
+}
+
+/**
+ * The card's photo. A long list hands a card's elements to the next student as it scrolls, and
+ * the photo element goes with them: making a new one for each student was a good part of each
+ * scroll step. A new address shows the empty frame, not the last student's photo, until its
+ * picture is in.
+ */
+function SlotPhoto({ src, size }: { src: string; size: number }) {
+  const img = useRef<HTMLImageElement>(null);
+  useLayoutEffect(() => {
+    const el = img.current;
+    if (!el || el.getAttribute('src') === src) return;
+    el.classList.add('kv-photo-wait');
+    const shown = () => el.getAttribute('src') === src && el.classList.remove('kv-photo-wait');
+    el.onload = shown;
+    el.onerror = shown;
+    el.setAttribute('src', src);
+  }, [src]);
+  return <img ref={img} alt="" width={size} height={size} decoding="async" className="kv-student-photo" />;
 }
