@@ -9,7 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { fillSlots } from './slots';
+import { fillSlots, flingOverscan, fullestSlots } from './slots';
 import { setListMoving } from './listMotion';
 import './virtualFeed.css';
 
@@ -24,9 +24,6 @@ export interface FeedPlace {
 
 type Render<T> = (item: T, place: FeedPlace) => ReactNode;
 
-/** How far one frame of a fast fling moves the list (8,000 px/s at 60 Hz), with a late frame's worth more. */
-const FLING_STEP_PX = 270;
-
 /**
  * A long column of cards of differing heights in the page's own scroller: only the cards near
  * the screen are drawn, each measured as it is drawn. Where the page has no scroller (or it has
@@ -34,14 +31,7 @@ const FLING_STEP_PX = 270;
  *
  *   <VirtualFeed label="Sent notifications" items={rows} estimate={130} render={(n, place) => <Card ... />} />
  */
-export function VirtualFeed<T>({
-  label,
-  items,
-  estimate,
-  render,
-  className,
-  style,
-}: {
+interface FeedProps<T> {
   label: string;
   items: readonly T[];
   /** A card's usual height, for the cards not yet measured. */
@@ -49,7 +39,9 @@ export function VirtualFeed<T>({
   render: Render<T>;
   className?: string;
   style?: CSSProperties;
-}) {
+}
+
+export function VirtualFeed<T>({ label, items, estimate, render, className, style }: FeedProps<T>) {
   const feed = useRef<HTMLDivElement>(null);
   const scroller = useScroller(feed);
   if (scroller === 'none')
@@ -109,23 +101,14 @@ function Drawn<T>({
   style,
   feed,
   scroller,
-}: {
-  label: string;
-  items: readonly T[];
-  estimate: number;
-  render: Render<T>;
-  className?: string;
-  style?: CSSProperties;
-  feed: { current: HTMLDivElement | null };
-  scroller: Scroller | null;
-}) {
+}: FeedProps<T> & { feed: { current: HTMLDivElement | null }; scroller: Scroller | null }) {
   const id = useId();
-  const overscan = Math.max(1, Math.ceil(FLING_STEP_PX / estimate));
+  const overscan = flingOverscan(estimate);
   const margin = scroller?.margin ?? 0;
   // Slots for the fullest range from the start: a pool that grew as the list scrolled made every
   // card again. Cards shorter than the usual grow it once.
   const slots = useRef(0);
-  if (slots.current === 0) slots.current = Math.ceil(window.innerHeight / estimate) + 1 + 2 * overscan;
+  if (slots.current === 0) slots.current = fullestSlots(window.innerHeight, estimate, overscan);
   const virtual = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller?.element ?? null,

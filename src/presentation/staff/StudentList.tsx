@@ -1,12 +1,9 @@
 import { memo, useId, useRef, type ReactElement, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { fillSlots } from '../../components/slots';
+import { fillSlots, flingOverscan, fullestSlots } from '../../components/slots';
 import './studentRecords.css';
 
 type Render<T> = (item: T, index: number) => ReactNode;
-
-/** How far one frame of a fast fling moves the list (8,000 px/s at 60 Hz), with a late frame's worth more. */
-const FLING_STEP_PX = 270;
 
 /**
  * A long list of rows (student cards, recipients) that stays smooth at a thousand rows: only the
@@ -34,7 +31,7 @@ export function StudentList<T>({
   const slots = useRef(1);
   const id = useId();
   // Drawn beyond the view: what a frame of a fling brings in, so no step waits on a row, and no more.
-  const overscan = Math.ceil(FLING_STEP_PX / rowHeight);
+  const overscan = flingOverscan(rowHeight);
   const virtual = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller.current,
@@ -48,7 +45,7 @@ export function StudentList<T>({
   // Slots for the fullest range from the start (the rows in view and the overscan on both sides):
   // a pool that grew at the first step away from the top made every row again.
   const view = virtual.scrollRect?.height ?? 0;
-  const fullest = Math.min(items.length, Math.ceil(view / rowHeight) + 1 + 2 * overscan);
+  const fullest = Math.min(items.length, fullestSlots(view, rowHeight, overscan));
   slots.current = Math.max(slots.current, fullest);
   const drawn = virtual.getVirtualItems();
   // A row scrolled out hands its elements to the row scrolled in (its slot), and the elements
